@@ -1,0 +1,5 @@
+import { setupServer } from 'msw/node';
+import { handlers } from './handlers';
+
+/** The stand-in shop for Node tests: unhandled requests fail the test. */
+export const standinServer = setupServer(...handlers);

@@ -1,0 +1,27 @@
+import { fileURLToPath, URL } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const standinPort = Number(process.env.STANDIN_PORT ?? 8787);
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: {
+    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+  },
+  server: {
+    port: 5173,
+    strictPort: true,
+    // The stand-in shop answers on its own port; the dev page reaches it on its own origin.
+    proxy: { '/api': `http://127.0.0.1:${standinPort}` },
+  },
+  preview: {
+    port: 5173,
+    strictPort: true,
+    proxy: { '/api': `http://127.0.0.1:${standinPort}` },
+  },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+  },
+});
