@@ -1,0 +1,17 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import { api, envelope } from '../http';
+import { resetStandin, standin, type FailureMode } from '../store';
+
+// Manual switches for the demo (curl) and for tests in another process; the app never calls these.
+export const controlHandlers: HttpHandler[] = [
+  http.post(api('/__standin/reset'), () => {
+    resetStandin();
+    return HttpResponse.json(envelope(null));
+  }),
+  http.post(api('/__standin/failure'), async ({ request }) => {
+    const body = (await request.json()) as { failure: FailureMode; paths?: string[] };
+    standin.state.failure = body.failure;
+    standin.state.failurePaths = body.paths ?? [];
+    return HttpResponse.json(envelope(null));
+  }),
+];
