@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { useValue } from '@/core/observable';
 import '@/core/ui/theme';
+import type { FieldValidator } from '@/core/ui/validation';
 import styles from './FormField.module.css';
 import { paddingOf, symmetricInsets, type Insets } from './insets';
 import { useFormField } from './KeepAliveForm';
@@ -24,7 +25,6 @@ export const digitsOnly: TextInputFormatter = (next) => next.replace(/\D+/g, '')
 export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
 export type TextInputAction = 'next' | 'done' | 'newline';
 export type TextCapitalization = 'none' | 'characters' | 'words' | 'sentences';
-export type TextFieldValidator = (value: string | null | undefined) => string | null | undefined;
 
 type AppTextFieldProps = {
   label: string;
@@ -42,7 +42,7 @@ type AppTextFieldProps = {
   controller?: TextEditingController;
   keyboardType?: KeyboardType | null;
   textInputAction?: TextInputAction;
-  validator?: TextFieldValidator | null;
+  validator?: FieldValidator | null;
   inputFormatters?: readonly TextInputFormatter[] | null;
   onChanged?: ((text: string) => void) | null;
   contentPadding?: Insets;

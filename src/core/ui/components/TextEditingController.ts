@@ -1,23 +1,13 @@
 import { ValueNotifier } from '@/core/observable';
-
-type TextRange = { readonly start: number; readonly end: number };
-
-/** What a text field shows: its text, the selection and the composing range. */
-export type TextEditingValue = {
-  readonly text: string;
-  readonly selection: TextRange | null;
-  readonly composing: TextRange | null;
-};
-
-const emptyValue: TextEditingValue = Object.freeze({ text: '', selection: null, composing: null });
+import { emptyTextFieldValue, type TextFieldController, type TextFieldValue } from '@/core/ui/format';
 
 /**
  * Holds a text field's text. It lives in the screen's state, so the text outlasts the field's view
  * (a form scrolled out of a list and back keeps what was typed).
  */
-export class TextEditingController extends ValueNotifier<TextEditingValue> {
+export class TextEditingController extends ValueNotifier<TextFieldValue> implements TextFieldController {
   constructor(text = '') {
-    super(text === '' ? emptyValue : { text, selection: null, composing: null });
+    super(text === '' ? emptyTextFieldValue : { text, selection: null, composing: null });
   }
 
   get text(): string {
@@ -30,6 +20,6 @@ export class TextEditingController extends ValueNotifier<TextEditingValue> {
   }
 
   clear(): void {
-    this.value = emptyValue;
+    this.value = emptyTextFieldValue;
   }
 }
