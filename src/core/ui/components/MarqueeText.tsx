@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { paddingOf, type Insets } from './insets';
 import styles from './MarqueeText.module.css';
 
 /** Pixels per second of the scroll; the scroll lasts a whole number of seconds. */
 const scrollSpeed = 27;
 const pauseMs = 1000;
 
-type Insets = { top?: number; right?: number; bottom?: number; left?: number };
 
 type MarqueeTextProps = {
   text: string;
@@ -22,13 +22,7 @@ export function marqueeScrollSeconds(width: number): number {
 }
 
 function paddingStyle(padding: Insets | null | undefined): CSSProperties {
-  if (!padding) return {};
-  return {
-    paddingTop: padding.top ?? 0,
-    paddingRight: padding.right ?? 0,
-    paddingBottom: padding.bottom ?? 0,
-    paddingLeft: padding.left ?? 0,
-  };
+  return padding ? paddingOf(padding) : {};
 }
 
 /**
