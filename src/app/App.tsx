@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { AppRoot } from './AppRoot';
 import { ConnectivityGate } from './ConnectivityGate';
 import { rootErrorOptions } from './crashHooks';
-import { ToastHost } from './ToastHost';
+import { ToastHost } from '@/core/ui/ToastHost';
 import './app.css';
 
 /** The root view: the connectivity gate around the app, and the toast above both. */

@@ -79,6 +79,8 @@ export const ApiInterceptor = {
       config.headers.delete('Authorization');
       config.headers.delete('currency_code');
     }
+    // Transports that ignore the client's timeout still stop on the signal.
+    if (!config.signal && config.timeout) config.signal = AbortSignal.timeout(config.timeout);
     // A web view keeps connections alive itself and refuses to let a script set this header.
     if (typeof window !== 'undefined') config.headers.delete('Connection');
     return config;

@@ -1,4 +1,10 @@
-import { isAxiosError, type AxiosRequestConfig, type AxiosResponse, type ResponseType } from 'axios';
+import {
+  isAxiosError,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  type ResponseType,
+} from 'axios';
 import { devLog } from '@/core/log';
 import type { PageResult } from '@/core/ui/screenState';
 import { showToast } from '@/core/ui/toast';
@@ -79,25 +85,36 @@ export type ApiCall<T> = {
   onFailure?: (envelope: Envelope) => T | Promise<T>;
 };
 
-function failureLine(error: unknown): unknown[] {
-  if (isAxiosError(error) || error instanceof ConsumedResponseError) {
-    const config = error.config;
-    const status = error instanceof ConsumedResponseError ? error.status : error.response?.status;
-    let path = '';
-    try {
-      path = config?.url ? new URL(config.url).pathname : '';
-    } catch {
-      path = '';
-    }
-    return [config?.method?.toUpperCase() ?? '', path, status ?? 'no answer', error.message];
+function pathOf(config: InternalAxiosRequestConfig | undefined): string {
+  try {
+    return config?.url ? new URL(config.url).pathname : '';
+  } catch {
+    return '';
   }
-  // Reader errors may quote the answer, so only their kind and our own texts are logged.
-  return [error instanceof TypeError ? error.message : error instanceof Error ? error.name : typeof error];
 }
 
-function isQuiet(error: unknown): boolean {
-  const config = isAxiosError(error) || error instanceof ConsumedResponseError ? error.config : undefined;
-  return String(config?.headers?.['no-logs'] ?? '') === 'true';
+function requestOf(error: unknown, response: AxiosResponse | undefined): InternalAxiosRequestConfig | undefined {
+  if (isAxiosError(error) || error instanceof ConsumedResponseError) return error.config;
+  return response?.config;
+}
+
+/** Method, path, status and what went wrong: never headers, bodies or tokens. */
+function failureLine(error: unknown, response: AxiosResponse | undefined): unknown[] {
+  const config = requestOf(error, response);
+  const status =
+    error instanceof ConsumedResponseError ? error.status : isAxiosError(error) ? error.response?.status : response?.status;
+  // Reader errors may quote the answer, so only their kind is logged; our own type errors say what they found.
+  const reason =
+    isAxiosError(error) || error instanceof ConsumedResponseError || error instanceof TypeError
+      ? error.message
+      : error instanceof Error
+        ? error.name
+        : typeof error;
+  return [config?.method?.toUpperCase() ?? '', pathOf(config), status ?? 'no answer', reason];
+}
+
+function isQuiet(config: InternalAxiosRequestConfig | undefined): boolean {
+  return String(config?.headers?.get('no-logs') ?? '') === 'true';
 }
 
 /**
@@ -106,15 +123,16 @@ function isQuiet(error: unknown): boolean {
  * and gives the failure value; anything thrown is logged and gives the failure value.
  */
 export async function callApi<T>(call: ApiCall<T>): Promise<T> {
+  let response: AxiosResponse | undefined;
   try {
-    const response = await call.send();
+    response = await call.send();
     const envelope = readEnvelope(response.data);
     if (envelope.success) return await call.read(envelope.data, envelope);
     if (call.onFailure) return await call.onFailure(envelope);
     void showToast(envelopeMessage(envelope) ?? fallbackMessage);
     return call.failure;
   } catch (error) {
-    if (!isQuiet(error)) devLog('request failed', ...failureLine(error));
+    if (!isQuiet(requestOf(error, response))) devLog('request failed', ...failureLine(error, response));
     return call.failure;
   }
 }

@@ -1,5 +1,5 @@
 import { useValue } from '@/core/observable';
-import { visibleToast } from '@/core/ui/toast';
+import { visibleToast } from './toast';
 
 /** Draws the one toast on screen, above everything else. */
 export function ToastHost() {
