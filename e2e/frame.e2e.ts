@@ -75,3 +75,18 @@ test('a toast shows at the bottom and the next one replaces it', async () => {
   const box = await status.getByText('second').boundingBox();
   expect(box && box.y > 844 / 2).toBe(true);
 });
+
+test("the browser's font size setting does not scale the app's text", async () => {
+  const page = await app.restart();
+  const cdp = await app.context.newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+  await page.reload();
+  await page.getByRole('heading', { name: 'Quillby' }).waitFor();
+  await page.evaluate(() => window.quillbyTest?.showLoader());
+  const size = await page
+    .getByText('Quillby, always has something cool for you.', { exact: false })
+    .evaluate((element) => getComputedStyle(element).fontSize);
+  expect(size).toBe('22px');
+  // rem-based sizes follow the root, which keeps 16px whatever the browser's default.
+  expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('16px');
+});

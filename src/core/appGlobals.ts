@@ -43,6 +43,8 @@ function startupFields() {
 type LazyFields = {
   loaderVisible?: ValueNotifier<boolean>;
   currencies?: Currency[];
+  paymentMethodCodes?: string[];
+  returnReasons?: string[];
 };
 
 let startup = startupFields();
@@ -120,6 +122,20 @@ export const AppGlobals = {
   },
   set currencies(value: Currency[]) {
     lazy.currencies = value;
+  },
+  /** The codes of the enabled payment methods, from the settings and the checkout settings. */
+  get paymentMethodCodes(): string[] {
+    return (lazy.paymentMethodCodes ??= []);
+  },
+  set paymentMethodCodes(value: string[]) {
+    lazy.paymentMethodCodes = value;
+  },
+  /** The choices of the return form. */
+  get returnReasons(): string[] {
+    return (lazy.returnReasons ??= []);
+  },
+  set returnReasons(value: string[]) {
+    lazy.returnReasons = value;
   },
 };
 
