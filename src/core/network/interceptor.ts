@@ -52,13 +52,14 @@ async function runSessionExpired(): Promise<void> {
 
 async function onUnauthorized(response: AxiosResponse, config: InternalAxiosRequestConfig | undefined): Promise<AxiosResponse> {
   const sent = headerOf(config, 'Authorization');
-  if (sent !== null && sent === expiredHeader) {
+  const current = currentAuthorizationHeader();
+  if (sent !== null && sent === expiredHeader && (runningLogOut !== null || sent !== current)) {
     if (runningLogOut) await runningLogOut;
     hideLoader();
     throw new ConsumedResponseError(401, config);
   }
   // Requests without the session (the version check, the settings) judge a 401 like any answer.
-  if (sent === null || sent !== currentAuthorizationHeader()) return response;
+  if (sent === null || sent !== current) return response;
   expiredHeader = sent;
   runningLogOut = runSessionExpired();
   try {

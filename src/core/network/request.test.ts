@@ -4,11 +4,12 @@ import { AppGlobals } from '@/core/appGlobals';
 import { setAuthToken } from '@/core/session/session';
 import { setRouterResetHandler } from '@/core/session/logOut';
 import { showLoader } from '@/core/ui/loader';
-import { visibleToast } from '@/core/ui/toast';
+import { cancelToast, visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
 import { standinServer } from '../../../standin/node';
 import { envelope } from '../../../standin/http';
 import { failWith, issueToken, type FailureMode } from '../../../standin/store';
+import { removeAuthorizationHeader } from './apiService';
 import { ApiEndpoints } from './endpoints';
 import { setSessionExpiredHandler } from './interceptor';
 import { callApi, fetchPage, httpGet } from './request';
@@ -174,6 +175,33 @@ describe('an expired session', () => {
     await settled();
     expect(handler).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual(['Session expired or invalid, Login again.']);
+  });
+
+  test('a late 401 for a session already ended needs no second log-out or toast', async () => {
+    const handler = vi.fn(async () => undefined);
+    setSessionExpiredHandler(async () => {
+      await handler();
+      removeAuthorizationHeader();
+    });
+    await signIn();
+    let answerLate = () => undefined as void;
+    const lateAnswer = new Promise<void>((done) => (answerLate = done));
+    standinServer.use(
+      http.get('*/api/profile', async () => {
+        await lateAnswer;
+        return HttpResponse.json(envelope(null, 'Unauthenticated.', false), { status: 401 });
+      }, { once: true }),
+    );
+    const late = fetchProfile();
+    failWith({ kind: 'status', status: 401, body: envelope(null, 'Unauthenticated.', false) });
+    expect(await fetchProfile()).toBeNull();
+    await settled();
+    cancelToast();
+    answerLate();
+    expect(await late).toBeNull();
+    await settled();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(visibleToast.value).toBeNull();
   });
 
   test('a 401 to a request without the session is an ordinary answer', async () => {
