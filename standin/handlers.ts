@@ -1,5 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { controlHandlers } from './routes/control';
+import { profileHandlers } from './routes/profile';
+import { settingsHandlers } from './routes/settings';
 
 // Each endpoint group lives in standin/routes/; add it here.
-export const handlers: HttpHandler[] = [...controlHandlers];
+export const handlers: HttpHandler[] = [...controlHandlers, ...settingsHandlers, ...profileHandlers];
