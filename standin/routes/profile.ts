@@ -1,14 +1,15 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { customerProfile, standinCustomer } from '../fixtures/customer';
-import { api, envelope, injectedFailure } from '../http';
+import { api, envelope, injectedFailure, sessionCustomerId, unauthenticated } from '../http';
+import { standin } from '../store';
 
 export const profileHandlers: HttpHandler[] = [
   http.get(api('/profile'), async ({ request }) => {
     const failure = await injectedFailure('/profile');
     if (failure) return failure;
-    if (request.headers.get('Authorization') !== `Bearer ${standinCustomer.token}`) {
-      return HttpResponse.json(envelope(null, 'Unauthenticated.', false), { status: 401 });
-    }
-    return HttpResponse.json(envelope(customerProfile(), 'Profile details'));
+    const customerId = sessionCustomerId(request);
+    const customer = standin.state.db.customers.find((entry) => entry.user_id === customerId);
+    if (!customer) return unauthenticated();
+    const { password: _password, ...profile } = customer;
+    return HttpResponse.json(envelope(profile));
   }),
 ];

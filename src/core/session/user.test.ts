@@ -1,8 +1,25 @@
 import { describe, expect, test } from 'vitest';
 import { toIso8601String } from '@/core/dateTime';
 import { FormatError } from '@/core/network/converters';
-import { customerProfile } from '../../../standin/fixtures/customer';
 import { User } from './user';
+
+// Loosely typed, as the server sends it.
+const customerProfile = (): Record<string, unknown> => ({
+  user_id: 812,
+  first_name: 'Layla',
+  last_name: 'Haddad',
+  email: 'layla@quillby.test',
+  telephone: '501234567',
+  country_code: 'AE',
+  phone_code: '971',
+  referral_code: 'LAYLA812',
+  refer_link: 'https://shop.test/refer/LAYLA812',
+  created_at: '2023-04-18 10:24:00',
+  address_id: '3101',
+  reward_points: '1250',
+  wallet: 85.5,
+  pending_review_order_id: null,
+});
 
 const userJson = (fields: Record<string, unknown> = {}) => ({ ...customerProfile(), ...fields });
 
