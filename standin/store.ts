@@ -8,17 +8,35 @@ export type FailureMode =
   | { kind: 'network' }
   | { kind: 'delay'; ms: number };
 
+/** How /init answers (see routes/settings.ts). */
+export type SettingsSwitch = {
+  mode: 'normal' | 'maintenance' | 'failed';
+  /** Keys of `data` left out of the answer. */
+  omitKeys: string[];
+  /** Keys of `data.validation` left out of the answer. */
+  omitValidationKeys: string[];
+  /** Keys of `data` answered with these values instead. */
+  replace: Record<string, unknown>;
+};
+
 export type StandinState = {
   /** Failure applied to every path in `failurePaths`, or to every request when that is empty. */
   failure: FailureMode;
   failurePaths: string[];
   /** How many more requests get the failure; null for all of them. */
   failureTimes: number | null;
+  settings: SettingsSwitch;
   db: StandinDb;
 };
 
 function initialState(): StandinState {
-  return { failure: { kind: 'none' }, failurePaths: [], failureTimes: null, db: createDb() };
+  return {
+    failure: { kind: 'none' },
+    failurePaths: [],
+    failureTimes: null,
+    settings: { mode: 'normal', omitKeys: [], omitValidationKeys: [], replace: {} },
+    db: createDb(),
+  };
 }
 
 export const standin: { state: StandinState } = { state: initialState() };

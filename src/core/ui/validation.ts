@@ -1,6 +1,7 @@
 import type { ValidationKeys } from '@/core/enums/ValidationKeys';
 import { devLog } from '@/core/log';
 import { ValueNotifier } from '@/core/observable';
+import { validationRuleFromJson } from '@/core/settings/validationRuleJson';
 
 /** The server's rule for one kind of form field. */
 export type ValidationRule = {
@@ -69,6 +70,7 @@ export function validateText(
 }
 
 export const ValidationRule = Object.freeze({
+  fromJson: validationRuleFromJson,
   validate: (rule: ValidationRule, value: string | null | undefined): string | null =>
     validateText(value, rule.err_msg, rule.max, rule.min, rule.nullable, rule.regex),
 });
