@@ -1,3 +1,4 @@
+import { validateByKey, validatorForKey } from '@/core/ui/validation';
 import { codeReaders, makeEnum } from './makeEnum';
 
 /** The form field kinds whose validation rule comes from the server's settings, by server key. */
@@ -40,4 +41,8 @@ export type ValidationKeys = (typeof members.values)[number];
 export const ValidationKeys = Object.freeze({
   ...members,
   ...codeReaders('ValidationKeys', members.values, 'serverKey'),
+  /** The member's server rule applied to a value: a message, or null when it passes. */
+  validate: validateByKey,
+  /** The validator a text field takes for the member. */
+  validator: validatorForKey,
 });

@@ -177,9 +177,11 @@ describe('DateTimeConverter', () => {
     expect(utc.epochMs).toBe(Date.UTC(2024, 2, 5, 14, 30));
   });
 
-  test('an unreadable text gives the current local time', () => {
+  test('an unreadable text gives the current local time, with a log line', () => {
     vi.useFakeTimers({ now: new Date('2025-01-02T03:04:05Z') });
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const fallback = DateTimeConverter.fromJson('05/03/2024');
+    expect(log).toHaveBeenCalledTimes(1);
     expect(fallback).toEqual({ epochMs: Date.UTC(2025, 0, 2, 3, 4, 5), microsecond: 0, isUtc: false });
   });
 
