@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { microsecondsSinceEpoch } from '@/core/dateTime';
 import { DiscountType } from '@/core/enums';
-import { findProduct } from '../../../../standin/fixtures/products';
+import { catalogProducts, findProduct } from '../../../../standin/fixtures/products';
 import type { JsonObject } from './jsonFields';
 import { BulkPriceTier, Product } from './product';
 
@@ -280,5 +280,31 @@ describe('BulkPriceTier.forQuantity', () => {
     [-1, null],
   ])('quantity %i falls in the tier priced %s (the first listed wins an overlap)', (quantity, price) => {
     expect(BulkPriceTier.forQuantity(tiers, quantity)?.price ?? null).toBe(price);
+  });
+});
+
+describe('the stand-in catalogue', () => {
+  test('every product reads, and together they cover the offer and stock rules', () => {
+    const products = catalogProducts(NOW).map((json) => Product.fromJson(json));
+    const summary = Object.fromEntries(products.map((product) => [
+      product.product_id,
+      [Product.discountCountdown(product, new Date(NOW)).active, Product.isInStock(product)],
+    ]));
+    expect(summary).toEqual({
+      101: [true, true], // percentage offer in a running window
+      102: [true, true], // fixed offer without dates
+      103: [false, false], // none left
+      104: [false, true], // minimum order of 2
+      105: [false, true], // window ended; best-by offers instead
+      106: [false, true], // window not begun
+      107: [false, true], // running window without a type
+      108: [true, true], // only an end date
+      109: [false, true], // bulk tiers
+      110: [false, true], // only an end date, passed
+      111: [false, false], // below its minimum order
+      112: [false, true], // only a start date, ahead
+      113: [false, true], // a free gift
+      114: [true, true], // numbers as text
+    });
   });
 });
