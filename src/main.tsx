@@ -1,15 +1,3 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { main } from './app/main';
 
-function Frame() {
-  return <div>Quillby</div>;
-}
-
-const container = document.getElementById('root');
-if (container) {
-  createRoot(container).render(
-    <StrictMode>
-      <Frame />
-    </StrictMode>,
-  );
-}
+void main();

@@ -1,0 +1,27 @@
+import { useState, type ReactNode } from 'react';
+import { AppGlobals } from '@/core/appGlobals';
+import { useValue } from '@/core/observable';
+import { LoadingOverlay } from './LoadingOverlay';
+import { PageErrorBoundary } from './PageErrorBoundary';
+import { AppRouterView, startRouter } from './routerSlot';
+import { TestHandles } from './testHandles';
+
+const isTestBuild = import.meta.env.VITE_TEST_BUILD === '1';
+
+/**
+ * The app itself: a new one starts navigation from the first route. Every page sits under the
+ * global loader; while it shows, the page layer takes no input at all.
+ */
+export function AppRoot({ children }: { children?: ReactNode }) {
+  useState(startRouter);
+  const isLoaderVisible = useValue(AppGlobals.loaderVisible);
+  return (
+    <div className="app-theme" lang="en-US">
+      <div className="app-page" inert={isLoaderVisible}>
+        <PageErrorBoundary>{children ?? <AppRouterView />}</PageErrorBoundary>
+        {isTestBuild && <TestHandles />}
+      </div>
+      <LoadingOverlay />
+    </div>
+  );
+}
