@@ -1,4 +1,6 @@
 import type { HttpHandler } from 'msw';
+import { cartHandlers } from './routes/cart';
+import { catalogHandlers } from './routes/catalog';
 import { controlHandlers } from './routes/control';
 import { pictureHandlers } from './routes/pictures';
 import { profileHandlers } from './routes/profile';
@@ -10,4 +12,6 @@ export const handlers: HttpHandler[] = [
   ...pictureHandlers,
   ...settingsHandlers,
   ...profileHandlers,
+  ...catalogHandlers,
+  ...cartHandlers,
 ];
