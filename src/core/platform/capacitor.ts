@@ -8,6 +8,7 @@ import { createCapacitorGoogleSignIn } from './googleSignIn/capacitor';
 import { createCapacitorPackageInfo } from './packageInfo/capacitor';
 import type { Platform } from './platform';
 import { createCapacitorPreferences } from './preferences/capacitor';
+import { createCapacitorPush } from './push/capacitor';
 import { createCapacitorScreenOrientation } from './screenOrientation/capacitor';
 import { createCapacitorSystemBars } from './systemBars/capacitor';
 
@@ -25,5 +26,6 @@ export function createCapacitorPlatform(): Platform {
     facebookAuth: createCapacitorFacebookAuth(),
     googleSignIn: createCapacitorGoogleSignIn(),
     filePicker: createCapacitorFilePicker(),
+    push: createCapacitorPush(),
   };
 }

@@ -9,6 +9,7 @@ import { createFakeGoogleSignIn } from './googleSignIn/fake';
 import { createFakePackageInfo } from './packageInfo/fake';
 import type { Platform } from './platform';
 import { createFakePreferences } from './preferences/fake';
+import { createFakePush } from './push/fake';
 import { createFakeScreenOrientation } from './screenOrientation/fake';
 import { createFakeSystemBars } from './systemBars/fake';
 
@@ -34,6 +35,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     facebookAuth: createFakeFacebookAuth(),
     googleSignIn: createFakeGoogleSignIn(),
     filePicker: createFakeFilePicker(),
+    push: createFakePush(),
   } as const satisfies Platform;
 }
 

@@ -7,6 +7,7 @@ import type { FilePicker } from './filePicker/types';
 import type { GoogleSignInService } from './googleSignIn/types';
 import type { PackageInfoService } from './packageInfo/types';
 import type { PreferenceService } from './preferences/types';
+import type { PushService } from './push/types';
 import type { ScreenOrientationService } from './screenOrientation/types';
 import type { SystemBarsService } from './systemBars/types';
 
@@ -24,6 +25,7 @@ export type Platform = {
   readonly facebookAuth: FacebookAuthClient;
   readonly googleSignIn: GoogleSignInService;
   readonly filePicker: FilePicker;
+  readonly push: PushService;
 };
 
 let current: Platform | null = null;

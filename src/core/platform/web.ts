@@ -8,6 +8,7 @@ import { createWebGoogleSignIn } from './googleSignIn/web';
 import { createWebPackageInfo } from './packageInfo/web';
 import type { Platform } from './platform';
 import { createWebPreferences } from './preferences/web';
+import { createWebPush } from './push/web';
 import { createWebScreenOrientation } from './screenOrientation/web';
 import { createWebSystemBars } from './systemBars/web';
 
@@ -25,5 +26,6 @@ export function createWebPlatform(): Platform {
     facebookAuth: createWebFacebookAuth(),
     googleSignIn: createWebGoogleSignIn(),
     filePicker: createWebFilePicker(),
+    push: createWebPush(),
   };
 }
