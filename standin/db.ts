@@ -5,7 +5,26 @@ import customers from './fixtures/customers.json';
 import products from './fixtures/products.json';
 import settings from './fixtures/settings.json';
 
-export type Customer = (typeof customers)[number];
+/** A customer of the stand-in shop: the profile the API sends, and the password it checks. */
+export type Customer = {
+  user_id: number;
+  first_name: string | null;
+  last_name: string | null;
+  email: string;
+  password: string | null;
+  telephone: string | null;
+  country_code: string | null;
+  phone_code: number | null;
+  referral_code: string | null;
+  refer_link: string | null;
+  created_at: string;
+  address_id: number | null;
+  reward_points: number;
+  wallet: number;
+  pending_review_order_id: string | null;
+  /** Provider + ":" + the account id at the provider, for each linked social account. */
+  social_ids?: string[];
+};
 
 /** The stand-in shop's data: the fixtures, copied fresh at every reset. */
 export function createDb() {
@@ -16,6 +35,8 @@ export function createDb() {
     categories: structuredClone(categories),
     products: structuredClone(products),
     customers: structuredClone(customers) as Customer[],
+    /** E-mail addresses that asked for a password-reset link. */
+    passwordResets: [] as string[],
     /** Session token → customer id. */
     sessions: new Map<string, number>(),
   };
