@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { findCalendarService, productIdOf, type JsonObject } from '../fixtures/products';
-import { api, envelope, injectedFailure, sessionCustomerId, unauthenticated, withOrigin } from '../http';
+import { api, bodyOf, envelope, injectedFailure, sessionCustomerId, unauthenticated, withOrigin } from '../http';
 import { standin, type StandinState } from '../store';
 import { shopProducts } from './catalog';
 
@@ -285,15 +285,6 @@ const sameOptions = (a: Record<string, string[]>, b: Record<string, string[]>): 
   JSON.stringify(Object.entries(a).sort()) === JSON.stringify(Object.entries(b).sort());
 
 const fail = (message: string): Response => HttpResponse.json(envelope(null, message, false));
-
-async function bodyOf(request: Request): Promise<JsonObject> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as JsonObject) : {};
-  } catch {
-    return {};
-  }
-}
 
 /** The line a change asks for, checked as the shop checks it; a text is the refusal. */
 function addProductLine(cart: CartState, body: JsonObject, product: JsonObject, products: Map<number, JsonObject>, now: number): string | LineState {

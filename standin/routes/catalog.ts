@@ -1,20 +1,11 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { productIdOf, type JsonObject } from '../fixtures/products';
-import { api, envelope, injectedFailure, withOrigin } from '../http';
+import { api, bodyOf, envelope, injectedFailure, withOrigin } from '../http';
 import { standin } from '../store';
 
 /** Every product the shop sells. */
 export function shopProducts(): JsonObject[] {
   return standin.state.db.products;
-}
-
-async function bodyOf(request: Request): Promise<JsonObject> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as JsonObject) : {};
-  } catch {
-    return {};
-  }
 }
 
 function idList(value: unknown): number[] {
