@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { Customer } from '../db';
-import { api, envelope, injectedFailure, sessionCustomerId, unauthenticated } from '../http';
+import { api, bodyOf, envelope, injectedFailure, sessionCustomerId, unauthenticated } from '../http';
 import { issueToken, standin } from '../store';
 
 // Sign-in, registration, passwords and the profile, answering as the shop's API does: field errors
@@ -8,15 +8,6 @@ import { issueToken, standin } from '../store';
 
 type Body = Record<string, unknown>;
 type FieldErrors = Record<string, string[]>;
-
-async function bodyOf(request: Request): Promise<Body> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-  } catch {
-    return {};
-  }
-}
 
 const text = (body: Body, key: string): string => (typeof body[key] === 'string' ? (body[key] as string) : '');
 const isEmail = (value: string): boolean => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
