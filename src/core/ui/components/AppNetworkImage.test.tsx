@@ -14,7 +14,7 @@ describe('AppNetworkImage', () => {
     setImageSources({ defaultImageUrl: () => defaultPicture, websiteUrl: () => 'https://shop.test' });
   });
   afterEach(() => {
-    setImageSources({ defaultImageUrl: () => null, websiteUrl: () => '' });
+    setImageSources();
   });
 
   // A picture whose server answers 404 fails to load like any other.
