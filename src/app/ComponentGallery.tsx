@@ -123,7 +123,9 @@ export function ComponentGallery({ onClose }: { onClose: () => void }) {
             back={<div style={{ height: '100%', background: colors.darkGrey, color: colors.white, padding: 12 }}>Back</div>}
           />
         </div>
-        <PrimaryButton label="Flip" compact borderRadius={12} onPressed={() => flip.flipCard()} />
+        <div>
+          <PrimaryButton label="Flip" compact borderRadius={12} onPressed={() => flip.flipCard()} />
+        </div>
         <div style={{ width: 200 }}>
           <MarqueeText text="Premium grain-free salmon recipe for adult cats, 2 kg" marqueeEnabled style={{ fontSize: 16 }} />
         </div>
