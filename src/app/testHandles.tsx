@@ -2,7 +2,11 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { showToast } from '@/core/ui/toast';
 
-const ComponentGallery = lazy(() => import('./ComponentGallery').then((module) => ({ default: module.ComponentGallery })));
+// Only test builds carry the gallery: elsewhere the flag is a constant false and the chunk is dropped.
+const ComponentGallery =
+  import.meta.env.VITE_TEST_BUILD === '1'
+    ? lazy(() => import('./ComponentGallery').then((module) => ({ default: module.ComponentGallery })))
+    : null;
 
 /** What browser tests can reach on `window.quillbyTest` in a test build. */
 export type TestHandleApi = {
@@ -49,7 +53,7 @@ export function TestHandles() {
       handles.openGallery = () => undefined;
     };
   }, []);
-  if (isGalleryOpen) {
+  if (isGalleryOpen && ComponentGallery) {
     return (
       <Suspense fallback={null}>
         <ComponentGallery onClose={() => setGalleryOpen(false)} />
