@@ -1,4 +1,4 @@
-import { Component, memo, Suspense, useEffect, useMemo, type ReactNode } from 'react';
+import { Component, memo, Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useValue } from '@/core/observable';
 import { appRouterNotifier, type AppRouter, type ModalEntry, type PageEntry } from './appRouter';
 import { navigationConfig, type BackSource } from './navigationConfig';
@@ -92,6 +92,9 @@ const BuiltPage = memo(function BuiltPage({ entry }: { entry: PageEntry }) {
 function ModalLayer({ router, entry, isTop, isCovered, isFirst }: LayerProps<ModalEntry>) {
   const handle = useMemo(() => makePageHandle(router, entry.id), [router, entry.id]);
   const isSheet = entry.kind === 'sheet';
+  const panel = useRef<HTMLDivElement>(null);
+  // Keyboard focus moves into the modal, off the page it covers.
+  useEffect(() => panel.current?.focus({ preventScroll: true }), []);
   return (
     <div
       className={layerClass(isSheet ? styles.sheetLayer : styles.dialogLayer, { isCovered, isFirst })}
@@ -106,7 +109,7 @@ function ModalLayer({ router, entry, isTop, isCovered, isFirst }: LayerProps<Mod
           if (entry.dismissible) router.close(entry.id);
         }}
       />
-      <div className={isSheet ? styles.sheet : styles.dialog} role="dialog" aria-modal="true">
+      <div ref={panel} className={isSheet ? styles.sheet : styles.dialog} role="dialog" aria-modal="true" tabIndex={-1}>
         <PageContext value={handle}>
           <BuildErrorBoundary>
             <Suspense fallback={null}>{entry.content}</Suspense>
