@@ -15,12 +15,13 @@ afterAll(async () => {
 
 beforeEach(async () => {
   page = await app.restart();
-  await page.waitForFunction(() => window.__quillbyNavigation !== undefined);
+  await page.waitForFunction(() => window.quillbyTest?.navigation !== undefined);
 });
 
-const routeNames = () => page.evaluate(() => window.__quillbyNavigation?.routeNames() ?? []);
+const routeNames = () => page.evaluate(() => window.quillbyTest?.navigation.routeNames() ?? []);
+const shown = (route: string) => page.locator(`[data-route="${route}"]`).waitFor();
 const open = (location: string) =>
-  page.evaluate((path) => window.__quillbyNavigation?.pushLocation(path), location);
+  page.evaluate((path) => window.quillbyTest?.navigation.pushLocation(path), location);
 
 describe('navigation in the browser', () => {
   test('an unknown path shows the not-found page', async () => {
@@ -31,7 +32,7 @@ describe('navigation in the browser', () => {
 
   test('"/sign-in" opens the sign-up route, and a path without its required arguments reports them', async () => {
     await open('/sign-in');
-    await page.getByRole('heading', { name: 'SignUpRoute' }).waitFor();
+    await shown('SignUpRoute');
     await open('/product/12');
     await page.getByRole('alert').getByText('ProductDetailsRoute is missing its arguments: id').waitFor();
     expect(await routeNames()).toEqual(['SplashRoute', 'SignUpRoute', 'ProductDetailsRoute']);
@@ -40,7 +41,7 @@ describe('navigation in the browser', () => {
   test('the maintenance page shows its texts and its animation', async () => {
     await open('/maintenance');
     await page.getByRole('heading', { name: "We'll be back soon!" }).waitFor();
-    await page.getByRole('img', { name: 'Maintenance' }).locator('svg').waitFor();
+    await page.locator('[data-animation="assets/lottie/maintenance.json"]').waitFor();
     const box = await page.getByRole('img', { name: 'Maintenance' }).boundingBox();
     expect(box).toMatchObject({ width: 240, height: 240 });
   });
@@ -48,7 +49,7 @@ describe('navigation in the browser', () => {
   test('browser back pops the top page and keeps the page below as it was', async () => {
     await open('/brands');
     const brands = page.locator('[data-route="BrandsRoute"]');
-    await brands.getByRole('heading', { name: 'BrandsRoute' }).waitFor();
+    await brands.waitFor();
     // A field typed into the page below, and a scrolled page: both survive only if the page stays mounted.
     await brands.evaluate((section) => {
       const field = document.createElement('input');
@@ -61,11 +62,11 @@ describe('navigation in the browser', () => {
     await brands.evaluate((section) => section.scrollTo(0, 1200));
 
     await open('/faqs');
-    await page.getByRole('heading', { name: 'FaqsRoute' }).waitFor();
+    await shown('FaqsRoute');
     expect(await page.getByRole('textbox', { name: 'Kept' }).isVisible()).toBe(false);
 
     await page.goBack();
-    await page.getByRole('heading', { name: 'BrandsRoute' }).waitFor();
+    await page.locator('[data-route="FaqsRoute"]').waitFor({ state: 'detached' });
     expect(await routeNames()).toEqual(['SplashRoute', 'BrandsRoute']);
     expect(await page.getByRole('textbox', { name: 'Kept' }).inputValue()).toBe('salmon kibble');
     expect(await brands.evaluate((section) => section.scrollTop)).toBe(1200);
@@ -77,6 +78,6 @@ describe('navigation in the browser', () => {
     await page.goBack();
     expect(page.url()).toBe(url);
     expect(await routeNames()).toEqual(['SplashRoute']);
-    await page.getByRole('heading', { name: 'SplashRoute' }).waitFor();
+    expect(await page.locator('[data-route="SplashRoute"]').isVisible()).toBe(true);
   });
 });

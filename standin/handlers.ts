@@ -1,5 +1,17 @@
 import type { HttpHandler } from 'msw';
+import { cartHandlers } from './routes/cart';
+import { catalogHandlers } from './routes/catalog';
 import { controlHandlers } from './routes/control';
+import { pictureHandlers } from './routes/pictures';
+import { profileHandlers } from './routes/profile';
+import { settingsHandlers } from './routes/settings';
 
 // Each endpoint group lives in standin/routes/; add it here.
-export const handlers: HttpHandler[] = [...controlHandlers];
+export const handlers: HttpHandler[] = [
+  ...controlHandlers,
+  ...pictureHandlers,
+  ...settingsHandlers,
+  ...profileHandlers,
+  ...catalogHandlers,
+  ...cartHandlers,
+];

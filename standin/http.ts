@@ -9,9 +9,13 @@ export function envelope(data: unknown, message = '', success = true): Record<st
 }
 
 function failureFor(path: string): FailureMode | null {
-  const { failure, failurePaths } = standin.state;
+  const { failure, failurePaths, failureTimes } = standin.state;
   if (failure.kind === 'none') return null;
   if (failurePaths.length > 0 && !failurePaths.includes(path)) return null;
+  if (failureTimes !== null) {
+    if (failureTimes <= 0) return null;
+    standin.state.failureTimes = failureTimes - 1;
+  }
   return failure;
 }
 
@@ -35,4 +39,21 @@ export async function injectedFailure(path: string): Promise<Response | null> {
       await delay(failure.ms);
       return null;
   }
+}
+
+/** Fixture texts name pictures under "{origin}"; answers carry the request's own origin. */
+export function withOrigin<T>(value: T, request: Request): T {
+  const origin = new URL(request.url).origin;
+  return JSON.parse(JSON.stringify(value).replaceAll('{origin}', origin)) as T;
+}
+
+/** The signed-in customer's id from the request's bearer token, or null. */
+export function sessionCustomerId(request: Request): number | null {
+  const header = request.headers.get('Authorization') ?? '';
+  const match = /^Bearer (.+)$/.exec(header);
+  return match ? (standin.state.db.sessions.get(match[1] ?? '') ?? null) : null;
+}
+
+export function unauthenticated(): Response {
+  return HttpResponse.json(envelope(null, 'Unauthenticated.', false), { status: 401 });
 }

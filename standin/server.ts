@@ -27,7 +27,8 @@ async function answerApi(req: IncomingMessage, res: ServerResponse, origin: stri
     if (typeof value === 'string') headers.set(name, value);
     else if (Array.isArray(value)) headers.set(name, value.join(', '));
   }
-  const request = new Request(new URL(req.url ?? '/', origin), {
+  // The Host header keeps picture links on the origin the app used (the dev proxy's, say).
+  const request = new Request(new URL(req.url ?? '/', req.headers.host ? `http://${req.headers.host}` : origin), {
     method,
     headers,
     body: hasBody ? (Readable.toWeb(req) as ReadableStream) : undefined,

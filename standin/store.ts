@@ -1,3 +1,5 @@
+import { createDb, type StandinDb } from './db';
+
 /** What a test can switch the stand-in shop into. */
 export type FailureMode =
   | { kind: 'none' }
@@ -6,18 +8,52 @@ export type FailureMode =
   | { kind: 'network' }
   | { kind: 'delay'; ms: number };
 
+/** How /init answers (see routes/settings.ts). */
+export type SettingsSwitch = {
+  mode: 'normal' | 'maintenance' | 'failed';
+  /** Keys of `data` left out of the answer. */
+  omitKeys: string[];
+  /** Keys of `data.validation` left out of the answer. */
+  omitValidationKeys: string[];
+  /** Keys of `data` answered with these values instead. */
+  replace: Record<string, unknown>;
+};
+
 export type StandinState = {
   /** Failure applied to every path in `failurePaths`, or to every request when that is empty. */
   failure: FailureMode;
   failurePaths: string[];
+  /** How many more requests get the failure; null for all of them. */
+  failureTimes: number | null;
+  settings: SettingsSwitch;
+  db: StandinDb;
 };
 
 function initialState(): StandinState {
-  return { failure: { kind: 'none' }, failurePaths: [] };
+  return {
+    failure: { kind: 'none' },
+    failurePaths: [],
+    failureTimes: null,
+    settings: { mode: 'normal', omitKeys: [], omitValidationKeys: [], replace: {} },
+    db: createDb(),
+  };
 }
 
 export const standin: { state: StandinState } = { state: initialState() };
 
 export function resetStandin(): void {
   standin.state = initialState();
+}
+
+/** Switches a failure on, for the given paths (all when empty) and, when given, that many requests. */
+export function failWith(failure: FailureMode, options: { paths?: string[]; times?: number } = {}): void {
+  standin.state.failure = failure;
+  standin.state.failurePaths = options.paths ?? [];
+  standin.state.failureTimes = options.times ?? null;
+}
+
+/** Signs the customer in on the stand-in and gives the session token. */
+export function issueToken(customerId: number, token = `token-${customerId}-${standin.state.db.sessions.size + 1}`): string {
+  standin.state.db.sessions.set(token, customerId);
+  return token;
 }

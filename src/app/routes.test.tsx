@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, test, vi } from 'vitest';
+import { isValidElement } from 'react';
+import { describe, expect, test } from 'vitest';
 import { AppRouter } from '@/core/navigation/appRouter';
 import { routeArgsFactories, takesArgs } from '@/core/navigation/routeArgs';
 import { ProductDetailsRoute, SearchRoute } from '@/core/navigation/routeObjects';
@@ -7,13 +8,10 @@ import { RouterView } from '@/core/navigation/RouterView';
 import { buildRouteTable, routePaths } from '@/core/navigation/routeTable';
 import { appPages } from './routes';
 
-// The animation player draws on a canvas that jsdom lacks.
-vi.mock('lottie-react', () => ({ LottieSvg: () => null }));
-
-function showApp(location: string) {
+function showApp(location: string | null) {
   const router = new AppRouter({ routes: buildRouteTable(appPages), initial: null });
   render(<RouterView router={router} backSources={[]} />);
-  act(() => void router.pushLocation(location));
+  if (location !== null) act(() => void router.pushLocation(location));
   return router;
 }
 
@@ -28,23 +26,39 @@ describe('the app route table', () => {
     ({ name, path }) => !path.includes(':') && name !== 'VideoRoute' && (!takesArgs(name) || routeArgsFactories[name].hasDefault),
   );
 
-  test.each(reachableByPath.map(({ name, path }) => [path, name]))('%s shows the page of %s', async (path, name) => {
-    showApp(path === '*' ? '/no-such-page' : path);
-    const titles: Record<string, string> = { MaintenanceRoute: "We'll be back soon!", NotFoundRoute: 'Not Found' };
-    expect(await screen.findByRole('heading', { name: titles[name] ?? name })).toBeInTheDocument();
+  test.each(reachableByPath.map(({ name, path }) => [path, name]))('%s builds the page of %s', (path, name) => {
+    const router = new AppRouter({ routes: buildRouteTable(appPages), initial: null });
+    void router.pushLocation(path === '*' ? '/no-such-page' : path);
+    const top = router.stack.value.at(-1);
+    expect(top?.kind === 'page' && top.target.name).toBe(name);
+    if (top?.kind !== 'page') return;
+    expect(isValidElement(top.route.page?.build(top.target))).toBe(true);
   });
 
-  test('routes with required arguments open with their record', async () => {
-    const router = showApp('/');
+  test('a screen not built yet shows its route name', async () => {
+    showApp('/brands');
+    expect(await screen.findByRole('heading', { name: 'BrandsRoute' })).toBeInTheDocument();
+  });
+
+  test('routes with required arguments open with their record', () => {
+    const router = showApp(null);
     act(() => void router.push(ProductDetailsRoute({ id: 7 })));
-    expect(await screen.findByRole('heading', { name: 'ProductDetailsRoute' })).toBeInTheDocument();
     act(() => void router.push(SearchRoute({ deals: true })));
-    expect(await screen.findByRole('heading', { name: 'SearchRoute' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(router.stack.value.map((entry) => entry.kind === 'page' && entry.target.name)).toEqual([
+      'ProductDetailsRoute',
+      'SearchRoute',
+    ]);
   });
 
   test('an unknown in-app link shows the not-found page', async () => {
     showApp('/product-category/dogs');
     expect(await screen.findByRole('heading', { name: 'Not Found' })).toBeInTheDocument();
     expect(screen.getByText('404 - Page not found')).toBeInTheDocument();
+  });
+
+  test('the maintenance page opens at its path', async () => {
+    showApp('/maintenance');
+    expect(await screen.findByRole('heading', { name: "We'll be back soon!" })).toBeInTheDocument();
   });
 });

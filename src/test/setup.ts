@@ -1,6 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
+import { removeCrashHooks } from '@/app/crashHooks';
+import { resetAppGlobals } from '@/core/appGlobals';
+import { resetInterceptor } from '@/core/network/interceptor';
+import { authToken, currentUser } from '@/core/session/session';
+import { resetToasts } from '@/core/ui/toast';
 import { standinServer } from '../../standin/node';
 import { resetStandin } from '../../standin/store';
 
@@ -12,6 +17,13 @@ afterEach(() => {
   cleanup();
   standinServer.resetHandlers();
   resetStandin();
+  // App-wide singletons start afresh in every test.
+  resetAppGlobals();
+  removeCrashHooks();
+  resetInterceptor();
+  resetToasts();
+  authToken.value = null;
+  currentUser.value = null;
 });
 
 afterAll(() => {

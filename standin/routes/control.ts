@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, envelope } from '../http';
-import { resetStandin, standin, type FailureMode } from '../store';
+import { failWith, resetStandin, type FailureMode } from '../store';
 
 // Manual switches for the demo (curl) and for tests in another process; the app never calls these.
 export const controlHandlers: HttpHandler[] = [
@@ -9,9 +9,8 @@ export const controlHandlers: HttpHandler[] = [
     return HttpResponse.json(envelope(null));
   }),
   http.post(api('/__standin/failure'), async ({ request }) => {
-    const body = (await request.json()) as { failure: FailureMode; paths?: string[] };
-    standin.state.failure = body.failure;
-    standin.state.failurePaths = body.paths ?? [];
+    const body = (await request.json()) as { failure: FailureMode; paths?: string[]; times?: number };
+    failWith(body.failure, { paths: body.paths, times: body.times });
     return HttpResponse.json(envelope(null));
   }),
 ];

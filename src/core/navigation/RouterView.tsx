@@ -4,7 +4,6 @@ import { appRouterNotifier, type AppRouter, type ModalEntry, type PageEntry } fr
 import { navigationConfig, type BackSource } from './navigationConfig';
 import { RouteErrorPage } from './RouteErrorPage';
 import styles from './RouterView.module.css';
-import { installTestHandle } from './testHandle';
 import { makePageHandle, PageContext } from './usePage';
 
 const isTestBuild = import.meta.env.VITE_TEST_BUILD === '1';
@@ -30,10 +29,6 @@ export function RouterView({ router: givenRouter, backSources }: RouterViewProps
     const unsubscribes = sources.map((source) => source(() => router.back()));
     return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
   }, [router, backSources]);
-
-  useEffect(() => {
-    if (isTestBuild) installTestHandle();
-  }, []);
 
   const topIndex = stack.length - 1;
   const topPageIndex = stack.findLastIndex((entry) => entry.kind === 'page');

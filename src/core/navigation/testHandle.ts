@@ -1,6 +1,6 @@
 import { appRouterNotifier } from './appRouter';
 
-/** What browser tests reach on `window` in test builds. */
+/** What browser tests can do with the navigation in a test build. */
 export type NavigationTestHandle = {
   pushLocation(location: string): void;
   /** The stack bottom first: route names for pages, "dialog" or "sheet" for modals. */
@@ -8,16 +8,9 @@ export type NavigationTestHandle = {
   back(): string;
 };
 
-declare global {
-  // Declaration merging with the DOM's Window needs an interface.
-  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
-  interface Window {
-    __quillbyNavigation?: NavigationTestHandle;
-  }
-}
-
-export function installTestHandle(win: Window = window): void {
-  win.__quillbyNavigation = {
+/** Always works on the router in use, also after a reset. */
+export function navigationTestHandle(): NavigationTestHandle {
+  return {
     pushLocation: (location) => void appRouterNotifier.value.pushLocation(location),
     routeNames: () =>
       appRouterNotifier.value.stack.value.map((entry) => (entry.kind === 'page' ? entry.target.name : entry.kind)),

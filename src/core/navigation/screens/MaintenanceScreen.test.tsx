@@ -1,20 +1,12 @@
 import { render, screen } from '@testing-library/react';
-import { expect, test, vi } from 'vitest';
-import maintenanceAnimation from '@/assets/lottie/maintenance.json';
+import { expect, test } from 'vitest';
 import { MaintenanceScreen } from './MaintenanceScreen';
 
-const played = vi.fn();
-vi.mock('lottie-react', () => ({
-  LottieSvg: (props: { src: unknown; loop?: boolean; autoplay?: boolean; 'aria-label'?: string }) => {
-    played(props);
-    return <div role="img" aria-label={props['aria-label']} />;
-  },
-}));
-
-test('shows its animation and texts, and no control', () => {
+test('shows its animation in a 240 box and its texts, and no control', () => {
   render(<MaintenanceScreen />);
-  expect(screen.getByRole('img', { name: 'Maintenance' })).toBeInTheDocument();
-  expect(played).toHaveBeenCalledWith(expect.objectContaining({ src: maintenanceAnimation, loop: true, autoplay: true }));
+  const animation = screen.getByRole('img', { name: 'Maintenance' }).firstElementChild;
+  expect(animation).toHaveAttribute('data-animation', 'assets/lottie/maintenance.json');
+  expect(animation).toHaveStyle({ width: '240px', height: '240px' });
   expect(screen.getByRole('heading', { name: "We'll be back soon!" })).toBeInTheDocument();
   expect(
     screen.getByText(

@@ -1,0 +1,22 @@
+import { createRoot } from 'react-dom/client';
+import { AppRoot } from './AppRoot';
+import { ConnectivityGate } from './ConnectivityGate';
+import { rootErrorOptions } from './crashHooks';
+import { ToastHost } from '@/core/ui/ToastHost';
+import './app.css';
+
+/** The root view: the connectivity gate around the app, and the toast above both. */
+export function RootView() {
+  return (
+    <>
+      <ConnectivityGate>
+        <AppRoot />
+      </ConnectivityGate>
+      <ToastHost />
+    </>
+  );
+}
+
+export function runRootView(container: HTMLElement): void {
+  createRoot(container, rootErrorOptions).render(<RootView />);
+}

@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+import { navigationTestHandle, type NavigationTestHandle } from '@/core/navigation/testHandle';
+import { hideLoader, showLoader } from '@/core/ui/loader';
+import { showToast } from '@/core/ui/toast';
+
+/** What browser tests can reach on `window.quillbyTest` in a test build. */
+export type TestHandleApi = {
+  showLoader: () => void;
+  hideLoader: () => void;
+  showToast: (text: string, longDuration?: boolean) => void;
+  /** Opens a dialog inside the app, with a button that counts its taps. */
+  openDialog: () => void;
+  /** How often an app root was made. */
+  appRootCount: number;
+  dialogTaps: number;
+  /** Opens locations and reads the stack of the router in use. */
+  navigation: NavigationTestHandle;
+};
+
+declare global {
+  // Declaration merging with the DOM's Window needs an interface.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
+  interface Window {
+    quillbyTest?: TestHandleApi;
+  }
+}
+
+/** Test builds only: handles for browser tests, and a dialog like the app's own. */
+export function TestHandles() {
+  const [isDialogOpen, setDialogOpen] = useState(false);
+  useEffect(() => {
+    const handles: TestHandleApi = window.quillbyTest ?? {
+      showLoader,
+      hideLoader,
+      showToast: (text, longDuration) => void showToast(text, { longDuration }),
+      openDialog: () => undefined,
+      appRootCount: 0,
+      dialogTaps: 0,
+      navigation: navigationTestHandle(),
+    };
+    handles.appRootCount += 1;
+    handles.openDialog = () => setDialogOpen(true);
+    window.quillbyTest = handles;
+    return () => {
+      handles.openDialog = () => undefined;
+    };
+  }, []);
+  if (!isDialogOpen) return null;
+  return (
+    <div className="test-dialog">
+      <div className="test-dialog__panel" role="dialog" aria-label="Test dialog">
+        <button
+          type="button"
+          onClick={() => {
+            if (window.quillbyTest) window.quillbyTest.dialogTaps += 1;
+          }}
+        >
+          Tap me
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,15 @@
+export { DiscountType } from './DiscountType';
+export { Flavor } from './Flavor';
+export { ImageDisplay } from './ImageDisplay';
+export { Information } from './Information';
+export { OrderStatus } from './OrderStatus';
+export { PaymentMethod } from './PaymentMethod';
+export { PrefKeys } from './PrefKeys';
+export { ProductModuleType } from './ProductModuleType';
+export { ReturnStatus } from './ReturnStatus';
+export { RewardStatus } from './RewardStatus';
+export { RewardType } from './RewardType';
+export { SortBy } from './SortBy';
+export { TapHandleType } from './TapHandleType';
+export { ValidationKeys } from './ValidationKeys';
+export type { EnumMember } from './makeEnum';

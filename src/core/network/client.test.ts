@@ -1,0 +1,141 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, test, vi } from 'vitest';
+import { setAuthToken } from '@/core/session/session';
+import { startTestApp } from '@/test/app';
+import { standinServer } from '../../../standin/node';
+import { envelope } from '../../../standin/http';
+import { failWith } from '../../../standin/store';
+import {
+  ApiService,
+  isAcceptedStatus,
+  removeAuthorizationHeader,
+  setBuildNumberHeader,
+  setCurrencyHeader,
+} from './apiService';
+import { createApiClient, requestTimeoutMs } from './createApiClient';
+import { ApiEndpoints } from './endpoints';
+import { multipartBody } from './multipart';
+import { callApi, httpGet, httpHead, httpPost } from './request';
+
+/** The headers of every request that reaches the stand-in, by path. */
+function recordHeaders() {
+  const seen: { path: string; headers: Record<string, string> }[] = [];
+  standinServer.events.on('request:start', ({ request }) => {
+    seen.push({ path: new URL(request.url).pathname, headers: Object.fromEntries(request.headers) });
+  });
+  return seen;
+}
+
+const lastHeaders = (seen: ReturnType<typeof recordHeaders>) => seen.at(-1)?.headers ?? {};
+
+describe('the API client', () => {
+  test('the live base URL is https, the shop host and /api', async () => {
+    await startTestApp();
+    expect(ApiEndpoints.baseUrl).toBe('https://shop.test/api');
+    expect(ApiEndpoints.initUrl().href).toBe('https://shop.test/api/init');
+  });
+
+  test.each([
+    ['Huawei', 'huawei'],
+    ['samsung', 'android'],
+  ])('a %s device sends app_platform %s', async (manufacturer, platform) => {
+    await startTestApp({ manufacturer });
+    expect(ApiService.client.defaults.headers.common).toMatchObject({
+      'Content-Type': 'application/json',
+      Connection: 'Keep-Alive',
+      app_platform: platform,
+    });
+    expect(ApiService.client.defaults.timeout).toBe(requestTimeoutMs);
+  });
+
+  test.each([
+    [200, true],
+    [404, true],
+    [500, true],
+    [401, false],
+    [429, false],
+    [null, false],
+  ])('status %s accepted: %s', (status, accepted) => {
+    expect(isAcceptedStatus(status)).toBe(accepted);
+  });
+
+  test('header lifecycle: set, replaced, removed, and gone with a new client', async () => {
+    await startTestApp();
+    const seen = recordHeaders();
+    setBuildNumberHeader('57');
+    setCurrencyHeader('AED');
+    setCurrencyHeader('USD');
+    await setAuthToken('first');
+    await httpGet(ApiEndpoints.initUrl());
+    expect(lastHeaders(seen)).toMatchObject({
+      app_build_number: '57',
+      currency_code: 'USD',
+      authorization: 'Bearer first',
+      app_platform: 'android',
+    });
+
+    removeAuthorizationHeader();
+    await httpGet(ApiEndpoints.initUrl());
+    expect(lastHeaders(seen)).not.toHaveProperty('authorization');
+    expect(lastHeaders(seen)).toHaveProperty('currency_code', 'USD');
+
+    await setAuthToken('second');
+    createApiClient();
+    await httpGet(ApiEndpoints.appVersionUrl());
+    expect(lastHeaders(seen)).not.toHaveProperty('authorization');
+    expect(lastHeaders(seen)).not.toHaveProperty('currency_code');
+  });
+
+  test('a header changed while a request waits applies only to later requests', async () => {
+    await startTestApp();
+    const seen = recordHeaders();
+    setCurrencyHeader('AED');
+    const first = httpGet(ApiEndpoints.initUrl());
+    setCurrencyHeader('SAR');
+    await Promise.all([first, httpGet(ApiEndpoints.initUrl())]);
+    expect(seen.map((entry) => entry.headers.currency_code)).toEqual(['AED', 'SAR']);
+  });
+
+  test('the session headers go to the shop API only, not to picture or other hosts', async () => {
+    await startTestApp();
+    const seen = recordHeaders();
+    standinServer.use(
+      http.get('https://pictures.test/cat.png', () => new HttpResponse('png')),
+      http.head('https://shop.test/apix/probe', () => new HttpResponse(null)),
+    );
+    await setAuthToken('secret-token');
+    setCurrencyHeader('AED');
+    await httpGet(new URL('https://pictures.test/cat.png'));
+    await httpHead(new URL('https://shop.test/apix/probe'));
+    for (const { headers } of seen) {
+      expect(headers).not.toHaveProperty('authorization');
+      expect(headers).not.toHaveProperty('currency_code');
+      expect(headers).toHaveProperty('app_platform', 'android');
+    }
+  });
+
+  test('a request that takes too long fails on the thrown-error path', async () => {
+    await startTestApp();
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    ApiService.client.defaults.timeout = 20;
+    failWith({ kind: 'delay', ms: 200 });
+    const result = await callApi({ send: () => httpGet(ApiEndpoints.initUrl()), read: () => 'read', failure: 'timed out' });
+    expect(result).toBe('timed out');
+    expect(console.debug).toHaveBeenCalledWith('[quillby]', 'request failed', 'GET', '/api/init', 'no answer', expect.any(String));
+  });
+
+  test('multipart form data goes out as multipart, with a repeated field for a list', async () => {
+    await startTestApp();
+    let received: { type: string | null; tags: string[]; note: string | null } | null = null;
+    standinServer.use(
+      http.post('*/api/upload_test', async ({ request }) => {
+        const type = request.headers.get('content-type');
+        const form = await request.formData();
+        received = { type, tags: form.getAll('tags').map(String), note: form.get('note') as string | null };
+        return HttpResponse.json(envelope(null));
+      }),
+    );
+    await httpPost(ApiEndpoints.url('upload_test'), multipartBody({ note: 'hello', tags: ['a', 'b'], skipped: null }));
+    expect(received).toEqual({ type: expect.stringMatching(/^multipart\/form-data; boundary=/), tags: ['a', 'b'], note: 'hello' });
+  });
+});

@@ -1,0 +1,28 @@
+import type { AxiosInstance } from 'axios';
+import { AppGlobals } from '@/core/appGlobals';
+import { ApiService, isAcceptedStatus } from './apiService';
+import { AppHttpOverrides } from './httpOverrides';
+import { ApiInterceptor } from './interceptor';
+
+/** A request that has not finished by then fails, so no loader can stay up for ever. */
+export const requestTimeoutMs = 60_000;
+
+/** Makes a new API client with the default headers and stores it in `ApiService.client`. */
+export function createApiClient(): AxiosInstance {
+  const client = AppHttpOverrides.current.createHttpClient({
+    headers: {
+      common: {
+        'Content-Type': 'application/json',
+        Connection: 'Keep-Alive',
+        app_platform: AppGlobals.isHuawei ? 'huawei' : 'android',
+      },
+    },
+    validateStatus: isAcceptedStatus,
+    responseType: 'json',
+    timeout: requestTimeoutMs,
+  });
+  ApiService.client = client;
+  client.interceptors.request.use(ApiInterceptor.onRequest);
+  client.interceptors.response.use(undefined, ApiInterceptor.onError);
+  return client;
+}

@@ -1,0 +1,38 @@
+import { AppGlobals } from '@/core/appGlobals';
+
+function apiHost(): string {
+  const isLive = AppGlobals.flavor.index === 0;
+  return (isLive ? import.meta.env.VITE_SHOP_HOST : import.meta.env.VITE_AFFILIATE_HOST) ?? '';
+}
+
+function computeBaseUrl(): string {
+  const host = apiHost();
+  // No host set: the stand-in shop answers on the page's own origin (npm start, browser tests).
+  if (host === '') return `${window.location.origin}/api`;
+  return `https://${host}/api`;
+}
+
+let baseUrl: string | null = null;
+
+/** The API's base URL and its URL builders; features add theirs through `url`. */
+export const ApiEndpoints = {
+  /** "https://" + the shop host + "/api", fixed on first use for the whole run. */
+  get baseUrl(): string {
+    return (baseUrl ??= computeBaseUrl());
+  },
+  /** The base URL + "/" + the path (an id inside it included). */
+  url: (path: string): URL => new URL(`${ApiEndpoints.baseUrl}/${path.replace(/^\/+/, '')}`),
+  /** Whether a request to this address may carry the session's headers. */
+  isApiUrl: (address: string | URL): boolean => {
+    try {
+      const target = new URL(address);
+      const base = new URL(ApiEndpoints.baseUrl);
+      return target.origin === base.origin && (target.pathname === base.pathname || target.pathname.startsWith(`${base.pathname}/`));
+    } catch {
+      return false;
+    }
+  },
+  appVersionUrl: (): URL => ApiEndpoints.url('app_version'),
+  initUrl: (): URL => ApiEndpoints.url('init'),
+  profileUrl: (): URL => ApiEndpoints.url('profile'),
+};

@@ -1,0 +1,29 @@
+export { ApiEndpoints } from './endpoints';
+export {
+  ApiService,
+  isAcceptedStatus,
+  removeAuthorizationHeader,
+  setAuthorizationHeader,
+  setBuildNumberHeader,
+  setCurrencyHeader,
+} from './apiService';
+export { createApiClient } from './createApiClient';
+export { AppHttpOverrides } from './httpOverrides';
+export { ApiInterceptor, ConsumedResponseError, setSessionExpiredHandler } from './interceptor';
+export { multipartBody, type FilePart, type MultipartField } from './multipart';
+export {
+  callApi,
+  emptyPage,
+  envelopeMessage,
+  fallbackMessage,
+  fetchPage,
+  httpDownload,
+  httpGet,
+  httpGetWithOptions,
+  httpHead,
+  httpPost,
+  readEnvelope,
+  readPage,
+  type ApiCall,
+  type Envelope,
+} from './request';

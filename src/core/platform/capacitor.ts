@@ -1,0 +1,31 @@
+import { createCapacitorBackButton } from './backButton/capacitor';
+import { createCapacitorCloud } from './cloud/capacitor';
+import { createCapacitorConnectivity } from './connectivity/capacitor';
+import { createCapacitorCrashReporter } from './crashReporter/capacitor';
+import { createCapacitorDevice } from './device/capacitor';
+import { createCapacitorFacebookAuth } from './facebookAuth/capacitor';
+import { createCapacitorFilePicker } from './filePicker/capacitor';
+import { createCapacitorGoogleSignIn } from './googleSignIn/capacitor';
+import { createCapacitorPackageInfo } from './packageInfo/capacitor';
+import type { Platform } from './platform';
+import { createCapacitorPreferences } from './preferences/capacitor';
+import { createCapacitorScreenOrientation } from './screenOrientation/capacitor';
+import { createCapacitorSystemBars } from './systemBars/capacitor';
+
+export function createCapacitorPlatform(): Platform {
+  return {
+    name: 'android',
+    connectivity: createCapacitorConnectivity(),
+    device: createCapacitorDevice(),
+    packageInfo: createCapacitorPackageInfo(),
+    preferences: createCapacitorPreferences(),
+    crashReporter: createCapacitorCrashReporter(),
+    cloud: createCapacitorCloud(),
+    screenOrientation: createCapacitorScreenOrientation(),
+    systemBars: createCapacitorSystemBars(),
+    facebookAuth: createCapacitorFacebookAuth(),
+    googleSignIn: createCapacitorGoogleSignIn(),
+    filePicker: createCapacitorFilePicker(),
+    backButton: createCapacitorBackButton(),
+  };
+}

@@ -1,0 +1,42 @@
+import { createFakeBackButton } from './backButton/fake';
+import { createFakeCloud } from './cloud/fake';
+import { createFakeConnectivity } from './connectivity/fake';
+import type { ConnectionKind } from './connectivity/types';
+import { createFakeCrashReporter } from './crashReporter/fake';
+import { createFakeDevice } from './device/fake';
+import { createFakeFacebookAuth } from './facebookAuth/fake';
+import { createFakeFilePicker } from './filePicker/fake';
+import { createFakeGoogleSignIn } from './googleSignIn/fake';
+import { createFakePackageInfo } from './packageInfo/fake';
+import type { Platform } from './platform';
+import { createFakePreferences } from './preferences/fake';
+import { createFakeScreenOrientation } from './screenOrientation/fake';
+import { createFakeSystemBars } from './systemBars/fake';
+
+export type FakePlatformOptions = {
+  manufacturer?: string;
+  /** Null: the connectivity stream stays silent until the test emits. */
+  connection?: readonly ConnectionKind[] | null;
+  stored?: Record<string, string>;
+};
+
+/** A platform whose every service a test can script and inspect. */
+export function createFakePlatform(options: FakePlatformOptions = {}) {
+  return {
+    name: 'fake',
+    connectivity: createFakeConnectivity(options.connection === undefined ? ['wifi'] : options.connection),
+    device: createFakeDevice(options.manufacturer),
+    packageInfo: createFakePackageInfo(),
+    preferences: createFakePreferences(options.stored),
+    crashReporter: createFakeCrashReporter(),
+    cloud: createFakeCloud(),
+    screenOrientation: createFakeScreenOrientation(),
+    systemBars: createFakeSystemBars(),
+    facebookAuth: createFakeFacebookAuth(),
+    googleSignIn: createFakeGoogleSignIn(),
+    filePicker: createFakeFilePicker(),
+    backButton: createFakeBackButton(),
+  } as const satisfies Platform;
+}
+
+export type FakePlatform = ReturnType<typeof createFakePlatform>;

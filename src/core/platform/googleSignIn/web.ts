@@ -1,0 +1,5 @@
+import type { GoogleSignInService } from './types';
+
+export function createWebGoogleSignIn(): GoogleSignInService {
+  return { create: () => ({ isSignedIn: async () => false, signOut: async () => undefined }) };
+}

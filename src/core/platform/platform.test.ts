@@ -1,0 +1,32 @@
+import { describe, expect, test } from 'vitest';
+import { kindsFromStatus } from './connectivity/capacitor';
+import { createFakePreferences } from './preferences/fake';
+import { cssColor } from './systemBars/types';
+
+describe('platform adapters', () => {
+  test.each([
+    [{ connected: true, connectionType: 'wifi' }, ['wifi']],
+    [{ connected: true, connectionType: 'cellular' }, ['mobile']],
+    [{ connected: true, connectionType: 'unknown' }, ['other']],
+    [{ connected: false, connectionType: 'unknown' }, ['none']],
+    [{ connected: false, connectionType: 'none' }, ['none']],
+  ] as const)('Android reports %j as %j', (status, kinds) => {
+    expect(kindsFromStatus(status)).toEqual(kinds);
+  });
+
+  test('the preference store reads back what it stored, and a corrupt list reads as missing', async () => {
+    const fake = createFakePreferences({ quillby_subscribed_topics: 'not a list' });
+    const store = await fake.open();
+    expect(store.getStringList('quillby_subscribed_topics')).toBeNull();
+    await store.setStringList('quillby_subscribed_topics', ['offers:true']);
+    await store.setString('quillby_currency', 'AED');
+    const reopened = await fake.open();
+    expect(reopened.getStringList('quillby_subscribed_topics')).toEqual(['offers:true']);
+    await reopened.remove('quillby_currency');
+    expect([reopened.getString('quillby_currency'), fake.stored.has('quillby_currency')]).toEqual([null, false]);
+  });
+
+  test('colours convert from 0xAARRGGBB', () => {
+    expect([cssColor(0xfffbfbfb), cssColor(0x00000000), cssColor(0x80ff9a13)]).toEqual(['#FBFBFBFF', '#00000000', '#FF9A1380']);
+  });
+});

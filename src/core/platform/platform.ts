@@ -1,0 +1,41 @@
+import type { BackButtonService } from './backButton/types';
+import type { CloudServices } from './cloud/types';
+import type { ConnectivityService } from './connectivity/types';
+import type { CrashReporter } from './crashReporter/types';
+import type { DeviceInfoService } from './device/types';
+import type { FacebookAuthClient } from './facebookAuth/types';
+import type { FilePicker } from './filePicker/types';
+import type { GoogleSignInService } from './googleSignIn/types';
+import type { PackageInfoService } from './packageInfo/types';
+import type { PreferenceService } from './preferences/types';
+import type { ScreenOrientationService } from './screenOrientation/types';
+import type { SystemBarsService } from './systemBars/types';
+
+/** Every device and outside service the app uses, chosen once at start-up. */
+export type Platform = {
+  readonly name: 'android' | 'web' | 'fake';
+  readonly connectivity: ConnectivityService;
+  readonly device: DeviceInfoService;
+  readonly packageInfo: PackageInfoService;
+  readonly preferences: PreferenceService;
+  readonly crashReporter: CrashReporter;
+  readonly cloud: CloudServices;
+  readonly screenOrientation: ScreenOrientationService;
+  readonly systemBars: SystemBarsService;
+  readonly facebookAuth: FacebookAuthClient;
+  readonly googleSignIn: GoogleSignInService;
+  readonly filePicker: FilePicker;
+  readonly backButton: BackButtonService;
+};
+
+let current: Platform | null = null;
+
+/** Called once by the start-up (and by tests with the fake platform). */
+export function setPlatform(platform: Platform): void {
+  current = platform;
+}
+
+export function getPlatform(): Platform {
+  if (!current) throw new Error('The platform is chosen at start-up, before anything uses it.');
+  return current;
+}

@@ -1,0 +1,15 @@
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { devLog } from '@/core/log';
+import type { ScreenOrientationService } from './types';
+
+export function createCapacitorScreenOrientation(): ScreenOrientationService {
+  return {
+    lockPortrait: async () => {
+      try {
+        await ScreenOrientation.lock({ orientation: 'portrait-primary' });
+      } catch (error) {
+        devLog('portrait lock failed', String(error));
+      }
+    },
+  };
+}

@@ -1,0 +1,11 @@
+import type { ScreenOrientationService } from './types';
+
+export function createFakeScreenOrientation(): ScreenOrientationService & { isLockedPortrait: boolean } {
+  const service = {
+    isLockedPortrait: false,
+    lockPortrait: async () => {
+      service.isLockedPortrait = true;
+    },
+  };
+  return service;
+}

@@ -1,0 +1,4 @@
+export type ScreenOrientationService = {
+  /** Resolves once the platform has applied portrait-up. */
+  lockPortrait: () => Promise<void>;
+};

@@ -1,0 +1,31 @@
+import { createWebBackButton } from './backButton/web';
+import { createWebCloud } from './cloud/web';
+import { createWebConnectivity } from './connectivity/web';
+import { createWebCrashReporter } from './crashReporter/web';
+import { createWebDevice } from './device/web';
+import { createWebFacebookAuth } from './facebookAuth/web';
+import { createWebFilePicker } from './filePicker/web';
+import { createWebGoogleSignIn } from './googleSignIn/web';
+import { createWebPackageInfo } from './packageInfo/web';
+import type { Platform } from './platform';
+import { createWebPreferences } from './preferences/web';
+import { createWebScreenOrientation } from './screenOrientation/web';
+import { createWebSystemBars } from './systemBars/web';
+
+export function createWebPlatform(): Platform {
+  return {
+    name: 'web',
+    connectivity: createWebConnectivity(),
+    device: createWebDevice(),
+    packageInfo: createWebPackageInfo(),
+    preferences: createWebPreferences(),
+    crashReporter: createWebCrashReporter(),
+    cloud: createWebCloud(),
+    screenOrientation: createWebScreenOrientation(),
+    systemBars: createWebSystemBars(),
+    facebookAuth: createWebFacebookAuth(),
+    googleSignIn: createWebGoogleSignIn(),
+    filePicker: createWebFilePicker(),
+    backButton: createWebBackButton(),
+  };
+}

@@ -1,0 +1,61 @@
+import { useState, type CSSProperties } from 'react';
+import styles from './AppNetworkImage.module.css';
+import { LoadingIndicator } from './LoadingIndicator';
+import { defaultImageUrl, shopWebsiteUrl } from './imageSources';
+
+export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+type AppNetworkImageProps = {
+  url: string | null | undefined;
+  /** Shows nothing, instead of the server's default picture, when there is no usable picture. */
+  hideWhenMissing?: boolean;
+  fit?: ImageFit;
+  alt?: string;
+  className?: string;
+  style?: CSSProperties;
+};
+
+// Picture links made on a developer's machine point here; they are served by the shop's website.
+const localDevelopmentPrefix = 'http://localhost/quillby';
+
+/** The address to load, or null when the picture is missing (no address, or a path without a host). */
+export function pictureAddress(url: string | null | undefined, websiteUrl: string): string | null {
+  if (url == null || url.startsWith('/')) return null;
+  return url.split(localDevelopmentPrefix).join(websiteUrl);
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** A picture from the server, with a spinner while it loads and the server's default picture when it cannot. */
+export function AppNetworkImage({ url, hideWhenMissing = false, fit, alt = '', className, style }: AppNetworkImageProps) {
+  const address = pictureAddress(url, shopWebsiteUrl());
+  const [state, setState] = useState<{ address: string | null; load: LoadState }>({ address, load: 'loading' });
+  // A new address starts loading again.
+  const load = state.address === address ? state.load : 'loading';
+  if (state.address !== address) setState({ address, load: 'loading' });
+
+  const imageStyle: CSSProperties | undefined = fit ? { objectFit: fit } : undefined;
+
+  if (address === null || load === 'failed') {
+    if (hideWhenMissing) return null;
+    return (
+      <div className={`${styles.box} ${className ?? ''}`} style={style}>
+        <img className={styles.image} src={defaultImageUrl() ?? undefined} alt={alt} style={imageStyle} data-fallback="true" />
+      </div>
+    );
+  }
+
+  return (
+    <div className={`${styles.box} ${load === 'loading' ? styles.loading : ''} ${className ?? ''}`} style={style}>
+      <img
+        className={`${styles.image} ${load === 'loading' ? styles.pending : ''}`}
+        src={address}
+        alt={alt}
+        style={imageStyle}
+        onLoad={() => setState({ address, load: 'loaded' })}
+        onError={() => setState({ address, load: 'failed' })}
+      />
+      {load === 'loading' && <LoadingIndicator />}
+    </div>
+  );
+}

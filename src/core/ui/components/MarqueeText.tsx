@@ -1,0 +1,136 @@
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { paddingOf, type Insets } from './insets';
+import styles from './MarqueeText.module.css';
+
+/** Pixels per second of the scroll; the scroll lasts a whole number of seconds. */
+const scrollSpeed = 27;
+const pauseMs = 1000;
+
+
+type MarqueeTextProps = {
+  text: string;
+  style?: CSSProperties;
+  padding?: Insets | null;
+  textAlign?: CSSProperties['textAlign'];
+  /** The server's marquee setting; long texts scroll only while it is on. */
+  marqueeEnabled: boolean;
+};
+
+/** Seconds that a scroll over `width` pixels lasts: about 27 pixels a second, rounded down. */
+export function marqueeScrollSeconds(width: number): number {
+  return Math.floor(width / scrollSpeed);
+}
+
+function paddingStyle(padding: Insets | null | undefined): CSSProperties {
+  return padding ? paddingOf(padding) : {};
+}
+
+/**
+ * One line of text that scrolls to its end and back, with a second's pause each way, when it does
+ * not fit and the marquee setting is on; otherwise an ordinary text that wraps.
+ */
+export function MarqueeText({ text, style, padding, textAlign = 'start', marqueeEnabled }: MarqueeTextProps) {
+  const boxRef = useRef<HTMLDivElement>(null);
+  const measureRef = useRef<HTMLSpanElement>(null);
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  // Measured once for the life of the view; later renders reuse it.
+  const [textWidth, setTextWidth] = useState<number | null>(null);
+  const [availableWidth, setAvailableWidth] = useState<number | null>(null);
+
+  useLayoutEffect(() => {
+    const measure = measureRef.current;
+    if (textWidth === null && measure) setTextWidth(text === '' ? 0 : measure.getBoundingClientRect().width);
+  }, [text, textWidth]);
+
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    if (!box) return;
+    setAvailableWidth(box.clientWidth);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setAvailableWidth(box.clientWidth));
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, []);
+
+  const width = textWidth ?? 0;
+  const isStill = !marqueeEnabled || availableWidth === null || availableWidth > width;
+
+  const widthRef = useRef(width);
+  useLayoutEffect(() => {
+    widthRef.current = width;
+  }, [width]);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let frame: number | undefined;
+    let isDone = false;
+
+    const later = (next: () => void) => {
+      timer = setTimeout(next, pauseMs);
+    };
+    const scrollToEnd = (scroller: HTMLDivElement, then: () => void) => {
+      const target = widthRef.current;
+      const durationMs = marqueeScrollSeconds(target) * 1000;
+      if (durationMs === 0) {
+        scroller.scrollLeft = target;
+        then();
+        return;
+      }
+      let start: number | null = null;
+      const step = (time: number) => {
+        if (isDone) return;
+        start ??= time;
+        const progress = Math.min(1, (time - start) / durationMs);
+        // The browser stops the offset at the end of the text.
+        scroller.scrollLeft = target * progress;
+        if (progress < 1) frame = requestAnimationFrame(step);
+        else then();
+      };
+      frame = requestAnimationFrame(step);
+    };
+    const cycle = () =>
+      later(() => {
+        const scroller = scrollerRef.current;
+        const pauseThenReturn = () =>
+          later(() => {
+            const attached = scrollerRef.current;
+            if (!attached) return; // nothing left to scroll: the loop ends
+            attached.scrollLeft = 0;
+            cycle();
+          });
+        if (scroller) scrollToEnd(scroller, pauseThenReturn);
+        else pauseThenReturn();
+      });
+
+    // Starts after the first frame has been drawn.
+    frame = requestAnimationFrame(() => cycle());
+    return () => {
+      isDone = true;
+      if (timer !== undefined) clearTimeout(timer);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, []);
+
+  const textStyle: CSSProperties = { ...style, ...paddingStyle(padding), textAlign };
+
+  return (
+    <div ref={boxRef} className={styles.box}>
+      {textWidth === null && (
+        <span ref={measureRef} className={styles.measure} style={{ ...style, ...paddingStyle(padding) }} aria-hidden="true">
+          {text}
+        </span>
+      )}
+      {isStill ? (
+        <div className={styles.still} style={textStyle}>
+          {text}
+        </div>
+      ) : (
+        <div ref={scrollerRef} className={styles.scroller} data-testid="marquee-scroller">
+          <span className={styles.line} style={textStyle}>
+            {text}
+          </span>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,18 @@
+/** Where server pictures come from: the server's default picture and the shop's website address. */
+export type ImageSources = {
+  readonly defaultImageUrl: () => string | null;
+  readonly websiteUrl: () => string;
+};
+
+let sources: ImageSources = {
+  defaultImageUrl: () => null,
+  websiteUrl: () => `https://${import.meta.env.VITE_SHOP_HOST ?? ''}`,
+};
+
+/** Start-up hands the settings' readers in here. */
+export function setImageSources(next: ImageSources): void {
+  sources = next;
+}
+
+export const defaultImageUrl = (): string | null => sources.defaultImageUrl();
+export const shopWebsiteUrl = (): string => sources.websiteUrl();

@@ -1,0 +1,197 @@
+import { act, render } from '@testing-library/react';
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { AppGlobals } from '@/core/appGlobals';
+import {
+  Debouncer,
+  hasItems,
+  hasText,
+  PagedListMixin,
+  runAfterFirstFrame,
+  ScreenState,
+  setStateIfMounted,
+  usePagedList,
+  type PageFetcher,
+  type PageResult,
+} from './screenState';
+
+/** A screen state that counts its rebuilds. */
+class TestScreen extends ScreenState {
+  rebuilds = 0;
+  override rebuild(): void {
+    this.rebuilds += 1;
+    super.rebuild();
+  }
+}
+
+function mountedScreen(): TestScreen {
+  const screen = new TestScreen();
+  screen.mount();
+  return screen;
+}
+
+/** A server of `pages` pages of two items each; answers can be held back. */
+function pagedServer(pages: number) {
+  const asked: number[] = [];
+  const fetchPage: PageFetcher<string> = async (page) => {
+    asked.push(page);
+    return { items: [`${page}a`, `${page}b`], totalPages: pages };
+  };
+  return { asked, fetchPage };
+}
+
+const nearEnd = { offset: 900, maxExtent: 1000 };
+
+describe('Debouncer', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  test('runs only the last callback once calls pause, and cancel drops it', () => {
+    const debouncer = new Debouncer(50);
+    const calls: string[] = [];
+    debouncer.run(() => calls.push('first'));
+    vi.advanceTimersByTime(49);
+    debouncer.run(() => calls.push('second'));
+    vi.advanceTimersByTime(50);
+    expect(calls).toEqual(['second']);
+    debouncer.run(() => calls.push('third'));
+    debouncer.cancel();
+    vi.advanceTimersByTime(100);
+    expect(calls).toEqual(['second']);
+  });
+});
+
+describe('setStateIfMounted and runAfterFirstFrame', () => {
+  test('a change after disposal is dropped', () => {
+    const screen = mountedScreen();
+    let value = 0;
+    setStateIfMounted(screen, () => (value = 1));
+    screen.dispose();
+    setStateIfMounted(screen, () => (value = 2));
+    expect([value, screen.rebuilds]).toEqual([1, 1]);
+  });
+
+  test('the callback runs after the frame, not at once', async () => {
+    const callback = vi.fn(async () => 'not awaited');
+    runAfterFirstFrame(callback);
+    expect(callback).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledWith());
+  });
+});
+
+describe('PagedListMixin', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  test('a 1-page list: no end row, and scrolling to the end loads nothing', async () => {
+    const server = pagedServer(1);
+    const paging = new PagedListMixin(mountedScreen(), server.fetchPage);
+    expect(paging.itemCount).toBe(1);
+    await paging.loadPage();
+    expect([paging.items, paging.hasMore, paging.itemCount]).toEqual([['1a', '1b'], false, 2]);
+    paging.onScroll({ offset: 1000, maxExtent: 1000 });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(server.asked).toEqual([1]);
+  });
+
+  test('a 3-page list: a fling loads the next page once; after page 3 paging stops', async () => {
+    const server = pagedServer(3);
+    const screen = mountedScreen();
+    const paging = new PagedListMixin(screen, server.fetchPage);
+    await paging.loadPage();
+    for (let i = 0; i < 10; i += 1) {
+      paging.onScroll({ offset: 801 + i * 5, maxExtent: 1000 });
+      await vi.advanceTimersByTimeAsync(10);
+    }
+    await vi.advanceTimersByTimeAsync(50);
+    expect(server.asked).toEqual([1, 2]);
+    paging.onScroll({ offset: 800, maxExtent: 1000 });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(server.asked).toEqual([1, 2]);
+    paging.onScroll(nearEnd);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(server.asked).toEqual([1, 2, 3]);
+    expect(paging.items).toEqual(['1a', '1b', '2a', '2b', '3a', '3b']);
+    expect([paging.hasMore, paging.itemCount]).toEqual([false, 6]);
+    expect(screen.rebuilds).toBe(3);
+  });
+
+  test('a reply to a request made before a refresh is dropped', async () => {
+    const replies = new Map<number, (result: PageResult<string>) => void>();
+    const fetchPage: PageFetcher<string> = (page) => new Promise((answer) => replies.set(page, answer));
+    const paging = new PagedListMixin(mountedScreen(), fetchPage);
+
+    const first = paging.loadPage();
+    replies.get(1)?.({ items: ['old 1'], totalPages: 3 });
+    await first;
+    paging.onScroll(nearEnd);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(paging.isLoading).toBe(true);
+
+    const refreshed = paging.refresh();
+    replies.get(1)?.({ items: ['new 1'], totalPages: 3 });
+    await refreshed;
+    expect(paging.isLoading).toBe(false);
+    replies.get(2)?.({ items: ['old 2'], totalPages: 3 });
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(paging.items).toEqual(['new 1']);
+    expect([paging.page, paging.hasMore, paging.isLoading]).toEqual([1, true, false]);
+  });
+
+  test('a failing fetch still ends the load and hides the loader', async () => {
+    const paging = new PagedListMixin(mountedScreen(), async () => {
+      throw new Error('lost');
+    });
+    await expect(paging.loadPage()).rejects.toThrow('lost');
+    expect([paging.isLoading, AppGlobals.loaderVisible.value]).toEqual([false, false]);
+  });
+
+  test('a failed page stops paging and leaves the list empty', async () => {
+    const paging = new PagedListMixin(mountedScreen(), async () => ({ items: [], totalPages: 0 }));
+    await paging.loadPage();
+    expect([paging.items, paging.hasMore, paging.page]).toEqual([[], false, 1]);
+  });
+
+  test('leaving the screen while a page loads: nothing is rebuilt, nothing raised', async () => {
+    let answer: (result: PageResult<string>) => void = () => undefined;
+    const screen = mountedScreen();
+    const paging = new PagedListMixin<string>(screen, () => new Promise((done) => (answer = done)));
+    const loading = paging.loadPage();
+    expect(AppGlobals.loaderVisible.value).toBe(true);
+    screen.dispose();
+    answer({ items: ['late'], totalPages: 1 });
+    await loading;
+    expect([screen.rebuilds, AppGlobals.loaderVisible.value]).toEqual([0, false]);
+  });
+});
+
+describe('usePagedList', () => {
+  test('loads the first page with the loader after the first frame, and redraws', async () => {
+    const server = pagedServer(2);
+    let seen: readonly string[] = [];
+    function List() {
+      const { paging, scrollRef } = usePagedList(server.fetchPage);
+      seen = paging.items;
+      return createElement('ul', { ref: scrollRef });
+    }
+    render(createElement(List));
+    expect(server.asked).toEqual([]);
+    await act(() => vi.waitFor(() => expect(seen).toEqual(['1a', '1b'])));
+    expect(AppGlobals.loaderVisible.value).toBe(false);
+  });
+});
+
+describe('hasItems and hasText', () => {
+  test.each([
+    [hasText(' '), true],
+    [hasText(''), false],
+    [hasText(null), false],
+    [hasItems(null), false],
+    [hasItems([]), false],
+    [hasItems([0]), true],
+    [hasItems(new Set(['a'])), true],
+  ])('case %#', (actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+});

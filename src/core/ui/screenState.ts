@@ -1,0 +1,234 @@
+import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { hideLoader, showLoader } from './loader';
+
+/** What `setStateIfMounted` needs of a screen's state object. */
+export type MountedState = {
+  readonly isMounted: boolean;
+  rebuild: () => void;
+};
+
+/**
+ * The state object of a screen, in plain TypeScript so tests can drive it without a DOM.
+ * The view made by `useScreenState` mounts it, redraws on `rebuild` and disposes it.
+ */
+export class ScreenState implements MountedState {
+  #isMounted = false;
+  #version = 0;
+  readonly #listeners = new Set<() => void>();
+
+  get isMounted(): boolean {
+    return this.#isMounted;
+  }
+
+  /** The screen has been inserted: start first loads here. */
+  protected initState(): void {}
+
+  /** The screen is gone: release timers and listeners here. */
+  protected onDispose(): void {}
+
+  mount(): void {
+    if (this.#isMounted) return;
+    this.#isMounted = true;
+    this.initState();
+  }
+
+  dispose(): void {
+    if (!this.#isMounted) return;
+    this.#isMounted = false;
+    this.onDispose();
+  }
+
+  rebuild(): void {
+    this.#version += 1;
+    for (const listener of [...this.#listeners]) listener();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  readonly version = (): number => this.#version;
+}
+
+/** Applies a state change and redraws, only while the screen is still shown. */
+export function setStateIfMounted(state: MountedState, change?: () => void): void {
+  if (!state.isMounted) return;
+  change?.();
+  state.rebuild();
+}
+
+/** Makes the screen's state once, mounts it with the view and disposes it with the view. */
+export function useScreenState<S extends ScreenState>(create: () => S): S {
+  const [state] = useState(create);
+  useSyncExternalStore(state.subscribe, state.version, state.version);
+  useLayoutEffect(() => {
+    state.mount();
+    return () => state.dispose();
+  }, [state]);
+  return state;
+}
+
+/** Runs the callback once, right after the next frame is drawn; its result is not awaited. */
+export function runAfterFirstFrame(callback: () => unknown): void {
+  const run = () => {
+    void callback();
+  };
+  if (typeof requestAnimationFrame === 'function') {
+    // A frame callback runs before paint; the task after it runs once the frame is drawn.
+    requestAnimationFrame(() => setTimeout(run, 0));
+  } else {
+    setTimeout(run, 0);
+  }
+}
+
+/** Runs the latest callback once calls have paused for `delay` milliseconds. */
+export class Debouncer {
+  #timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(readonly delay: number) {}
+
+  run(callback: () => void): void {
+    this.cancel();
+    this.#timer = setTimeout(() => {
+      this.#timer = undefined;
+      callback();
+    }, this.delay);
+  }
+
+  cancel(): void {
+    clearTimeout(this.#timer);
+    this.#timer = undefined;
+  }
+}
+
+export type PageResult<T> = { readonly items: readonly T[]; readonly totalPages: number };
+
+/** Asks the server for one page (counted from 1); answers an empty page with 0 pages on failure. */
+export type PageFetcher<T> = (page: number) => Promise<PageResult<T>>;
+
+/** Where a list is scrolled to, in pixels. */
+export type ScrollMetrics = { readonly offset: number; readonly maxExtent: number };
+
+/** Loads the next page within this distance of the list's end. */
+export const pagingThreshold = 200;
+
+/**
+ * The paging state of a list screen: the first page after the first frame, the next one when
+ * the list is scrolled near its end, one loader row while more pages exist.
+ */
+export class PagedListMixin<T> {
+  items: readonly T[] = [];
+  hasMore = true;
+  /** The last page asked for. */
+  page = 0;
+  isLoading = false;
+  readonly debouncer = new Debouncer(50);
+  // Bumped by refresh, so that replies to requests made before it are dropped.
+  #generation = 0;
+
+  constructor(
+    private readonly owner: MountedState,
+    private readonly fetchPage: PageFetcher<T>,
+  ) {}
+
+  /** The list's rows: the items, and a loader row while more pages exist. */
+  get itemCount(): number {
+    return this.items.length + (this.hasMore ? 1 : 0);
+  }
+
+  /** Called from the screen's initialisation. */
+  initPaging(): void {
+    runAfterFirstFrame(() => this.loadPage());
+  }
+
+  /** The scroll listener. */
+  onScroll(metrics: ScrollMetrics): void {
+    if (this.isLoading || !this.hasMore) return;
+    if (metrics.offset > metrics.maxExtent - pagingThreshold) {
+      this.debouncer.run(() => {
+        void this.loadPage({ withLoader: false });
+      });
+    }
+  }
+
+  async loadPage({ withLoader = true }: { withLoader?: boolean } = {}): Promise<void> {
+    const generation = this.#generation;
+    this.isLoading = true;
+    if (withLoader) showLoader();
+    this.page += 1;
+    const page = this.page;
+    try {
+      const result = await this.fetchPage(page);
+      if (generation !== this.#generation) return;
+      this.isLoading = false;
+      this.items = page === 1 ? [...result.items] : [...this.items, ...result.items];
+      this.hasMore = page < result.totalPages;
+      setStateIfMounted(this.owner);
+    } finally {
+      if (generation === this.#generation) this.isLoading = false;
+      if (withLoader) hideLoader();
+    }
+  }
+
+  /** Starts again from page 1, which replaces the list. */
+  refresh(): Promise<void> {
+    this.#generation += 1;
+    this.page = 0;
+    return this.loadPage();
+  }
+
+  disposePaging(): void {
+    this.debouncer.cancel();
+  }
+}
+
+class PagedListScreenState<T> extends ScreenState {
+  readonly paging: PagedListMixin<T>;
+
+  constructor(fetchPage: PageFetcher<T>) {
+    super();
+    this.paging = new PagedListMixin(this, fetchPage);
+  }
+
+  protected override initState(): void {
+    this.paging.initPaging();
+  }
+
+  protected override onDispose(): void {
+    this.paging.disposePaging();
+  }
+}
+
+/**
+ * Paging for a list view: pass `scrollRef` to the scrolling element. The fetch function is
+ * the one of the first render.
+ */
+export function usePagedList<T>(fetchPage: PageFetcher<T>): {
+  paging: PagedListMixin<T>;
+  scrollRef: (element: HTMLElement | null) => (() => void) | undefined;
+} {
+  const { paging } = useScreenState(() => new PagedListScreenState(fetchPage));
+  const scrollRef = useCallback(
+    (element: HTMLElement | null) => {
+      if (!element) return undefined;
+      const listener = () =>
+        paging.onScroll({ offset: element.scrollTop, maxExtent: element.scrollHeight - element.clientHeight });
+      element.addEventListener('scroll', listener, { passive: true });
+      return () => element.removeEventListener('scroll', listener);
+    },
+    [paging],
+  );
+  return { paging, scrollRef };
+}
+
+/** True for a collection that is there and not empty. */
+export function hasItems(items: { readonly length: number } | { readonly size: number } | null | undefined): boolean {
+  if (items == null) return false;
+  return ('length' in items ? items.length : items.size) > 0;
+}
+
+/** True for a text that is there and not empty; a blank counts as text. */
+export function hasText(text: string | null | undefined): boolean {
+  return text != null && text.length > 0;
+}

@@ -1,0 +1,24 @@
+// What other features use of the catalogue.
+export {
+  BulkPriceTier,
+  ExpiryDiscount,
+  Product,
+  ProductVendor,
+  type ProductReadOptions,
+  type RandomSource,
+} from './model/product';
+export { ProductOption, ProductOptionValue } from './model/productOption';
+export { ProductReview, ReviewAuthor, ReviewText } from './model/productReview';
+export { addVat, percentSaved, savingPercent, subtractPercent, type OfferCountdown } from './model/priceRules';
+export {
+  asJsonObject,
+  isJsonObject,
+  lenientRecordList,
+  orDefault,
+  recordList,
+  recordOrNull,
+  requiredText,
+  textList,
+  textOrNull,
+  type JsonObject,
+} from './model/jsonFields';

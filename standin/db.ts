@@ -1,0 +1,27 @@
+import appVersion from './fixtures/app-version.json';
+import brands from './fixtures/brands.json';
+import categories from './fixtures/categories.json';
+import customers from './fixtures/customers.json';
+import products from './fixtures/products.json';
+import settings from './fixtures/settings.json';
+
+export type Customer = (typeof customers)[number];
+
+/** The stand-in shop's data: the fixtures, copied fresh at every reset. */
+export function createDb() {
+  return {
+    appVersion: structuredClone(appVersion),
+    settings: structuredClone(settings) as Record<string, unknown>,
+    brands: structuredClone(brands),
+    categories: structuredClone(categories),
+    products: structuredClone(products),
+    customers: structuredClone(customers) as Customer[],
+    /** Session token → customer id. */
+    sessions: new Map<string, number>(),
+  };
+}
+
+export type StandinDb = ReturnType<typeof createDb>;
+
+/** The stand-in customer for trying the app (the README names the same). */
+export const demoCustomer: Customer = customers[0] as Customer;

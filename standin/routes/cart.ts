@@ -1,0 +1,426 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import { catalogProducts, findCalendarService, productIdOf, type JsonObject } from '../fixtures/products';
+import { api, envelope, injectedFailure } from '../http';
+import { standin, type StandinState } from '../store';
+
+// The stand-in's cart: one per Authorization header (a guest cart without one), kept in memory and
+// emptied whenever the stand-in is reset.
+
+type LineState = {
+  cart_id: number;
+  kind: 'product' | 'service';
+  itemId: number;
+  quantity: number;
+  options: Record<string, string[]>;
+  autoship: boolean;
+  expiryDate: string | null;
+};
+
+type CartState = { nextCartId: number; lines: LineState[] };
+
+// Keyed by the state object that resetStandin replaces, so a reset also empties every cart.
+const cartsByRun = new WeakMap<StandinState, Map<string, CartState>>();
+
+export function cartFor(authorization: string): CartState {
+  let carts = cartsByRun.get(standin.state);
+  if (!carts) {
+    carts = new Map();
+    cartsByRun.set(standin.state, carts);
+  }
+  let cart = carts.get(authorization);
+  if (!cart) {
+    cart = { nextCartId: 1, lines: [] };
+    carts.set(authorization, cart);
+  }
+  return cart;
+}
+
+const cartOf = (request: Request): CartState => cartFor(request.headers.get('Authorization') ?? '');
+
+/** Orders from this amount (without tax) may claim the free gifts. */
+const GIFT_THRESHOLD = 200;
+const PROMO_CODES: Record<string, number> = { WOOF10: 10 };
+
+type Currency = { left: string; right: string; value: number; decimals: number };
+const currencies: Record<string, Currency> = {
+  AED: { left: 'AED ', right: '', value: 1, decimals: 2 },
+  USD: { left: '$', right: '', value: 0.2723, decimals: 2 },
+};
+
+function formatAmount(amount: number, currencyCode: string | null): string {
+  const currency = currencies[currencyCode ?? ''] ?? currencies.AED ?? { left: '', right: '', value: 1, decimals: 2 };
+  const value = amount * currency.value;
+  return `${value < 0 ? '-' : ''}${currency.left}${Math.abs(value).toFixed(currency.decimals)}${currency.right}`;
+}
+
+const round2 = (value: number): number => Math.round(value * 100) / 100;
+const addVat = (value: number): number => value + (value * 5) / 100;
+
+function num(value: unknown): number {
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+function parseShopDate(value: unknown): number | null {
+  if (typeof value !== 'string' || value === '') return null;
+  const ms = Date.parse(value.replace(' ', 'T'));
+  return Number.isNaN(ms) ? null : ms;
+}
+
+type OptionValueJson = { product_option_id: unknown; option_id: unknown; price: unknown; price_prefix: unknown };
+type OptionJson = { option_id: unknown; name: unknown; type: unknown; value_selected: OptionValueJson[] };
+
+const optionsOf = (product: JsonObject): OptionJson[] => (product.product_options as OptionJson[] | undefined) ?? [];
+
+function offerRunning(product: JsonObject, now: number): boolean {
+  const type = product.discount_type;
+  if (num(product.discount) <= 0 || (type !== 'fixed' && type !== 'percentage')) return false;
+  const start = parseShopDate(product.offer_start_date);
+  const end = parseShopDate(product.offer_end_date);
+  return (start === null || now > start) && (end === null || now < end);
+}
+
+/** The option values chosen on a line, as the product lists them; null when one does not belong to it. */
+function chosenValues(product: JsonObject, options: Record<string, string[]>): Map<string, OptionValueJson[]> | null {
+  const chosen = new Map<string, OptionValueJson[]>();
+  for (const [name, ids] of Object.entries(options)) {
+    const option = optionsOf(product).find((candidate) => candidate.name === name);
+    if (!option) return null;
+    const values: OptionValueJson[] = [];
+    for (const id of ids) {
+      const value = option.value_selected.find((candidate) => String(candidate.product_option_id) === id);
+      if (!value) return null;
+      values.push(value);
+    }
+    chosen.set(name, values);
+  }
+  return chosen;
+}
+
+function unitPrices(product: JsonObject, options: Record<string, string[]>, now: number): { regular: number; unit: number } {
+  let regular = num(product.price);
+  for (const values of chosenValues(product, options)?.values() ?? []) {
+    for (const value of values) regular += value.price_prefix === '-' ? -num(value.price) : num(value.price);
+  }
+  let unit = regular;
+  if (offerRunning(product, now)) {
+    unit = product.discount_type === 'fixed' ? regular - num(product.discount) : regular - (regular * num(product.discount)) / 100;
+  }
+  return { regular, unit: Math.max(0, unit) };
+}
+
+type Tier = { min: unknown; max: unknown; price: unknown };
+function tierFor(product: JsonObject, quantity: number): Tier | undefined {
+  return ((product.bulk_price as Tier[] | undefined) ?? []).find((tier) => num(tier.min) <= quantity && quantity <= num(tier.max));
+}
+
+type ExpiryJson = { expiry_date: string; discount_percentage: unknown };
+const expiryOffers = (product: JsonObject): ExpiryJson[] => (product.product_qty_expiry as ExpiryJson[] | undefined) ?? [];
+
+function autoshipPercent(product: JsonObject): number {
+  const firstTime = product.is_first_time_autoship !== false;
+  return num(firstTime ? product.first_autoship_percentage : product.autoship_percentage);
+}
+
+const isTrue = (value: unknown): boolean => value === true || value === 1 || value === '1' || value === 'true';
+
+type FetchOptions = { bulkDiscount: boolean; promoCode: string | null; walletAmount: number; useWallet: boolean };
+
+function buildCart(cart: CartState, products: Map<number, JsonObject>, fetch: FetchOptions, currencyCode: string | null, now: number): JsonObject {
+  const productLines: JsonObject[] = [];
+  const serviceLines: JsonObject[] = [];
+  let subTotal = 0;
+  let autoshipSaving = 0;
+  let warning: string | null = null;
+
+  for (const line of cart.lines) {
+    if (line.kind === 'service') {
+      const service = findCalendarService(line.itemId) ?? {};
+      const cost = num(service.cost);
+      subTotal += cost * line.quantity;
+      serviceLines.push({
+        cart_id: line.cart_id,
+        quantity: line.quantity,
+        price: round2(addVat(cost)),
+        total: round2(addVat(cost) * line.quantity),
+        error: null,
+        calculated_price: { price: round2(addVat(cost)), excluding_tax_price: cost, excluding_discount_price: 0 },
+        option: {},
+        product_option: {},
+        calendar_service: service,
+      });
+      continue;
+    }
+    const product = products.get(line.itemId) ?? {};
+    const { regular, unit } = unitPrices(product, line.options, now);
+    const tier = tierFor(product, line.quantity);
+    // A tier's price is set against the product's own price; options keep their price change.
+    const tierSaving = tier === undefined ? 0 : Math.min(num(product.price) - num(tier.price), unit);
+    const bulkAvailable = tierSaving > 0;
+    let effective = unit;
+    let bulkValue = 0;
+    if (bulkAvailable && fetch.bulkDiscount) {
+      bulkValue = round2(tierSaving * line.quantity);
+      effective = unit - tierSaving;
+    }
+    const expiryDiscounts: JsonObject[] = [];
+    const expiry = expiryOffers(product).find((offer) => offer.expiry_date === line.expiryDate);
+    if (expiry) {
+      const percentage = num(expiry.discount_percentage);
+      expiryDiscounts.push({ price: regular, percentage, quantity: line.quantity });
+      effective = regular - (regular * percentage) / 100;
+    }
+    const lineTotal = effective * line.quantity;
+    subTotal += lineTotal;
+    if (line.autoship) autoshipSaving += (lineTotal * autoshipPercent(product)) / 100;
+    const stock = num(product.quantity);
+    const error = line.quantity > stock ? `Only ${Math.max(stock, 0)} left in stock!` : null;
+    if (error) warning = 'Some products in your cart are not available in the quantity you asked for.';
+    const chosen = chosenValues(product, line.options) ?? new Map();
+    productLines.push({
+      cart_id: line.cart_id,
+      quantity: line.quantity,
+      autoship_start: line.autoship ? 1 : 0,
+      is_bulk_discount_available: bulkAvailable,
+      bulk_discount_value: bulkValue,
+      error,
+      price: round2(addVat(effective)),
+      total: round2(addVat(lineTotal)),
+      calculated_price: { price: round2(addVat(effective)), excluding_tax_price: regular, excluding_discount_price: effective },
+      expiry_qty_discounts: expiryDiscounts,
+      option: line.options,
+      product_option: Object.fromEntries(chosen),
+      product,
+    });
+  }
+
+  const totals: JsonObject[] = [];
+  const row = (code: string, title: string, value: number): void => {
+    totals.push({ code, title, value: round2(value), final_value: round2(value), formated: formatAmount(round2(value), currencyCode), rate: null });
+  };
+  row('sub_total', 'Sub-Total', subTotal);
+  let running = subTotal;
+  if (autoshipSaving > 0) {
+    row('autoship', 'Autoship Savings', -autoshipSaving);
+    running -= autoshipSaving;
+  }
+  const promoPercent = fetch.promoCode === null ? undefined : PROMO_CODES[fetch.promoCode];
+  if (promoPercent !== undefined) {
+    const saving = (running * promoPercent) / 100;
+    row('coupons', `Coupon (${fetch.promoCode ?? ''})`, -saving);
+    running -= saving;
+  }
+  const tax = (running * 5) / 100;
+  row('tax', 'VAT (5%)', tax);
+  running += tax;
+  if (fetch.useWallet && fetch.walletAmount > 0) {
+    const used = Math.min(fetch.walletAmount, running);
+    row('wallet', 'Wallet', -used);
+    running -= used;
+  }
+  row('total', 'Total', running);
+
+  const inCart = new Set(cart.lines.filter((line) => line.kind === 'product').map((line) => line.itemId));
+  const similarIds: number[] = [];
+  for (const line of cart.lines) {
+    const similar = (products.get(line.itemId)?.similar_products as JsonObject[] | undefined) ?? [];
+    for (const item of similar) {
+      const id = productIdOf(item);
+      if (!inCart.has(id) && !similarIds.includes(id)) similarIds.push(id);
+    }
+  }
+  const giftsOpen = subTotal >= GIFT_THRESHOLD;
+  const freeItems = [...products.values()].filter((product) => isTrue(product.free_item) && !inCart.has(productIdOf(product)));
+
+  return {
+    total: round2(running),
+    warning,
+    promo_code: promoPercent !== undefined ? fetch.promoCode : null,
+    totals,
+    products: productLines,
+    calendar_services: serviceLines,
+    similar_products: similarIds.slice(0, 6).flatMap((id) => products.get(id) ?? []),
+    free_items: giftsOpen ? freeItems : [],
+  };
+}
+
+function itemCount(cart: CartState): number {
+  return cart.lines.filter((line) => line.kind === 'product').reduce((sum, line) => sum + line.quantity, 0);
+}
+
+function catalogueById(now: number): Map<number, JsonObject> {
+  return new Map(catalogProducts(now).map((product) => [productIdOf(product), product]));
+}
+
+function subTotalOf(cart: CartState, products: Map<number, JsonObject>, now: number): number {
+  return cart.lines.reduce((sum, line) => {
+    if (line.kind === 'service') return sum + num(findCalendarService(line.itemId)?.cost) * line.quantity;
+    const product = products.get(line.itemId);
+    return product ? sum + unitPrices(product, line.options, now).unit * line.quantity : sum;
+  }, 0);
+}
+
+function readOptions(value: unknown): Record<string, string[]> | null {
+  if (value === undefined || value === null) return {};
+  if (typeof value !== 'string') return null;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
+    const options: Record<string, string[]> = {};
+    for (const [name, ids] of Object.entries(parsed)) {
+      if (!Array.isArray(ids)) return null;
+      options[name] = ids.map(String);
+    }
+    return options;
+  } catch {
+    return null;
+  }
+}
+
+const sameOptions = (a: Record<string, string[]>, b: Record<string, string[]>): boolean =>
+  JSON.stringify(Object.entries(a).sort()) === JSON.stringify(Object.entries(b).sort());
+
+const fail = (message: string): Response => HttpResponse.json(envelope(null, message, false));
+
+async function bodyOf(request: Request): Promise<JsonObject> {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as JsonObject) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The line a change asks for, checked as the shop checks it; a text is the refusal. */
+function addProductLine(cart: CartState, body: JsonObject, product: JsonObject, products: Map<number, JsonObject>, now: number): string | LineState {
+  const quantity = body.quantity;
+  if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) return 'Please enter a valid quantity!';
+  const options = readOptions(body.option);
+  if (options === null || chosenValues(product, options) === null) return 'Please choose a valid option!';
+  const autoship = body.autoship === 1;
+  if (autoship && !isTrue(product.autoship_status)) return 'This product is not available for autoship!';
+  const expiryDate = typeof body.expiry_date === 'string' ? body.expiry_date : null;
+  if (expiryDate !== null && !expiryOffers(product).some((offer) => offer.expiry_date === expiryDate)) {
+    return 'Please choose a valid best-by date!';
+  }
+  const editing = body.edit_mode === true;
+  const itemId = productIdOf(product);
+  const edited = editing ? cart.lines.find((line) => line.cart_id === body.cart_id) : undefined;
+  if (editing && !edited) return 'Item not found in your cart!';
+  const same = edited ?? cart.lines.find((line) => line.kind === 'product' && line.itemId === itemId
+    && line.autoship === autoship && line.expiryDate === expiryDate && sameOptions(line.options, options));
+
+  if (isTrue(product.free_item)) {
+    if (same && !editing) return 'This gift is already in your cart!';
+    if (subTotalOf(cart, products, now) < GIFT_THRESHOLD) return 'Add more to your cart to claim this gift!';
+  }
+  const wanted = editing || !same ? quantity : same.quantity + quantity;
+  const stock = num(product.quantity);
+  const minimum = product.min_order_quantity === null || product.min_order_quantity === undefined ? 1 : num(product.min_order_quantity);
+  if (stock < Math.max(minimum, 1)) return 'Product is out of stock!';
+  if (wanted > stock) return `Only ${stock} left in stock!`;
+  if (wanted < minimum) return `The minimum order quantity of ${String(product.name)} is ${minimum}!`;
+  if (isTrue(product.free_item) && wanted > 1) return 'Only one of each gift can be claimed!';
+
+  if (same) {
+    Object.assign(same, { quantity: wanted, options, autoship, expiryDate });
+    return same;
+  }
+  const line: LineState = { cart_id: cart.nextCartId, kind: 'product', itemId, quantity: wanted, options, autoship, expiryDate };
+  cart.nextCartId += 1;
+  cart.lines.push(line);
+  return line;
+}
+
+function addServiceLine(cart: CartState, body: JsonObject, serviceId: number): string | LineState {
+  const quantity = body.quantity;
+  if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) return 'Please enter a valid quantity!';
+  const editing = body.edit_mode === true;
+  const same = editing
+    ? cart.lines.find((line) => line.cart_id === body.cart_id)
+    : cart.lines.find((line) => line.kind === 'service' && line.itemId === serviceId);
+  if (editing && !same) return 'Item not found in your cart!';
+  if (same) {
+    same.quantity = editing ? quantity : same.quantity + quantity;
+    return same;
+  }
+  const line: LineState = { cart_id: cart.nextCartId, kind: 'service', itemId: serviceId, quantity, options: {}, autoship: false, expiryDate: null };
+  cart.nextCartId += 1;
+  cart.lines.push(line);
+  return line;
+}
+
+export const cartHandlers: HttpHandler[] = [
+  http.post(api('/fetch_cart'), async ({ request }) => {
+    const failure = await injectedFailure('/fetch_cart');
+    if (failure) return failure;
+    const body = await bodyOf(request);
+    const cart = cartOf(request);
+    if (cart.lines.length === 0) return fail('Your cart is empty!');
+    const now = Date.now();
+    const data = buildCart(cart, catalogueById(now), {
+      bulkDiscount: body.bulk_discount === true,
+      promoCode: typeof body.promo_code === 'string' ? body.promo_code.trim().toUpperCase() : null,
+      walletAmount: num(body.wallet_amount),
+      useWallet: body.use_wallet === true,
+    }, request.headers.get('currency_code'), now);
+    return HttpResponse.json(envelope(data));
+  }),
+
+  http.get(api('/cart_total'), async ({ request }) => {
+    const failure = await injectedFailure('/cart_total');
+    if (failure) return failure;
+    return HttpResponse.json(envelope({ total: String(itemCount(cartOf(request))) }));
+  }),
+
+  http.post(api('/add_to_cart'), async ({ request }) => {
+    const failure = await injectedFailure('/add_to_cart');
+    if (failure) return failure;
+    const body = await bodyOf(request);
+    const cart = cartOf(request);
+    const id = Number(body.product_id);
+    const now = Date.now();
+    const products = catalogueById(now);
+    const product = products.get(id);
+    const service = product ? null : findCalendarService(id);
+    if (!product && !service) return fail('Product not found!');
+    const result = product ? addProductLine(cart, body, product, products, now) : addServiceLine(cart, body, id);
+    if (typeof result === 'string') return fail(result);
+    const name = String((product ?? service)?.name ?? '');
+    const message = body.edit_mode === true
+      ? 'Success: You have modified your shopping cart!'
+      : `Success: You have added ${name} to your shopping cart!`;
+    return HttpResponse.json(envelope({ cart_id: result.cart_id, total: String(itemCount(cart)) }, message));
+  }),
+
+  http.post(api('/remove_from_cart'), async ({ request }) => {
+    const failure = await injectedFailure('/remove_from_cart');
+    if (failure) return failure;
+    const body = await bodyOf(request);
+    const cart = cartOf(request);
+    const index = cart.lines.findIndex((line) => line.cart_id === body.cart_id);
+    if (index < 0) return fail('Item not found in your cart!');
+    cart.lines.splice(index, 1);
+    return HttpResponse.json(envelope({ total: String(itemCount(cart)) }, 'Success: You have removed an item from your shopping cart!'));
+  }),
+
+  http.post(api('/cart_autoship_status'), async ({ request }) => {
+    const failure = await injectedFailure('/cart_autoship_status');
+    if (failure) return failure;
+    const body = await bodyOf(request);
+    const cart = cartOf(request);
+    const on = body.autoship_status === 1;
+    const products = catalogueById(Date.now());
+    const canAutoship = (line: LineState): boolean => line.kind === 'product' && isTrue(products.get(line.itemId)?.autoship_status);
+    if (body.cart_id === null || body.cart_id === undefined) {
+      for (const line of cart.lines) if (canAutoship(line)) line.autoship = on;
+      return HttpResponse.json(envelope(null, 'Autoship updated for your cart.'));
+    }
+    const line = cart.lines.find((candidate) => candidate.cart_id === body.cart_id);
+    if (!line) return fail('Item not found in your cart!');
+    if (!canAutoship(line)) return fail('This product is not available for autoship!');
+    line.autoship = on;
+    return HttpResponse.json(envelope(null, 'Autoship updated for your cart.'));
+  }),
+];
+
