@@ -56,10 +56,12 @@ describe('navigation in the browser', () => {
       field.setAttribute('aria-label', 'Kept');
       const filler = document.createElement('div');
       filler.style.height = '3000px';
+      filler.style.flexShrink = '0';
       section.append(field, filler);
     });
     await page.getByRole('textbox', { name: 'Kept' }).fill('salmon kibble');
     await brands.evaluate((section) => section.scrollTo(0, 1200));
+    expect(await brands.evaluate((section) => section.scrollTop)).toBe(1200);
 
     await open('/faqs');
     await shown('FaqsRoute');
