@@ -1,3 +1,4 @@
+import { createCapacitorBackButton } from './backButton/capacitor';
 import { createCapacitorCloud } from './cloud/capacitor';
 import { createCapacitorConnectivity } from './connectivity/capacitor';
 import { createCapacitorCrashReporter } from './crashReporter/capacitor';
@@ -27,5 +28,6 @@ export function createCapacitorPlatform(): Platform {
     googleSignIn: createCapacitorGoogleSignIn(),
     filePicker: createCapacitorFilePicker(),
     push: createCapacitorPush(),
+    backButton: createCapacitorBackButton(),
   };
 }

@@ -1,3 +1,4 @@
+import { createFakeBackButton } from './backButton/fake';
 import { createFakeCloud } from './cloud/fake';
 import { createFakeConnectivity } from './connectivity/fake';
 import type { ConnectionKind } from './connectivity/types';
@@ -36,6 +37,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     googleSignIn: createFakeGoogleSignIn(),
     filePicker: createFakeFilePicker(),
     push: createFakePush(),
+    backButton: createFakeBackButton(),
   } as const satisfies Platform;
 }
 

@@ -1,3 +1,4 @@
+import type { BackButtonService } from './backButton/types';
 import type { CloudServices } from './cloud/types';
 import type { ConnectivityService } from './connectivity/types';
 import type { CrashReporter } from './crashReporter/types';
@@ -26,6 +27,7 @@ export type Platform = {
   readonly googleSignIn: GoogleSignInService;
   readonly filePicker: FilePicker;
   readonly push: PushService;
+  readonly backButton: BackButtonService;
 };
 
 let current: Platform | null = null;

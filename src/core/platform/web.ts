@@ -1,3 +1,4 @@
+import { createWebBackButton } from './backButton/web';
 import { createWebCloud } from './cloud/web';
 import { createWebConnectivity } from './connectivity/web';
 import { createWebCrashReporter } from './crashReporter/web';
@@ -27,5 +28,6 @@ export function createWebPlatform(): Platform {
     googleSignIn: createWebGoogleSignIn(),
     filePicker: createWebFilePicker(),
     push: createWebPush(),
+    backButton: createWebBackButton(),
   };
 }
