@@ -4,6 +4,7 @@ import type { PageTable } from '@/core/navigation/routeTable';
 // Every page is loaded on first use, so each screen's code is a chunk of its own.
 // Screens not built yet show the placeholder; each is swapped for its page in one line.
 const MaintenanceScreen = lazyPage(() => import('@/core/navigation/screens/MaintenanceScreen'), 'MaintenanceScreen');
+const LoginScreen = lazyPage(() => import('@/features/account/screens/LoginScreen'), 'LoginScreen');
 const NotFoundScreen = lazyPage(() => import('@/core/navigation/screens/NotFoundScreen'), 'NotFoundScreen');
 
 /** The page of each route, in the route table's order. */
@@ -28,7 +29,7 @@ export const appPages: PageTable = {
   FavoritesRoute: page('FavoritesRoute', placeholder('FavoritesRoute')),
   FranchiseRoute: page('FranchiseRoute', placeholder('FranchiseRoute')),
   HtmlRoute: argsPage('HtmlRoute', placeholder('HtmlRoute')),
-  LoginRoute: page('LoginRoute', placeholder('LoginRoute')),
+  LoginRoute: page('LoginRoute', LoginScreen),
   LoyaltyDetailsRoute: argsPage('LoyaltyDetailsRoute', placeholder('LoyaltyDetailsRoute')),
   LoyaltyOffersRoute: page('LoyaltyOffersRoute', placeholder('LoyaltyOffersRoute')),
   MainRoute: argsPage('MainRoute', placeholder('MainRoute')),
