@@ -8,7 +8,9 @@ import { createCapacitorGoogleSignIn } from './googleSignIn/capacitor';
 import { createCapacitorPackageInfo } from './packageInfo/capacitor';
 import type { Platform } from './platform';
 import { createCapacitorPreferences } from './preferences/capacitor';
+import { createCapacitorPush } from './push/capacitor';
 import { createCapacitorScreenOrientation } from './screenOrientation/capacitor';
+import { createCapacitorSecureStorage } from './secureStorage/capacitor';
 import { createCapacitorSystemBars } from './systemBars/capacitor';
 
 export function createCapacitorPlatform(): Platform {
@@ -25,5 +27,7 @@ export function createCapacitorPlatform(): Platform {
     facebookAuth: createCapacitorFacebookAuth(),
     googleSignIn: createCapacitorGoogleSignIn(),
     filePicker: createCapacitorFilePicker(),
+    secureStorage: createCapacitorSecureStorage(),
+    push: createCapacitorPush(),
   };
 }

@@ -9,7 +9,9 @@ import { createFakeGoogleSignIn } from './googleSignIn/fake';
 import { createFakePackageInfo } from './packageInfo/fake';
 import type { Platform } from './platform';
 import { createFakePreferences } from './preferences/fake';
+import { createFakePush } from './push/fake';
 import { createFakeScreenOrientation } from './screenOrientation/fake';
+import { createFakeSecureStorage } from './secureStorage/fake';
 import { createFakeSystemBars } from './systemBars/fake';
 
 export type FakePlatformOptions = {
@@ -17,6 +19,8 @@ export type FakePlatformOptions = {
   /** Null: the connectivity stream stays silent until the test emits. */
   connection?: readonly ConnectionKind[] | null;
   stored?: Record<string, string>;
+  /** What the device's secure storage holds at start. */
+  secureStored?: Record<string, string>;
 };
 
 /** A platform whose every service a test can script and inspect. */
@@ -34,6 +38,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     facebookAuth: createFakeFacebookAuth(),
     googleSignIn: createFakeGoogleSignIn(),
     filePicker: createFakeFilePicker(),
+    secureStorage: createFakeSecureStorage(options.secureStored),
+    push: createFakePush(),
   } as const satisfies Platform;
 }
 

@@ -8,7 +8,9 @@ import { createWebGoogleSignIn } from './googleSignIn/web';
 import { createWebPackageInfo } from './packageInfo/web';
 import type { Platform } from './platform';
 import { createWebPreferences } from './preferences/web';
+import { createWebPush } from './push/web';
 import { createWebScreenOrientation } from './screenOrientation/web';
+import { createWebSecureStorage } from './secureStorage/web';
 import { createWebSystemBars } from './systemBars/web';
 
 export function createWebPlatform(): Platform {
@@ -25,5 +27,7 @@ export function createWebPlatform(): Platform {
     facebookAuth: createWebFacebookAuth(),
     googleSignIn: createWebGoogleSignIn(),
     filePicker: createWebFilePicker(),
+    secureStorage: createWebSecureStorage(),
+    push: createWebPush(),
   };
 }

@@ -1,3 +1,5 @@
+import { appSettings } from '@/core/settings/appSettings';
+
 /** Where server pictures come from: the server's default picture and the shop's website address. */
 export type ImageSources = {
   readonly defaultImageUrl: () => string | null;
@@ -5,11 +7,11 @@ export type ImageSources = {
 };
 
 let sources: ImageSources = {
-  defaultImageUrl: () => null,
+  defaultImageUrl: () => appSettings.defaultImageUrl,
   websiteUrl: () => `https://${import.meta.env.VITE_SHOP_HOST ?? ''}`,
 };
 
-/** Start-up hands the settings' readers in here. */
+/** Tests hand their own sources in here. */
 export function setImageSources(next: ImageSources): void {
   sources = next;
 }
