@@ -11,6 +11,7 @@ import type { Platform } from './platform';
 import { createCapacitorPreferences } from './preferences/capacitor';
 import { createCapacitorPush } from './push/capacitor';
 import { createCapacitorScreenOrientation } from './screenOrientation/capacitor';
+import { createCapacitorSecureStorage } from './secureStorage/capacitor';
 import { createCapacitorSystemBars } from './systemBars/capacitor';
 
 export function createCapacitorPlatform(): Platform {
@@ -29,5 +30,6 @@ export function createCapacitorPlatform(): Platform {
     filePicker: createCapacitorFilePicker(),
     push: createCapacitorPush(),
     backButton: createCapacitorBackButton(),
+    secureStorage: createCapacitorSecureStorage(),
   };
 }

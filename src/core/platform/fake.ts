@@ -12,6 +12,7 @@ import type { Platform } from './platform';
 import { createFakePreferences } from './preferences/fake';
 import { createFakePush } from './push/fake';
 import { createFakeScreenOrientation } from './screenOrientation/fake';
+import { createFakeSecureStorage } from './secureStorage/fake';
 import { createFakeSystemBars } from './systemBars/fake';
 
 export type FakePlatformOptions = {
@@ -19,6 +20,8 @@ export type FakePlatformOptions = {
   /** Null: the connectivity stream stays silent until the test emits. */
   connection?: readonly ConnectionKind[] | null;
   stored?: Record<string, string>;
+  /** What the device's secure storage holds at start. */
+  secureStored?: Record<string, string>;
 };
 
 /** A platform whose every service a test can script and inspect. */
@@ -38,6 +41,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     filePicker: createFakeFilePicker(),
     push: createFakePush(),
     backButton: createFakeBackButton(),
+    secureStorage: createFakeSecureStorage(options.secureStored),
   } as const satisfies Platform;
 }
 

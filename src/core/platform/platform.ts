@@ -10,6 +10,7 @@ import type { PackageInfoService } from './packageInfo/types';
 import type { PreferenceService } from './preferences/types';
 import type { PushService } from './push/types';
 import type { ScreenOrientationService } from './screenOrientation/types';
+import type { SecureStorage } from './secureStorage/types';
 import type { SystemBarsService } from './systemBars/types';
 
 /** Every device and outside service the app uses, chosen once at start-up. */
@@ -28,6 +29,8 @@ export type Platform = {
   readonly filePicker: FilePicker;
   readonly push: PushService;
   readonly backButton: BackButtonService;
+  /** Where the session token is kept: the Keystore on Android. */
+  readonly secureStorage: SecureStorage;
 };
 
 let current: Platform | null = null;

@@ -11,6 +11,7 @@ import type { Platform } from './platform';
 import { createWebPreferences } from './preferences/web';
 import { createWebPush } from './push/web';
 import { createWebScreenOrientation } from './screenOrientation/web';
+import { createWebSecureStorage } from './secureStorage/web';
 import { createWebSystemBars } from './systemBars/web';
 
 export function createWebPlatform(): Platform {
@@ -29,5 +30,6 @@ export function createWebPlatform(): Platform {
     filePicker: createWebFilePicker(),
     push: createWebPush(),
     backButton: createWebBackButton(),
+    secureStorage: createWebSecureStorage(),
   };
 }

@@ -7,6 +7,7 @@ import type { FakeGoogleSignInClient } from '@/core/platform/googleSignIn/fake';
 import { startTestApp } from '@/test/app';
 import { logOut, setRouterResetHandler } from './logOut';
 import { authToken, currentUser, setAuthToken, userTopic } from './session';
+import { readStoredAuthToken } from './storedSession';
 import { User } from './user';
 
 let platform: FakePlatform;
@@ -30,6 +31,7 @@ async function signedIn() {
   currentUser.value = User.fromJson({ user_id: 812, created_at: '2024-03-18 10:24:00' });
   userTopic.value = 'quillby_812';
   await platform.push.subscribeToTopic('quillby_812');
+  expect(await readStoredAuthToken()).toBe('token-1');
   await AppGlobals.preferences.setString('quillby_currency', 'USD');
   await AppGlobals.preferences.setString('quillby_autoship_ids', '[1]');
   await AppGlobals.preferences.setStringList('quillby_subscribed_topics', ['offers:true']);
@@ -38,7 +40,8 @@ async function signedIn() {
   facebook.accessToken = { token: 'fb-token' };
 }
 
-function expectSignedOut() {
+async function expectSignedOut() {
+  expect(await readStoredAuthToken()).toBeNull();
   const prefs = AppGlobals.preferences;
   expect([authToken.value, currentUser.value, userTopic.value, currentAuthorizationHeader()]).toEqual([null, null, null, null]);
   expect([prefs.getString('quillby_user_token'), prefs.getString('quillby_currency'), prefs.getString('quillby_autoship_ids')]).toEqual([null, null, null]);
@@ -54,7 +57,7 @@ describe('logOut', () => {
     await logOut();
     expect([google.signOutCount, facebook.logOutCount]).toEqual([1, 1]);
     expect(platform.push.calls.at(-1)).toBe('unsubscribe:quillby_812');
-    expectSignedOut();
+    await expectSignedOut();
   });
 
   test('signs out of neither provider when neither was used', async () => {
@@ -63,7 +66,7 @@ describe('logOut', () => {
     facebook.accessToken = { token: '' };
     await logOut();
     expect([google.signOutCount, facebook.logOutCount]).toEqual([0, 0]);
-    expectSignedOut();
+    await expectSignedOut();
   });
 
   test('keeps the topic on a Huawei phone, where none was subscribed', async () => {

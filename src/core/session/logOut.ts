@@ -5,6 +5,7 @@ import { removeAuthorizationHeader } from '@/core/network/apiService';
 import { getPlatform } from '@/core/platform/platform';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { authToken, currentUser, userTopic } from './session';
+import { removeStoredEntry } from './storedSession';
 
 let resetRouter: () => void = () => undefined;
 
@@ -46,7 +47,7 @@ async function endSession(): Promise<void> {
   }
   await attempt('authorization header', removeAuthorizationHeader);
   for (const member of PrefKeys.values) {
-    if (!member.keepOnLogOut) await attempt(`stored ${member.key}`, () => AppGlobals.preferences.remove(member.key));
+    if (!member.keepOnLogOut) await attempt(`stored ${member.key}`, () => removeStoredEntry(member));
   }
   AppGlobals.cartCount.value = 0;
 }

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { AppGlobals } from '@/core/appGlobals';
 import { currentAuthorizationHeader } from '@/core/network/apiService';
 import { authToken, setAuthToken } from '@/core/session/session';
 import { visibleToast } from '@/core/ui/toast';
+import { readStoredAuthToken } from '@/core/session/storedSession';
 import { startTestApp } from '@/test/app';
 import { api } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
@@ -89,7 +89,7 @@ describe('signing in against the stand-in shop', () => {
     const token = authToken.value ?? '';
     expect(standin.state.db.sessions.get(token)).toBe(812);
     expect(currentAuthorizationHeader()).toBe(`Bearer ${token}`);
-    expect(AppGlobals.preferences.getString('quillby_user_token')).toBe(token);
+    expect(await readStoredAuthToken()).toBe(token);
     await settled();
     expect(toastText()).toBeNull();
   });
@@ -99,7 +99,7 @@ describe('signing in against the stand-in shop', () => {
     await settled();
     expect(toastText()).toBe('These credentials do not match our records.');
     expect(authToken.value).toBeNull();
-    expect(AppGlobals.preferences.getString('quillby_user_token')).toBeNull();
+    expect(await readStoredAuthToken()).toBeNull();
   });
 
   test('a social sign-in without its credential is refused by the server', async () => {
@@ -129,7 +129,7 @@ describe('signing in against the stand-in shop', () => {
     await settled();
     expect(toastText()).toBe('Something went wrong');
     expect(authToken.value).toBeNull();
-    expect(AppGlobals.preferences.getString('quillby_user_token')).toBeNull();
+    expect(await readStoredAuthToken()).toBeNull();
   });
 
   test('a numeric token is taken as its text', async () => {

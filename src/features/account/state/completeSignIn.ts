@@ -1,6 +1,6 @@
 import { authToken, currentUser } from '@/core/session/session';
 import { showToast } from '@/core/ui/toast';
-import { loadProfile } from './sessionSeam';
+import { loadProfile } from '@/core/session/profile';
 
 /** What the sign-in step needs of the screen that has just signed in. */
 export type SignInScreen = {
