@@ -1,3 +1,5 @@
+import { createFakeAnalytics } from './analytics/fake';
+import { createFakeAppEvents } from './appEvents/fake';
 import { createFakeCloud } from './cloud/fake';
 import { createFakeConnectivity } from './connectivity/fake';
 import type { ConnectionKind } from './connectivity/types';
@@ -6,17 +8,23 @@ import { createFakeDevice } from './device/fake';
 import { createFakeFacebookAuth } from './facebookAuth/fake';
 import { createFakeFilePicker } from './filePicker/fake';
 import { createFakeGoogleSignIn } from './googleSignIn/fake';
+import { createFakeLocalNotifications } from './localNotifications/fake';
 import { createFakePackageInfo } from './packageInfo/fake';
 import type { Platform } from './platform';
 import { createFakePreferences } from './preferences/fake';
+import { createFakePush } from './push/fake';
+import type { PushPermissionStatus } from './push/types';
 import { createFakeScreenOrientation } from './screenOrientation/fake';
 import { createFakeSystemBars } from './systemBars/fake';
+import { createFakeTrackingAuthorization } from './trackingAuthorization/fake';
+import { createFakeUrlLauncher } from './urlLauncher/fake';
 
 export type FakePlatformOptions = {
   manufacturer?: string;
   /** Null: the connectivity stream stays silent until the test emits. */
   connection?: readonly ConnectionKind[] | null;
   stored?: Record<string, string>;
+  pushPermission?: PushPermissionStatus;
 };
 
 /** A platform whose every service a test can script and inspect. */
@@ -34,6 +42,12 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     facebookAuth: createFakeFacebookAuth(),
     googleSignIn: createFakeGoogleSignIn(),
     filePicker: createFakeFilePicker(),
+    push: createFakePush(options.pushPermission),
+    localNotifications: createFakeLocalNotifications(),
+    analytics: createFakeAnalytics(),
+    appEvents: createFakeAppEvents(),
+    trackingAuthorization: createFakeTrackingAuthorization(),
+    urlLauncher: createFakeUrlLauncher(),
   } as const satisfies Platform;
 }
 

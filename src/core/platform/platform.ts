@@ -1,3 +1,5 @@
+import type { AnalyticsService } from './analytics/types';
+import type { AppEventsService } from './appEvents/types';
 import type { CloudServices } from './cloud/types';
 import type { ConnectivityService } from './connectivity/types';
 import type { CrashReporter } from './crashReporter/types';
@@ -5,10 +7,14 @@ import type { DeviceInfoService } from './device/types';
 import type { FacebookAuthClient } from './facebookAuth/types';
 import type { FilePicker } from './filePicker/types';
 import type { GoogleSignInService } from './googleSignIn/types';
+import type { LocalNotificationsService } from './localNotifications/types';
 import type { PackageInfoService } from './packageInfo/types';
 import type { PreferenceService } from './preferences/types';
+import type { PushService } from './push/types';
 import type { ScreenOrientationService } from './screenOrientation/types';
 import type { SystemBarsService } from './systemBars/types';
+import type { TrackingAuthorizationService } from './trackingAuthorization/types';
+import type { UrlLauncher } from './urlLauncher/types';
 
 /** Every device and outside service the app uses, chosen once at start-up. */
 export type Platform = {
@@ -24,6 +30,12 @@ export type Platform = {
   readonly facebookAuth: FacebookAuthClient;
   readonly googleSignIn: GoogleSignInService;
   readonly filePicker: FilePicker;
+  readonly push: PushService;
+  readonly localNotifications: LocalNotificationsService;
+  readonly analytics: AnalyticsService;
+  readonly appEvents: AppEventsService;
+  readonly trackingAuthorization: TrackingAuthorizationService;
+  readonly urlLauncher: UrlLauncher;
 };
 
 let current: Platform | null = null;

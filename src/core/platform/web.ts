@@ -1,3 +1,5 @@
+import { createWebAnalytics } from './analytics/web';
+import { createWebAppEvents } from './appEvents/web';
 import { createWebCloud } from './cloud/web';
 import { createWebConnectivity } from './connectivity/web';
 import { createWebCrashReporter } from './crashReporter/web';
@@ -5,11 +7,15 @@ import { createWebDevice } from './device/web';
 import { createWebFacebookAuth } from './facebookAuth/web';
 import { createWebFilePicker } from './filePicker/web';
 import { createWebGoogleSignIn } from './googleSignIn/web';
+import { createWebLocalNotifications } from './localNotifications/web';
 import { createWebPackageInfo } from './packageInfo/web';
 import type { Platform } from './platform';
 import { createWebPreferences } from './preferences/web';
+import { createWebPush } from './push/web';
 import { createWebScreenOrientation } from './screenOrientation/web';
 import { createWebSystemBars } from './systemBars/web';
+import { createWebTrackingAuthorization } from './trackingAuthorization/web';
+import { createWebUrlLauncher } from './urlLauncher/web';
 
 export function createWebPlatform(): Platform {
   return {
@@ -25,5 +31,11 @@ export function createWebPlatform(): Platform {
     facebookAuth: createWebFacebookAuth(),
     googleSignIn: createWebGoogleSignIn(),
     filePicker: createWebFilePicker(),
+    push: createWebPush(),
+    localNotifications: createWebLocalNotifications(),
+    analytics: createWebAnalytics(),
+    appEvents: createWebAppEvents(),
+    trackingAuthorization: createWebTrackingAuthorization(),
+    urlLauncher: createWebUrlLauncher(),
   };
 }
