@@ -6,6 +6,8 @@ import type { FilePicker } from '@/core/platform/filePicker/types';
 import type { GoogleSignInClient } from '@/core/platform/googleSignIn/types';
 import type { PreferenceStore } from '@/core/platform/preferences/types';
 import type { Currency } from '@/core/session/currency';
+import type { NotificationTopic } from '@/core/settings/notificationTopic';
+import type { TopicChoice } from '@/core/push/topicChoice';
 
 /** A field that start-up sets exactly once; reading it early or setting it again is a bug. */
 class StartupField<T> {
@@ -43,6 +45,8 @@ function startupFields() {
 type LazyFields = {
   loaderVisible?: ValueNotifier<boolean>;
   currencies?: Currency[];
+  notificationTopics?: NotificationTopic[];
+  topicChoices?: ValueNotifier<readonly TopicChoice[]>;
   paymentMethodCodes?: string[];
   returnReasons?: string[];
 };
@@ -122,6 +126,17 @@ export const AppGlobals = {
   },
   set currencies(value: Currency[]) {
     lazy.currencies = value;
+  },
+  /** The push topics the server offers. */
+  get notificationTopics(): NotificationTopic[] {
+    return (lazy.notificationTopics ??= []);
+  },
+  set notificationTopics(value: NotificationTopic[]) {
+    lazy.notificationTopics = value;
+  },
+  /** The user's stored push-topic choices; written only by the topic store. */
+  get topicChoices(): ValueNotifier<readonly TopicChoice[]> {
+    return (lazy.topicChoices ??= new ValueNotifier<readonly TopicChoice[]>([]));
   },
   /** The codes of the enabled payment methods, from the settings and the checkout settings. */
   get paymentMethodCodes(): string[] {
