@@ -3,6 +3,7 @@ import type { Platform } from '@/core/platform/platform';
 import { setPlatform } from '@/core/platform/platform';
 import { selectPlatform } from '@/core/platform/select';
 import { runRootView } from './App';
+import { connectFeatureSeams } from './featureSeams';
 import { initAppGlobals } from './initAppGlobals';
 
 /** Status bar in the page colour, navigation bar transparent. */
@@ -15,6 +16,7 @@ export async function main(platform?: Platform): Promise<void> {
   await chosen.screenOrientation.lockPortrait();
   await chosen.systemBars.setColors(systemBarColors);
   AppHttpOverrides.install();
+  connectFeatureSeams();
   await initAppGlobals(chosen);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
