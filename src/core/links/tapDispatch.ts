@@ -14,9 +14,12 @@ export type TapRouteTarget =
 export type TapRouteOpener = (context: TapContext, target: TapRouteTarget) => void;
 export type TapUrlHandler = (context: TapContext, url: string) => Promise<void>;
 
-let openRoute: TapRouteOpener = (_context, target) => devLog('no navigator to open', target);
+const noNavigator: TapRouteOpener = (_context, target) => devLog('no navigator to open', target);
 // Until the home tab maps the shop's own addresses onto pages, every link opens outside the app.
-let openTapUrl: TapUrlHandler = (_context, url) => openExternalUrl(url);
+const outsideTheApp: TapUrlHandler = (_context, url) => openExternalUrl(url);
+
+let openRoute = noNavigator;
+let openTapUrl = outsideTheApp;
 
 /** The navigator pushes the tap's page, without waiting for its result. */
 export function setTapRouteOpener(opener: TapRouteOpener): void {
@@ -68,4 +71,10 @@ export async function handleTap(type: TapHandleType, context: TapContext, value:
     case TapHandleType.none:
       return;
   }
+}
+
+/** Tests only: no navigator, links outside the app. */
+export function resetTapDispatch(): void {
+  openRoute = noNavigator;
+  openTapUrl = outsideTheApp;
 }

@@ -10,7 +10,7 @@ import { loadTopicChoices, saveTopicChoices, syncTopicSubscriptions } from './to
 const key = 'quillby_subscribed_topics';
 
 async function startWith(stored: string[] | string | null, serverTopics: string[], options: FakePlatformOptions = {}) {
-  const initial = stored === null ? {} : { [key]: typeof stored === 'string' ? stored : JSON.stringify(stored) };
+  const initial: Record<string, string> = stored === null ? {} : { [key]: typeof stored === 'string' ? stored : JSON.stringify(stored) };
   const platform = await startTestApp({ ...options, stored: initial });
   AppGlobals.notificationTopics = serverTopics.map((topic) => NotificationTopic.fromJson({ title: topic.toUpperCase(), topic }));
   return platform;
