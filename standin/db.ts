@@ -2,19 +2,19 @@ import appVersion from './fixtures/app-version.json';
 import brands from './fixtures/brands.json';
 import categories from './fixtures/categories.json';
 import customers from './fixtures/customers.json';
-import products from './fixtures/products.json';
+import { catalogProducts } from './fixtures/products';
 import settings from './fixtures/settings.json';
 
 export type Customer = (typeof customers)[number];
 
-/** The stand-in shop's data: the fixtures, copied fresh at every reset. */
+/** The stand-in shop's data: the fixtures, copied fresh at every reset (offer windows start from now). */
 export function createDb() {
   return {
     appVersion: structuredClone(appVersion),
     settings: structuredClone(settings) as Record<string, unknown>,
     brands: structuredClone(brands),
     categories: structuredClone(categories),
-    products: structuredClone(products),
+    products: catalogProducts(Date.now()),
     customers: structuredClone(customers) as Customer[],
     /** Session token → customer id. */
     sessions: new Map<string, number>(),

@@ -1,5 +1,6 @@
 import { createCapacitorAnalytics } from './analytics/capacitor';
 import { createCapacitorAppEvents } from './appEvents/capacitor';
+import { createCapacitorBackButton } from './backButton/capacitor';
 import { createCapacitorCloud } from './cloud/capacitor';
 import { createCapacitorConnectivity } from './connectivity/capacitor';
 import { createCapacitorCrashReporter } from './crashReporter/capacitor';
@@ -37,5 +38,6 @@ export function createCapacitorPlatform(): Platform {
     appEvents: createCapacitorAppEvents(),
     trackingAuthorization: createCapacitorTrackingAuthorization(),
     urlLauncher: createCapacitorUrlLauncher(),
+    backButton: createCapacitorBackButton(),
   };
 }

@@ -1,5 +1,6 @@
 import { createFakeAnalytics } from './analytics/fake';
 import { createFakeAppEvents } from './appEvents/fake';
+import { createFakeBackButton } from './backButton/fake';
 import { createFakeCloud } from './cloud/fake';
 import { createFakeConnectivity } from './connectivity/fake';
 import type { ConnectionKind } from './connectivity/types';
@@ -48,6 +49,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     appEvents: createFakeAppEvents(),
     trackingAuthorization: createFakeTrackingAuthorization(),
     urlLauncher: createFakeUrlLauncher(),
+    backButton: createFakeBackButton(),
   } as const satisfies Platform;
 }
 

@@ -1,5 +1,6 @@
 import type { AnalyticsService } from './analytics/types';
 import type { AppEventsService } from './appEvents/types';
+import type { BackButtonService } from './backButton/types';
 import type { CloudServices } from './cloud/types';
 import type { ConnectivityService } from './connectivity/types';
 import type { CrashReporter } from './crashReporter/types';
@@ -36,6 +37,7 @@ export type Platform = {
   readonly appEvents: AppEventsService;
   readonly trackingAuthorization: TrackingAuthorizationService;
   readonly urlLauncher: UrlLauncher;
+  readonly backButton: BackButtonService;
 };
 
 let current: Platform | null = null;

@@ -1,5 +1,6 @@
 import { createWebAnalytics } from './analytics/web';
 import { createWebAppEvents } from './appEvents/web';
+import { createWebBackButton } from './backButton/web';
 import { createWebCloud } from './cloud/web';
 import { createWebConnectivity } from './connectivity/web';
 import { createWebCrashReporter } from './crashReporter/web';
@@ -37,5 +38,6 @@ export function createWebPlatform(): Platform {
     appEvents: createWebAppEvents(),
     trackingAuthorization: createWebTrackingAuthorization(),
     urlLauncher: createWebUrlLauncher(),
+    backButton: createWebBackButton(),
   };
 }
