@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { usePage } from '@/core/navigation/usePage';
 import styles from './PrivacyNoticeDialog.module.css';
 
 export const privacyNoticeText =
@@ -21,6 +22,12 @@ export function PrivacyNoticeDialog({ onContinue }: { readonly onContinue: () =>
   );
 }
 
-export function buildPrivacyNoticeDialog(close: () => void): ReactNode {
-  return <PrivacyNoticeDialog onContinue={close} />;
+function PrivacyNoticeModal() {
+  const page = usePage();
+  return <PrivacyNoticeDialog onContinue={() => page.close()} />;
+}
+
+/** The notice as a dialog of the router; "Continue" closes it. */
+export function buildPrivacyNoticeDialog(): ReactNode {
+  return <PrivacyNoticeModal />;
 }

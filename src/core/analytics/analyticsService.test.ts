@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { AppRouter } from '@/core/navigation/appRouter';
 import { Currency } from '@/core/session/currency';
 import { currentCurrency } from '@/core/session/currentCurrency';
 import { startTestApp } from '@/test/app';
@@ -21,14 +22,16 @@ const cart: AnalyticsCart = {
   ],
 };
 
-const noDialog: AnalyticsContext = { showDialog: async () => undefined };
+// The start-up runs on the splash page, the router's first page.
+const splashPage = (): AnalyticsContext => ({ router: new AppRouter() });
+const dialogs = (page: AnalyticsContext) => page.router.stack.value.filter((entry) => entry.kind === 'dialog');
 
 async function start(manufacturer = 'Google') {
   const platform = await startTestApp({ manufacturer });
   // A stand-in for the catalogue's rule: the unit price plus 5 %.
   setAnalyticsItemPrice<Item>((product) => product.unitPrice * 1.05);
   currentCurrency.value = Currency.fromJson({ code: 'AED', title: 'Dirham', value: 1, decimal_place: 2 });
-  await AnalyticsService.initialize(noDialog);
+  await AnalyticsService.initialize(splashPage());
   return platform;
 }
 
@@ -130,7 +133,7 @@ describe('AnalyticsService events', () => {
 describe('AnalyticsService.initialize', () => {
   test('a second start-up run makes no second client and tells the tracking setting again', async () => {
     const platform = await start();
-    await AnalyticsService.initialize(noDialog);
+    await AnalyticsService.initialize(splashPage());
     expect([platform.appEvents.clientsCreated, platform.analytics.clientsCreated]).toEqual([1, 1]);
     expect(platform.appEvents.trackingSettings).toEqual([
       { enabled: false, collectAdvertiserId: true },
@@ -143,13 +146,18 @@ describe('AnalyticsService.initialize', () => {
     expect([platform.appEvents.clientsCreated, platform.analytics.clientsCreated]).toEqual([1, 0]);
   });
 
-  test('an undecided tracking status shows the notice, waits 200 ms and asks again', async () => {
+  test('an undecided tracking status shows the notice, waits 200 ms after it closes and asks again', async () => {
     const platform = await startTestApp();
     platform.trackingAuthorization.answers = ['notDetermined', 'authorized'];
-    const showDialog = vi.fn(async () => undefined);
+    const page = splashPage();
     vi.useFakeTimers();
     try {
-      const running = AnalyticsService.initialize({ showDialog });
+      const running = AnalyticsService.initialize(page);
+      await vi.advanceTimersByTimeAsync(1000);
+      const [notice] = dialogs(page);
+      expect(notice).toBeDefined();
+      expect(platform.trackingAuthorization.asked).toBe(1);
+      page.router.close(notice?.id ?? '');
       await vi.advanceTimersByTimeAsync(199);
       expect(platform.trackingAuthorization.asked).toBe(1);
       await vi.advanceTimersByTimeAsync(1);
@@ -157,16 +165,15 @@ describe('AnalyticsService.initialize', () => {
     } finally {
       vi.useRealTimers();
     }
-    expect(showDialog).toHaveBeenCalledTimes(1);
     expect(platform.trackingAuthorization.asked).toBe(2);
     expect(platform.appEvents.trackingSettings).toEqual([{ enabled: true, collectAdvertiserId: true }]);
   });
 
   test('where tracking is not supported the notice never shows and tracking is reported off', async () => {
     const platform = await startTestApp();
-    const showDialog = vi.fn(async () => undefined);
-    await AnalyticsService.initialize({ showDialog });
-    expect(showDialog).not.toHaveBeenCalled();
+    const page = splashPage();
+    await AnalyticsService.initialize(page);
+    expect(dialogs(page)).toEqual([]);
     expect(platform.appEvents.trackingSettings).toEqual([{ enabled: false, collectAdvertiserId: true }]);
   });
 });

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
 import { AppGlobals } from '@/core/appGlobals';
 import { devLog } from '@/core/log';
+import type { AppRouter } from '@/core/navigation/appRouter';
+import { showDialog } from '@/core/navigation/modals';
 import type { AnalyticsClient, AnalyticsItem, AnalyticsParams } from '@/core/platform/analytics/types';
 import type { AppEventParams, AppEventsClient } from '@/core/platform/appEvents/types';
 import { getPlatform } from '@/core/platform/platform';
@@ -22,10 +23,8 @@ export type AnalyticsProduct = {
 export type AnalyticsCartLine = { readonly quantity: number; readonly product: AnalyticsProduct };
 export type AnalyticsCart = { readonly total: number; readonly products: readonly AnalyticsCartLine[] };
 
-/** Where the privacy notice opens: the page's way of showing a dialog until it is closed. */
-export type AnalyticsContext = {
-  readonly showDialog: (build: (close: () => void) => ReactNode) => Promise<void>;
-};
+/** The page the privacy notice opens over (its handle): the notice is a dialog of its router. */
+export type AnalyticsContext = { readonly router: AppRouter };
 
 /** The app-events map of one product line, keys in this order. */
 export type ItemParameters = {
@@ -188,7 +187,7 @@ export const AnalyticsService = {
   },
 
   async showPrivacyNotice(context: AnalyticsContext): Promise<void> {
-    await context.showDialog((close) => buildPrivacyNoticeDialog(close));
+    await showDialog(buildPrivacyNoticeDialog(), { router: context.router });
   },
 
   logViewCart: (cart: AnalyticsCart): Promise<void> =>

@@ -1,30 +1,17 @@
 import { TapHandleType } from '@/core/enums';
-import { devLog } from '@/core/log';
+import type { AppRouter } from '@/core/navigation/appRouter';
+import { ProductDetailsRoute, type RouteTarget, SearchRoute } from '@/core/navigation/routeObjects';
 import { openExternalUrl } from './externalLinks';
 
-/** Where a tap happened: the page whose navigator opens the target. */
-export type TapContext = { readonly page?: unknown };
+/** Where a tap happened: the page (its handle) whose router opens the target. */
+export type TapContext = { readonly router: AppRouter };
 
-/** The in-app pages a tap opens. */
-export type TapRouteTarget =
-  | { readonly kind: 'categoryProducts'; readonly category: number }
-  | { readonly kind: 'brandProducts'; readonly brand: number }
-  | { readonly kind: 'productDetails'; readonly id: number };
-
-export type TapRouteOpener = (context: TapContext, target: TapRouteTarget) => void;
 export type TapUrlHandler = (context: TapContext, url: string) => Promise<void>;
 
-const noNavigator: TapRouteOpener = (_context, target) => devLog('no navigator to open', target);
 // Until the home tab maps the shop's own addresses onto pages, every link opens outside the app.
 const outsideTheApp: TapUrlHandler = (_context, url) => openExternalUrl(url);
 
-let openRoute = noNavigator;
 let openTapUrl = outsideTheApp;
-
-/** The navigator pushes the tap's page, without waiting for its result. */
-export function setTapRouteOpener(opener: TapRouteOpener): void {
-  openRoute = opener;
-}
 
 /** The home tab's handling of tapped web addresses. */
 export function setTapUrlHandler(handler: TapUrlHandler): void {
@@ -39,22 +26,23 @@ export function readTapId(value: string): number {
   return Number.isSafeInteger(number) ? number : -1;
 }
 
-function openById(context: TapContext, value: string, target: (id: number) => TapRouteTarget): void {
+// The page's result is not awaited.
+function openById(context: TapContext, value: string, target: (id: number) => RouteTarget): void {
   const id = readTapId(value);
   if (id <= 0) return;
-  openRoute(context, target(id));
+  void context.router.push(target(id));
 }
 
 export function openCategoryProducts(context: TapContext, value: string): void {
-  openById(context, value, (category) => ({ kind: 'categoryProducts', category }));
+  openById(context, value, (category) => SearchRoute({ category, brand: null, deals: false, price: null }));
 }
 
 export function openBrandProducts(context: TapContext, value: string): void {
-  openById(context, value, (brand) => ({ kind: 'brandProducts', brand }));
+  openById(context, value, (brand) => SearchRoute({ category: null, brand, deals: false, price: null }));
 }
 
 export function openProductById(context: TapContext, value: string): void {
-  openById(context, value, (id) => ({ kind: 'productDetails', id }));
+  openById(context, value, (id) => ProductDetailsRoute({ id }));
 }
 
 /** Turns a server-configured tap into a navigation; a web address completes once handled. */
@@ -73,8 +61,7 @@ export async function handleTap(type: TapHandleType, context: TapContext, value:
   }
 }
 
-/** Tests only: no navigator, links outside the app. */
+/** Tests only: links outside the app again. */
 export function resetTapDispatch(): void {
-  openRoute = noNavigator;
   openTapUrl = outsideTheApp;
 }
