@@ -5,9 +5,12 @@ import type { FacebookAuthClient } from '@/core/platform/facebookAuth/types';
 import type { GoogleSignInClient } from '@/core/platform/googleSignIn/types';
 import type { PreferenceStore } from '@/core/platform/preferences/types';
 import type { Currency } from '@/core/session/currency';
-import type { NotificationTopic } from '@/core/settings/notificationTopic';
 import type { TopicChoice } from '@/core/push/topicChoice';
 import type { FilePickerService } from '@/core/ui/FilePickerService';
+import { appSettings } from '@/core/settings/appSettings';
+import type { NotificationTopic } from '@/core/settings/notificationTopic';
+import type { Store } from '@/core/settings/store';
+import type { StoreBarcode } from '@/core/settings/storeBarcode';
 
 /** A field that start-up sets exactly once; reading it early or setting it again is a bug. */
 class StartupField<T> {
@@ -45,10 +48,13 @@ function startupFields() {
 type LazyFields = {
   loaderVisible?: ValueNotifier<boolean>;
   currencies?: Currency[];
-  notificationTopics?: NotificationTopic[];
   topicChoices?: ValueNotifier<readonly TopicChoice[]>;
   paymentMethodCodes?: string[];
   returnReasons?: string[];
+  stores?: Store[];
+  pickupStores?: Store[];
+  storeBarcodes?: StoreBarcode[];
+  notificationTopics?: NotificationTopic[];
 };
 
 let startup = startupFields();
@@ -127,13 +133,6 @@ export const AppGlobals = {
   set currencies(value: Currency[]) {
     lazy.currencies = value;
   },
-  /** The push topics the server offers. */
-  get notificationTopics(): NotificationTopic[] {
-    return (lazy.notificationTopics ??= []);
-  },
-  set notificationTopics(value: NotificationTopic[]) {
-    lazy.notificationTopics = value;
-  },
   /** The user's stored push-topic choices; written only by the topic store. */
   get topicChoices(): ValueNotifier<readonly TopicChoice[]> {
     return (lazy.topicChoices ??= new ValueNotifier<readonly TopicChoice[]>([]));
@@ -151,6 +150,37 @@ export const AppGlobals = {
   },
   set returnReasons(value: string[]) {
     lazy.returnReasons = value;
+  },
+  /** Every store of the settings; set through `setStores`. */
+  get stores(): Store[] {
+    return (lazy.stores ??= []);
+  },
+  set stores(value: Store[]) {
+    lazy.stores = value;
+  },
+  /** The stores that offer pickup. */
+  get pickupStores(): Store[] {
+    return (lazy.pickupStores ??= []);
+  },
+  set pickupStores(value: Store[]) {
+    lazy.pickupStores = value;
+  },
+  get storeBarcodes(): StoreBarcode[] {
+    return (lazy.storeBarcodes ??= []);
+  },
+  set storeBarcodes(value: StoreBarcode[]) {
+    lazy.storeBarcodes = value;
+  },
+  /** The push topics the user may choose from; stays empty on Huawei. */
+  get notificationTopics(): NotificationTopic[] {
+    return (lazy.notificationTopics ??= []);
+  },
+  set notificationTopics(value: NotificationTopic[]) {
+    lazy.notificationTopics = value;
+  },
+  /** The settings' default picture, under the name the shop screens use. */
+  get defaultImageUrl(): string | null {
+    return appSettings.defaultImageUrl;
   },
 };
 

@@ -6,7 +6,9 @@ import { resetAnalytics } from '@/core/analytics/analyticsService';
 import { resetAppGlobals } from '@/core/appGlobals';
 import { resetInterceptor } from '@/core/network/interceptor';
 import { resetNotifications } from '@/core/push/notifications';
-import { authToken, currentUser } from '@/core/session/session';
+import { currentCurrency } from '@/core/session/currentCurrency';
+import { authToken, currentUser, userTopic } from '@/core/session/session';
+import { resetAppSettings } from '@/core/settings/appSettings';
 import { resetToasts } from '@/core/ui/toast';
 import { standinServer } from '../../standin/node';
 import { resetStandin } from '../../standin/store';
@@ -28,6 +30,9 @@ afterEach(() => {
   resetNotifications();
   authToken.value = null;
   currentUser.value = null;
+  userTopic.value = null;
+  currentCurrency.value = null;
+  resetAppSettings();
 });
 
 afterAll(() => {

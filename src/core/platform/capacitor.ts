@@ -14,6 +14,7 @@ import type { Platform } from './platform';
 import { createCapacitorPreferences } from './preferences/capacitor';
 import { createCapacitorPush } from './push/capacitor';
 import { createCapacitorScreenOrientation } from './screenOrientation/capacitor';
+import { createCapacitorSecureStorage } from './secureStorage/capacitor';
 import { createCapacitorSystemBars } from './systemBars/capacitor';
 import { createCapacitorTrackingAuthorization } from './trackingAuthorization/capacitor';
 import { createCapacitorUrlLauncher } from './urlLauncher/capacitor';
@@ -39,5 +40,6 @@ export function createCapacitorPlatform(): Platform {
     trackingAuthorization: createCapacitorTrackingAuthorization(),
     urlLauncher: createCapacitorUrlLauncher(),
     backButton: createCapacitorBackButton(),
+    secureStorage: createCapacitorSecureStorage(),
   };
 }

@@ -16,6 +16,7 @@ import { createFakePreferences } from './preferences/fake';
 import { createFakePush } from './push/fake';
 import type { PushPermissionStatus } from './push/types';
 import { createFakeScreenOrientation } from './screenOrientation/fake';
+import { createFakeSecureStorage } from './secureStorage/fake';
 import { createFakeSystemBars } from './systemBars/fake';
 import { createFakeTrackingAuthorization } from './trackingAuthorization/fake';
 import { createFakeUrlLauncher } from './urlLauncher/fake';
@@ -26,6 +27,8 @@ export type FakePlatformOptions = {
   connection?: readonly ConnectionKind[] | null;
   stored?: Record<string, string>;
   pushPermission?: PushPermissionStatus;
+  /** What the device's secure storage holds at start. */
+  secureStored?: Record<string, string>;
 };
 
 /** A platform whose every service a test can script and inspect. */
@@ -50,6 +53,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     trackingAuthorization: createFakeTrackingAuthorization(),
     urlLauncher: createFakeUrlLauncher(),
     backButton: createFakeBackButton(),
+    secureStorage: createFakeSecureStorage(options.secureStored),
   } as const satisfies Platform;
 }
 

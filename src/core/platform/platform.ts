@@ -13,6 +13,7 @@ import type { PackageInfoService } from './packageInfo/types';
 import type { PreferenceService } from './preferences/types';
 import type { PushService } from './push/types';
 import type { ScreenOrientationService } from './screenOrientation/types';
+import type { SecureStorage } from './secureStorage/types';
 import type { SystemBarsService } from './systemBars/types';
 import type { TrackingAuthorizationService } from './trackingAuthorization/types';
 import type { UrlLauncher } from './urlLauncher/types';
@@ -38,6 +39,8 @@ export type Platform = {
   readonly trackingAuthorization: TrackingAuthorizationService;
   readonly urlLauncher: UrlLauncher;
   readonly backButton: BackButtonService;
+  /** Where the session token is kept: the Keystore on Android. */
+  readonly secureStorage: SecureStorage;
 };
 
 let current: Platform | null = null;

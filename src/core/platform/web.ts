@@ -14,6 +14,7 @@ import type { Platform } from './platform';
 import { createWebPreferences } from './preferences/web';
 import { createWebPush } from './push/web';
 import { createWebScreenOrientation } from './screenOrientation/web';
+import { createWebSecureStorage } from './secureStorage/web';
 import { createWebSystemBars } from './systemBars/web';
 import { createWebTrackingAuthorization } from './trackingAuthorization/web';
 import { createWebUrlLauncher } from './urlLauncher/web';
@@ -39,5 +40,6 @@ export function createWebPlatform(): Platform {
     trackingAuthorization: createWebTrackingAuthorization(),
     urlLauncher: createWebUrlLauncher(),
     backButton: createWebBackButton(),
+    secureStorage: createWebSecureStorage(),
   };
 }
