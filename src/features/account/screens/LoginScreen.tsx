@@ -3,6 +3,7 @@ import googleIcon from '@/assets/svg/google.svg';
 import facebookIcon from '@/assets/svg/facebook.svg';
 import { AppGlobals } from '@/core/appGlobals';
 import { ValidationKeys } from '@/core/enums';
+import { buildPolicyAgreementText } from '@/core/links/PolicyAgreementText';
 import { AppBar } from '@/core/navigation/AppBar';
 import { showDialog } from '@/core/navigation/modals';
 import { SignUpRoute } from '@/core/navigation/routeObjects';
@@ -10,7 +11,6 @@ import { usePage } from '@/core/navigation/usePage';
 import { useValue } from '@/core/observable';
 import { AppTextField, KeepAliveForm, PrimaryButton } from '@/core/ui/components';
 import { requiredValidator, validatorForKey } from '@/core/ui/validation';
-import { PolicyAgreementText } from '../components/login/PolicyAgreementText';
 import { ForgotPasswordDialog } from '../components/login/ForgotPasswordDialog';
 import { SocialSignInButton } from '../components/SocialSignInButton';
 import { LoginScreenState } from '../state/loginScreenState';
@@ -91,7 +91,7 @@ export function LoginScreen() {
               </div>
             }
           />
-          <PolicyAgreementText actionPhrase="logging in" />
+          {buildPolicyAgreementText('logging in')}
           <div className={styles.buttonGap}>
             <PrimaryButton label="Login" borderRadius={12} onPressed={() => void state.submit()} />
           </div>
