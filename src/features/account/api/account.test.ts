@@ -56,6 +56,11 @@ describe('request bodies', () => {
       '{"first_name":"Noor","email":"noor@quillby.test","provider":"facebook","social_id":"fb-1","access_token":"fbt"}',
     ],
     [
+      'socialLogIn sends a given name trimmed, even when nothing is left of it',
+      () => socialLogIn({ email: 'noor@quillby.test', firstName: '\u00a0', lastName: null, provider: 'google', socialId: 'g-2', credential: { id_token: 'tok' } }),
+      '{"first_name":"","email":"noor@quillby.test","provider":"google","social_id":"g-2","id_token":"tok"}',
+    ],
+    [
       'register, with the phone code as a number',
       () => register({ countryCode: 'AE', email: ' sara@quillby.test ', firstName: ' Sara', lastName: 'Nasser ', password: ' pass word ', phoneCode: 971, telephone: ' 501112233 ' }),
       '{"first_name":"Sara","last_name":"Nasser","email":"sara@quillby.test","password":" pass word ","telephone":"501112233","country_code":"AE","phone_code":971}',

@@ -50,11 +50,11 @@ export type SocialLogInRequest = {
 };
 
 export function socialLogIn(request: SocialLogInRequest): Promise<boolean> {
-  const firstName = request.firstName?.trim() ?? '';
-  const lastName = request.lastName?.trim() ?? '';
+  const { firstName, lastName } = request;
+  // A name is left out only when none was given; one that is given is sent trimmed.
   return signIn(accountEndpoints.socialLoginUrl(), {
-    ...(firstName !== '' ? { first_name: firstName } : {}),
-    ...(lastName !== '' ? { last_name: lastName } : {}),
+    ...(firstName ? { first_name: firstName.trim() } : {}),
+    ...(lastName ? { last_name: lastName.trim() } : {}),
     email: (request.email ?? '').trim(),
     provider: request.provider,
     social_id: request.socialId,
