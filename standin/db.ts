@@ -5,7 +5,11 @@ import customers from './fixtures/customers.json';
 import products from './fixtures/products.json';
 import settings from './fixtures/settings.json';
 
-export type Customer = (typeof customers)[number];
+export type Customer = Omit<(typeof customers)[number], 'pending_review_order_id'> & {
+  pending_review_order_id: string | null;
+};
+
+export type OrderReview = { customerId: number; order_id: string; rating: number; review: string | null };
 
 /** The stand-in shop's data: the fixtures, copied fresh at every reset. */
 export function createDb() {
@@ -18,6 +22,8 @@ export function createDb() {
     customers: structuredClone(customers) as Customer[],
     /** Session token → customer id. */
     sessions: new Map<string, number>(),
+    /** Every rating and review posted, oldest first. */
+    orderReviews: [] as OrderReview[],
   };
 }
 

@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { cartHandlers } from './routes/cart';
 import { catalogHandlers } from './routes/catalog';
 import { controlHandlers } from './routes/control';
+import { orderHandlers } from './routes/orders';
 import { pictureHandlers } from './routes/pictures';
 import { profileHandlers } from './routes/profile';
 import { settingsHandlers } from './routes/settings';
@@ -14,4 +15,5 @@ export const handlers: HttpHandler[] = [
   ...profileHandlers,
   ...catalogHandlers,
   ...cartHandlers,
+  ...orderHandlers,
 ];
