@@ -1,4 +1,3 @@
-import { createCapacitorAppExit } from './appExit/capacitor';
 import { createCapacitorCloud } from './cloud/capacitor';
 import { createCapacitorConnectivity } from './connectivity/capacitor';
 import { createCapacitorCrashReporter } from './crashReporter/capacitor';
@@ -26,6 +25,5 @@ export function createCapacitorPlatform(): Platform {
     facebookAuth: createCapacitorFacebookAuth(),
     googleSignIn: createCapacitorGoogleSignIn(),
     filePicker: createCapacitorFilePicker(),
-    appExit: createCapacitorAppExit(),
   };
 }

@@ -1,4 +1,3 @@
-import { createFakeAppExit } from './appExit/fake';
 import { createFakeCloud } from './cloud/fake';
 import { createFakeConnectivity } from './connectivity/fake';
 import type { ConnectionKind } from './connectivity/types';
@@ -35,7 +34,6 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     facebookAuth: createFakeFacebookAuth(),
     googleSignIn: createFakeGoogleSignIn(),
     filePicker: createFakeFilePicker(),
-    appExit: createFakeAppExit(),
   } as const satisfies Platform;
 }
 

@@ -1,4 +1,3 @@
-import type { AppExitService } from './appExit/types';
 import type { CloudServices } from './cloud/types';
 import type { ConnectivityService } from './connectivity/types';
 import type { CrashReporter } from './crashReporter/types';
@@ -25,7 +24,6 @@ export type Platform = {
   readonly facebookAuth: FacebookAuthClient;
   readonly googleSignIn: GoogleSignInService;
   readonly filePicker: FilePicker;
-  readonly appExit: AppExitService;
 };
 
 let current: Platform | null = null;

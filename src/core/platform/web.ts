@@ -1,4 +1,3 @@
-import { createWebAppExit } from './appExit/web';
 import { createWebCloud } from './cloud/web';
 import { createWebConnectivity } from './connectivity/web';
 import { createWebCrashReporter } from './crashReporter/web';
@@ -26,6 +25,5 @@ export function createWebPlatform(): Platform {
     facebookAuth: createWebFacebookAuth(),
     googleSignIn: createWebGoogleSignIn(),
     filePicker: createWebFilePicker(),
-    appExit: createWebAppExit(),
   };
 }
