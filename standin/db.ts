@@ -2,7 +2,7 @@ import appVersion from './fixtures/app-version.json';
 import brands from './fixtures/brands.json';
 import categories from './fixtures/categories.json';
 import customers from './fixtures/customers.json';
-import products from './fixtures/products.json';
+import { catalogProducts } from './fixtures/products';
 import settings from './fixtures/settings.json';
 
 export type Customer = Omit<(typeof customers)[number], 'pending_review_order_id'> & {
@@ -11,14 +11,14 @@ export type Customer = Omit<(typeof customers)[number], 'pending_review_order_id
 
 export type OrderReview = { customerId: number; order_id: string; rating: number; review: string | null };
 
-/** The stand-in shop's data: the fixtures, copied fresh at every reset. */
+/** The stand-in shop's data: the fixtures, copied fresh at every reset (offer windows start from now). */
 export function createDb() {
   return {
     appVersion: structuredClone(appVersion),
     settings: structuredClone(settings) as Record<string, unknown>,
     brands: structuredClone(brands),
     categories: structuredClone(categories),
-    products: structuredClone(products),
+    products: catalogProducts(Date.now()),
     customers: structuredClone(customers) as Customer[],
     /** Session token → customer id. */
     sessions: new Map<string, number>(),

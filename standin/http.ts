@@ -57,3 +57,13 @@ export function sessionCustomerId(request: Request): number | null {
 export function unauthenticated(): Response {
   return HttpResponse.json(envelope(null, 'Unauthenticated.', false), { status: 401 });
 }
+
+/** A request's JSON object body; anything else reads as an empty object, as the shop's validation would. */
+export async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}

@@ -1,10 +1,11 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { catalogProducts, findCalendarService, productIdOf, type JsonObject } from '../fixtures/products';
-import { api, envelope, injectedFailure } from '../http';
+import { findCalendarService, productIdOf, type JsonObject } from '../fixtures/products';
+import { api, bodyOf, envelope, injectedFailure, sessionCustomerId, unauthenticated, withOrigin } from '../http';
 import { standin, type StandinState } from '../store';
+import { shopProducts } from './catalog';
 
-// The stand-in's cart: one per Authorization header (a guest cart without one), kept in memory and
-// emptied whenever the stand-in is reset.
+// The stand-in's cart: one per signed-in customer, kept in memory and emptied whenever the stand-in
+// is reset. Without a session every cart request answers 401, as the shop does.
 
 type LineState = {
   cart_id: number;
@@ -19,38 +20,41 @@ type LineState = {
 type CartState = { nextCartId: number; lines: LineState[] };
 
 // Keyed by the state object that resetStandin replaces, so a reset also empties every cart.
-const cartsByRun = new WeakMap<StandinState, Map<string, CartState>>();
+const cartsByRun = new WeakMap<StandinState, Map<number, CartState>>();
 
-export function cartFor(authorization: string): CartState {
+export function cartFor(customerId: number): CartState {
   let carts = cartsByRun.get(standin.state);
   if (!carts) {
     carts = new Map();
     cartsByRun.set(standin.state, carts);
   }
-  let cart = carts.get(authorization);
+  let cart = carts.get(customerId);
   if (!cart) {
     cart = { nextCartId: 1, lines: [] };
-    carts.set(authorization, cart);
+    carts.set(customerId, cart);
   }
   return cart;
 }
 
-const cartOf = (request: Request): CartState => cartFor(request.headers.get('Authorization') ?? '');
+/** The signed-in customer's cart, or the 401 answer. */
+function cartOf(request: Request): CartState | Response {
+  const customerId = sessionCustomerId(request);
+  return customerId === null ? unauthenticated() : cartFor(customerId);
+}
 
 /** Orders from this amount (without tax) may claim the free gifts. */
 const GIFT_THRESHOLD = 200;
 const PROMO_CODES: Record<string, number> = { WOOF10: 10 };
 
-type Currency = { left: string; right: string; value: number; decimals: number };
-const currencies: Record<string, Currency> = {
-  AED: { left: 'AED ', right: '', value: 1, decimals: 2 },
-  USD: { left: '$', right: '', value: 0.2723, decimals: 2 },
-};
+type CurrencyJson = { code: string; symbol_left: string; symbol_right: string; decimal_place: string; value: string; is_default: number };
 
+/** Writes an amount as the shop does, in the request's currency from the /init currency list. */
 function formatAmount(amount: number, currencyCode: string | null): string {
-  const currency = currencies[currencyCode ?? ''] ?? currencies.AED ?? { left: '', right: '', value: 1, decimals: 2 };
-  const value = amount * currency.value;
-  return `${value < 0 ? '-' : ''}${currency.left}${Math.abs(value).toFixed(currency.decimals)}${currency.right}`;
+  const all = standin.state.db.settings.all_currency as CurrencyJson[];
+  const currency = all.find((candidate) => candidate.code === currencyCode) ?? all.find((candidate) => candidate.is_default === 1);
+  if (!currency) return amount.toFixed(2);
+  const value = amount * Number(currency.value);
+  return `${value < 0 ? '-' : ''}${currency.symbol_left}${Math.abs(value).toFixed(Number(currency.decimal_place))}${currency.symbol_right}`;
 }
 
 const round2 = (value: number): number => Math.round(value * 100) / 100;
@@ -248,8 +252,8 @@ function itemCount(cart: CartState): number {
   return cart.lines.filter((line) => line.kind === 'product').reduce((sum, line) => sum + line.quantity, 0);
 }
 
-function catalogueById(now: number): Map<number, JsonObject> {
-  return new Map(catalogProducts(now).map((product) => [productIdOf(product), product]));
+function catalogueById(): Map<number, JsonObject> {
+  return new Map(shopProducts().map((product) => [productIdOf(product), product]));
 }
 
 function subTotalOf(cart: CartState, products: Map<number, JsonObject>, now: number): number {
@@ -281,15 +285,6 @@ const sameOptions = (a: Record<string, string[]>, b: Record<string, string[]>): 
   JSON.stringify(Object.entries(a).sort()) === JSON.stringify(Object.entries(b).sort());
 
 const fail = (message: string): Response => HttpResponse.json(envelope(null, message, false));
-
-async function bodyOf(request: Request): Promise<JsonObject> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as JsonObject) : {};
-  } catch {
-    return {};
-  }
-}
 
 /** The line a change asks for, checked as the shop checks it; a text is the refusal. */
 function addProductLine(cart: CartState, body: JsonObject, product: JsonObject, products: Map<number, JsonObject>, now: number): string | LineState {
@@ -356,21 +351,24 @@ export const cartHandlers: HttpHandler[] = [
     if (failure) return failure;
     const body = await bodyOf(request);
     const cart = cartOf(request);
+    if (cart instanceof Response) return cart;
     if (cart.lines.length === 0) return fail('Your cart is empty!');
     const now = Date.now();
-    const data = buildCart(cart, catalogueById(now), {
+    const data = buildCart(cart, catalogueById(), {
       bulkDiscount: body.bulk_discount === true,
       promoCode: typeof body.promo_code === 'string' ? body.promo_code.trim().toUpperCase() : null,
       walletAmount: num(body.wallet_amount),
       useWallet: body.use_wallet === true,
     }, request.headers.get('currency_code'), now);
-    return HttpResponse.json(envelope(data));
+    return HttpResponse.json(withOrigin(envelope(data), request));
   }),
 
   http.get(api('/cart_total'), async ({ request }) => {
     const failure = await injectedFailure('/cart_total');
     if (failure) return failure;
-    return HttpResponse.json(envelope({ total: String(itemCount(cartOf(request))) }));
+    const cart = cartOf(request);
+    if (cart instanceof Response) return cart;
+    return HttpResponse.json(envelope({ total: String(itemCount(cart)) }));
   }),
 
   http.post(api('/add_to_cart'), async ({ request }) => {
@@ -378,9 +376,10 @@ export const cartHandlers: HttpHandler[] = [
     if (failure) return failure;
     const body = await bodyOf(request);
     const cart = cartOf(request);
+    if (cart instanceof Response) return cart;
     const id = Number(body.product_id);
     const now = Date.now();
-    const products = catalogueById(now);
+    const products = catalogueById();
     const product = products.get(id);
     const service = product ? null : findCalendarService(id);
     if (!product && !service) return fail('Product not found!');
@@ -398,6 +397,7 @@ export const cartHandlers: HttpHandler[] = [
     if (failure) return failure;
     const body = await bodyOf(request);
     const cart = cartOf(request);
+    if (cart instanceof Response) return cart;
     const index = cart.lines.findIndex((line) => line.cart_id === body.cart_id);
     if (index < 0) return fail('Item not found in your cart!');
     cart.lines.splice(index, 1);
@@ -409,8 +409,9 @@ export const cartHandlers: HttpHandler[] = [
     if (failure) return failure;
     const body = await bodyOf(request);
     const cart = cartOf(request);
+    if (cart instanceof Response) return cart;
     const on = body.autoship_status === 1;
-    const products = catalogueById(Date.now());
+    const products = catalogueById();
     const canAutoship = (line: LineState): boolean => line.kind === 'product' && isTrue(products.get(line.itemId)?.autoship_status);
     if (body.cart_id === null || body.cart_id === undefined) {
       for (const line of cart.lines) if (canAutoship(line)) line.autoship = on;

@@ -1,14 +1,11 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { catalogProducts, findProduct, productIdOf, type JsonObject } from '../fixtures/products';
-import { api, envelope, injectedFailure } from '../http';
+import { productIdOf, type JsonObject } from '../fixtures/products';
+import { api, bodyOf, envelope, injectedFailure, withOrigin } from '../http';
+import { standin } from '../store';
 
-async function bodyOf(request: Request): Promise<JsonObject> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as JsonObject) : {};
-  } catch {
-    return {};
-  }
+/** Every product the shop sells. */
+export function shopProducts(): JsonObject[] {
+  return standin.state.db.products;
 }
 
 function idList(value: unknown): number[] {
@@ -29,9 +26,10 @@ export const catalogHandlers: HttpHandler[] = [
     const failure = await injectedFailure('/product_detail');
     if (failure) return failure;
     const body = await bodyOf(request);
-    const product = findProduct(number(body.product_id));
+    const id = number(body.product_id);
+    const product = shopProducts().find((candidate) => productIdOf(candidate) === id);
     if (!product) return HttpResponse.json(envelope(null, 'Product not found!', false));
-    return HttpResponse.json(envelope(product));
+    return HttpResponse.json(withOrigin(envelope(product), request));
   }),
 
   // The catalogue search: text, brands, sale items, sort and paging.
@@ -41,7 +39,7 @@ export const catalogHandlers: HttpHandler[] = [
     const body = await bodyOf(request);
     const text = typeof body.search === 'string' ? body.search.trim().toLowerCase() : '';
     const brandIds = idList(body.brand_id);
-    let products = catalogProducts().filter((product) => {
+    let products = shopProducts().filter((product) => {
       const vendor = product.vendor as { manufacturer_id?: number } | null;
       if (text !== '' && !String(product.name).toLowerCase().includes(text)) return false;
       if (brandIds.length > 0 && !brandIds.includes(vendor?.manufacturer_id ?? -1)) return false;
@@ -53,13 +51,13 @@ export const catalogHandlers: HttpHandler[] = [
     const limit = Number.isInteger(body.limit) && number(body.limit) > 0 ? number(body.limit) : 20;
     const page = Number.isInteger(body.page) && number(body.page) > 0 ? number(body.page) : 1;
     const lastPage = Math.max(1, Math.ceil(products.length / limit));
-    return HttpResponse.json(envelope({
+    return HttpResponse.json(withOrigin(envelope({
       categoires: [],
       products: {
         data: products.slice((page - 1) * limit, page * limit),
         last_page: lastPage,
         total: products.length,
       },
-    }));
+    }), request));
   }),
 ];

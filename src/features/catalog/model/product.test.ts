@@ -82,7 +82,7 @@ describe('Product.fromJson', () => {
       rating: 4.6,
       rating_count: 38,
       wishlist_count: true,
-      vendor: { manufacturer_id: 11, name: 'Whisker & Co' },
+      vendor: { manufacturer_id: 12, name: 'Whisker & Co' },
       can_apply_offer: true,
     });
     expect(product.media_url).toHaveLength(2);
@@ -305,6 +305,11 @@ describe('the stand-in catalogue', () => {
       112: [false, true], // only a start date, ahead
       113: [false, true], // a free gift
       114: [true, true], // numbers as text
+      115: [false, true], // bulk tiers
+      116: [false, true],
+      117: [false, true],
+      118: [false, true],
+      119: [true, true], // fixed offer without dates
     });
   });
 });

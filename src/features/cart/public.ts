@@ -1,0 +1,23 @@
+// What other features use of the cart.
+export {
+  addToCart,
+  fetchCart,
+  fetchCartItemCount,
+  refreshCartCount,
+  removeFromCart,
+  setCartAutoship,
+  type AddToCartOptions,
+  type CartOptions,
+  type FetchCartChoices,
+} from './api/cartApi';
+export { Cart } from './model/cart';
+export {
+  CalendarService,
+  CartLine,
+  CartProductLine,
+  CartServiceLine,
+  ExpiryQuantityDiscount,
+  LinePriceBreakdown,
+} from './model/cartLine';
+export { TotalLine } from './model/totalLine';
+export { validateQuantity } from './model/validateQuantity';
