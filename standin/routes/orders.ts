@@ -1,5 +1,5 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { api, envelope, injectedFailure, sessionCustomerId, unauthenticated } from '../http';
+import { api, bodyOf, envelope, injectedFailure, sessionCustomerId, unauthenticated } from '../http';
 import { demoCustomer } from '../db';
 import { standin } from '../store';
 
@@ -7,15 +7,6 @@ import { standin } from '../store';
 export function setPendingReview(value: string | null, customerId = demoCustomer.user_id): void {
   const customer = standin.state.db.customers.find((entry) => entry.user_id === customerId);
   if (customer) customer.pending_review_order_id = value;
-}
-
-async function bodyOf(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
 }
 
 export const orderHandlers: HttpHandler[] = [
