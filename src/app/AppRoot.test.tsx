@@ -2,10 +2,14 @@ import { act, render, screen } from '@testing-library/react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, test } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
+import { appRouterNotifier } from '@/core/navigation/appRouter';
+import { configureNavigation } from '@/core/navigation/navigationConfig';
+import { BrandsRoute, MaintenanceRoute } from '@/core/navigation/routeObjects';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { startTestApp } from '@/test/app';
 import { AppRoot } from './AppRoot';
 import { rootErrorOptions } from './crashHooks';
+import { appPages } from './routes';
 
 const loaderText = 'Quillby, always has something cool for you. Hold On while we load some pawsomeness';
 
@@ -59,5 +63,45 @@ describe('AppRoot', () => {
     expect(container).toHaveTextContent(loaderText);
     act(() => root.unmount());
     container.remove();
+  });
+
+  describe('with the app router', () => {
+    const drawnRoutes = () =>
+      [...document.querySelectorAll('[data-route]')].map((page) => page.getAttribute('data-route'));
+    const names = () =>
+      appRouterNotifier.value.stack.value.map((entry) => (entry.kind === 'page' ? entry.target.name : entry.kind));
+
+    test('every new app starts from the first route on a new router', async () => {
+      await startTestApp();
+      configureNavigation({ pages: appPages, backSources: [] });
+      const first = render(<AppRoot />);
+      const router = appRouterNotifier.value;
+      act(() => void router.push(BrandsRoute));
+      expect(drawnRoutes()).toEqual(['SplashRoute', 'BrandsRoute']);
+      first.unmount();
+
+      render(<AppRoot />);
+      expect(appRouterNotifier.value).not.toBe(router);
+      expect(router.isDisposed).toBe(true);
+      expect(names()).toEqual(['SplashRoute']);
+      expect(drawnRoutes()).toEqual(['SplashRoute']);
+    });
+
+    test('the loader is not drawn over the maintenance page', async () => {
+      await startTestApp();
+      configureNavigation({ pages: appPages, backSources: [] });
+      render(<AppRoot />);
+      act(() => showLoader());
+      expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+
+      act(() => void appRouterNotifier.value.replace(MaintenanceRoute));
+      expect(await screen.findByRole('heading', { name: "We'll be back soon!" })).toBeInTheDocument();
+      expect(AppGlobals.loaderVisible.value).toBe(true);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.getByRole('heading', { name: "We'll be back soon!" }).closest('.app-page')).not.toHaveAttribute(
+        'inert',
+      );
+      act(() => hideLoader());
+    });
   });
 });

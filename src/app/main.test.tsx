@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
 import { createFakePlatform } from '@/core/platform/fake';
@@ -27,6 +27,6 @@ test('main prepares the screen, sets the globals, then shows the gated app', asy
   expect(platform.systemBars.colors).toEqual(systemBarColors);
   expect(systemBarColors).toEqual({ statusBar: 0xfffbfbfb, navigationBar: 0 });
   expect(AppGlobals.cartCount.value).toBe(0);
-  expect(await screen.findByRole('heading', { name: 'Quillby' })).toBeInTheDocument();
+  await waitFor(() => expect(container.querySelector('[data-route="SplashRoute"]')).not.toBeNull());
   container.remove();
 });

@@ -1,9 +1,13 @@
+import { resetAppRouter } from '@/core/navigation/appRouter';
+import { configureNavigation } from '@/core/navigation/navigationConfig';
 import { AppHttpOverrides } from '@/core/network/httpOverrides';
 import type { Platform } from '@/core/platform/platform';
 import { setPlatform } from '@/core/platform/platform';
 import { selectPlatform } from '@/core/platform/select';
+import { setRouterResetHandler } from '@/core/session/logOut';
 import { runRootView } from './App';
 import { initAppGlobals } from './initAppGlobals';
+import { appPages } from './routes';
 
 /** Status bar in the page colour, navigation bar transparent. */
 export const systemBarColors = { statusBar: 0xfffbfbfb, navigationBar: 0x00000000 } as const;
@@ -16,6 +20,12 @@ export async function main(platform?: Platform): Promise<void> {
   await chosen.systemBars.setColors(systemBarColors);
   AppHttpOverrides.install();
   await initAppGlobals(chosen);
+  configureNavigation({
+    pages: appPages,
+    backSources: [chosen.backButton.onBackPressed],
+    onRootBack: () => void chosen.backButton.exitApp(),
+  });
+  setRouterResetHandler(resetAppRouter);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
   runRootView(container);

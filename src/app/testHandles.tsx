@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { navigationTestHandle, type NavigationTestHandle } from '@/core/navigation/testHandle';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { showToast } from '@/core/ui/toast';
 
@@ -12,6 +13,8 @@ export type TestHandleApi = {
   /** How often an app root was made. */
   appRootCount: number;
   dialogTaps: number;
+  /** Opens locations and reads the stack of the router in use. */
+  navigation: NavigationTestHandle;
 };
 
 declare global {
@@ -33,6 +36,7 @@ export function TestHandles() {
       openDialog: () => undefined,
       appRootCount: 0,
       dialogTaps: 0,
+      navigation: navigationTestHandle(),
     };
     handles.appRootCount += 1;
     handles.openDialog = () => setDialogOpen(true);

@@ -1,3 +1,4 @@
+import { createCapacitorBackButton } from './backButton/capacitor';
 import { createCapacitorCloud } from './cloud/capacitor';
 import { createCapacitorConnectivity } from './connectivity/capacitor';
 import { createCapacitorCrashReporter } from './crashReporter/capacitor';
@@ -25,5 +26,6 @@ export function createCapacitorPlatform(): Platform {
     facebookAuth: createCapacitorFacebookAuth(),
     googleSignIn: createCapacitorGoogleSignIn(),
     filePicker: createCapacitorFilePicker(),
+    backButton: createCapacitorBackButton(),
   };
 }

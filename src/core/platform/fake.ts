@@ -1,3 +1,4 @@
+import { createFakeBackButton } from './backButton/fake';
 import { createFakeCloud } from './cloud/fake';
 import { createFakeConnectivity } from './connectivity/fake';
 import type { ConnectionKind } from './connectivity/types';
@@ -34,6 +35,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     facebookAuth: createFakeFacebookAuth(),
     googleSignIn: createFakeGoogleSignIn(),
     filePicker: createFakeFilePicker(),
+    backButton: createFakeBackButton(),
   } as const satisfies Platform;
 }
 

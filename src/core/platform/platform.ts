@@ -1,3 +1,4 @@
+import type { BackButtonService } from './backButton/types';
 import type { CloudServices } from './cloud/types';
 import type { ConnectivityService } from './connectivity/types';
 import type { CrashReporter } from './crashReporter/types';
@@ -24,6 +25,7 @@ export type Platform = {
   readonly facebookAuth: FacebookAuthClient;
   readonly googleSignIn: GoogleSignInService;
   readonly filePicker: FilePicker;
+  readonly backButton: BackButtonService;
 };
 
 let current: Platform | null = null;

@@ -1,3 +1,4 @@
+import { createWebBackButton } from './backButton/web';
 import { createWebCloud } from './cloud/web';
 import { createWebConnectivity } from './connectivity/web';
 import { createWebCrashReporter } from './crashReporter/web';
@@ -25,5 +26,6 @@ export function createWebPlatform(): Platform {
     facebookAuth: createWebFacebookAuth(),
     googleSignIn: createWebGoogleSignIn(),
     filePicker: createWebFilePicker(),
+    backButton: createWebBackButton(),
   };
 }

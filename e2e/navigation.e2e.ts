@@ -1,0 +1,85 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { launchApp, type AppSession } from './support/app';
+
+let app: AppSession;
+let page: Page;
+
+beforeAll(async () => {
+  app = await launchApp();
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+beforeEach(async () => {
+  page = await app.restart();
+  await page.waitForFunction(() => window.quillbyTest?.navigation !== undefined);
+});
+
+const routeNames = () => page.evaluate(() => window.quillbyTest?.navigation.routeNames() ?? []);
+const shown = (route: string) => page.locator(`[data-route="${route}"]`).waitFor();
+const open = (location: string) =>
+  page.evaluate((path) => window.quillbyTest?.navigation.pushLocation(path), location);
+
+describe('navigation in the browser', () => {
+  test('an unknown path shows the not-found page', async () => {
+    await open('/no/such/page');
+    await page.getByRole('heading', { name: 'Not Found' }).waitFor();
+    expect(await page.getByText('404 - Page not found').isVisible()).toBe(true);
+  });
+
+  test('"/sign-in" opens the sign-up route, and a path without its required arguments reports them', async () => {
+    await open('/sign-in');
+    await shown('SignUpRoute');
+    await open('/product/12');
+    await page.getByRole('alert').getByText('ProductDetailsRoute is missing its arguments: id').waitFor();
+    expect(await routeNames()).toEqual(['SplashRoute', 'SignUpRoute', 'ProductDetailsRoute']);
+  });
+
+  test('the maintenance page shows its texts and its animation', async () => {
+    await open('/maintenance');
+    await page.getByRole('heading', { name: "We'll be back soon!" }).waitFor();
+    await page.locator('[data-animation="assets/lottie/maintenance.json"]').waitFor();
+    const box = await page.getByRole('img', { name: 'Maintenance' }).boundingBox();
+    expect(box).toMatchObject({ width: 240, height: 240 });
+  });
+
+  test('browser back pops the top page and keeps the page below as it was', async () => {
+    await open('/brands');
+    const brands = page.locator('[data-route="BrandsRoute"]');
+    await brands.waitFor();
+    // A field typed into the page below, and a scrolled page: both survive only if the page stays mounted.
+    await brands.evaluate((section) => {
+      const field = document.createElement('input');
+      field.setAttribute('aria-label', 'Kept');
+      const filler = document.createElement('div');
+      filler.style.height = '3000px';
+      filler.style.flexShrink = '0';
+      section.append(field, filler);
+    });
+    await page.getByRole('textbox', { name: 'Kept' }).fill('salmon kibble');
+    await brands.evaluate((section) => section.scrollTo(0, 1200));
+    expect(await brands.evaluate((section) => section.scrollTop)).toBe(1200);
+
+    await open('/faqs');
+    await shown('FaqsRoute');
+    expect(await page.getByRole('textbox', { name: 'Kept' }).isVisible()).toBe(false);
+
+    await page.goBack();
+    await page.locator('[data-route="FaqsRoute"]').waitFor({ state: 'detached' });
+    expect(await routeNames()).toEqual(['SplashRoute', 'BrandsRoute']);
+    expect(await page.getByRole('textbox', { name: 'Kept' }).inputValue()).toBe('salmon kibble');
+    expect(await brands.evaluate((section) => section.scrollTop)).toBe(1200);
+  });
+
+  test('back on the root page does nothing, and the app is not left', async () => {
+    const url = page.url();
+    await page.goBack();
+    await page.goBack();
+    expect(page.url()).toBe(url);
+    expect(await routeNames()).toEqual(['SplashRoute']);
+    expect(await page.locator('[data-route="SplashRoute"]').isVisible()).toBe(true);
+  });
+});
