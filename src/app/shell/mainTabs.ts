@@ -5,7 +5,8 @@ import categoriesIcon from '@/assets/svg/categories.svg';
 import discountsIcon from '@/assets/svg/discounts.svg';
 import homeIcon from '@/assets/svg/home.svg';
 import servicesIcon from '@/assets/svg/services.svg';
-import { tabPages, type MainTabKind } from './tabPages';
+import type { MainTabKind } from '@/core/navigation/routeArgs';
+import { tabPages } from './tabPages';
 
 /** A page of the main shell and what its bar entry shows; every field is a constant of the page. */
 export type MainTab = {

@@ -1,20 +1,24 @@
 import type { ComponentType } from 'react';
+import { lazyPage } from '@/core/navigation/pages';
+import type { MainTabKind } from '@/core/navigation/routeArgs';
 
-export type MainTabKind = 'HomeTab' | 'CategoriesTab' | 'ServicesTab' | 'FunGamesTab' | 'CartTab' | 'AccountTab';
+const PlaceholderPage = lazyPage(() => import('@/core/navigation/PlaceholderPage'), 'PlaceholderPage');
 
-function pendingTab(kind: MainTabKind): ComponentType {
-  function PendingTab() {
-    return <p>{kind}</p>;
+// Each tab's page is a chunk of its own; tabs not built yet show the placeholder.
+function placeholderTab(kind: MainTabKind): ComponentType {
+  function PlaceholderTab() {
+    return <PlaceholderPage routeName={kind} />;
   }
-  return PendingTab;
+  PlaceholderTab.displayName = `Placeholder(${kind})`;
+  return PlaceholderTab;
 }
 
 /** The page of each tab. */
 export const tabPages: Record<MainTabKind, ComponentType> = {
-  HomeTab: pendingTab('HomeTab'),
-  CategoriesTab: pendingTab('CategoriesTab'),
-  ServicesTab: pendingTab('ServicesTab'),
-  FunGamesTab: pendingTab('FunGamesTab'),
-  CartTab: pendingTab('CartTab'),
-  AccountTab: pendingTab('AccountTab'),
+  HomeTab: placeholderTab('HomeTab'),
+  CategoriesTab: placeholderTab('CategoriesTab'),
+  ServicesTab: placeholderTab('ServicesTab'),
+  FunGamesTab: placeholderTab('FunGamesTab'),
+  CartTab: placeholderTab('CartTab'),
+  AccountTab: placeholderTab('AccountTab'),
 };
