@@ -16,8 +16,10 @@ function splashPageOf(page: PageHandle): SplashPage {
     },
     showUpdateDialog: (isForced) =>
       showDialog(<UpdateDialogInPage isForced={isForced} />, { router: page.router, dismissible: !isForced }),
-    openMaintenance: () => void page.router.replace(MaintenanceRoute),
-    openMain: () => void page.router.replace(MainRoute()),
+    // The splash is the first page: what replaces it becomes the whole stack, and nothing opened
+    // over it while the app started is left above the new page.
+    openMaintenance: () => void page.router.pushAndRemoveAll(MaintenanceRoute),
+    openMain: () => void page.router.pushAndRemoveAll(MainRoute()),
   };
 }
 
