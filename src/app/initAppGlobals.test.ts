@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
 import { Flavor } from '@/core/enums';
 import { createFakePlatform } from '@/core/platform/fake';
+import { FilePickerService } from '@/core/ui/FilePickerService';
 import { cloudProjectOptions } from './cloudProjectOptions';
 import { initAppGlobals, isHuaweiManufacturer } from './initAppGlobals';
 
@@ -15,7 +16,7 @@ describe('initAppGlobals', () => {
     expect(AppGlobals.connectivity).toBe(platform.connectivity);
     expect(platform.googleSignIn.created).toEqual([{ options: { scopes: [] }, client: AppGlobals.googleSignIn }]);
     expect(AppGlobals.preferences.getString('quillby_currency')).toBe('USD');
-    expect(AppGlobals.filePicker).toBe(platform.filePicker);
+    expect(AppGlobals.filePicker).toBeInstanceOf(FilePickerService);
     expect(AppGlobals.isHuawei).toBe(false);
     expect(AppGlobals.cartCount.value).toBe(0);
     expect(platform.cloud.initializedWith).toEqual([cloudProjectOptions]);

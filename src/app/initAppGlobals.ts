@@ -2,6 +2,7 @@ import { AppGlobals } from '@/core/appGlobals';
 import { Flavor } from '@/core/enums';
 import { ValueNotifier } from '@/core/observable';
 import type { Platform } from '@/core/platform/platform';
+import { FilePickerService } from '@/core/ui/FilePickerService';
 import { cloudProjectOptions } from './cloudProjectOptions';
 import { installCrashHooks } from './crashHooks';
 
@@ -27,7 +28,7 @@ export async function initAppGlobals(platform: Platform): Promise<void> {
   AppGlobals.connectivity = platform.connectivity;
   AppGlobals.googleSignIn = platform.googleSignIn.create({ scopes: [] });
   AppGlobals.preferences = await platform.preferences.open();
-  AppGlobals.filePicker = platform.filePicker;
+  AppGlobals.filePicker = new FilePickerService(platform.filePicker);
   AppGlobals.isHuawei = isHuaweiManufacturer(await platform.device.getManufacturer());
   // Huawei phones run without the cloud services, so nothing is reported there.
   if (!AppGlobals.isHuawei) {

@@ -1,7 +1,13 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { navigationTestHandle, type NavigationTestHandle } from '@/core/navigation/testHandle';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { showToast } from '@/core/ui/toast';
+
+// Only test builds carry the gallery: elsewhere the flag is a constant false and the chunk is dropped.
+const ComponentGallery =
+  import.meta.env.VITE_TEST_BUILD === '1'
+    ? lazy(() => import('./ComponentGallery').then((module) => ({ default: module.ComponentGallery })))
+    : null;
 
 /** What browser tests can reach on `window.quillbyTest` in a test build. */
 export type TestHandleApi = {
@@ -10,6 +16,8 @@ export type TestHandleApi = {
   showToast: (text: string, longDuration?: boolean) => void;
   /** Opens a dialog inside the app, with a button that counts its taps. */
   openDialog: () => void;
+  /** Shows every shared component on one page. */
+  openGallery: () => void;
   /** How often an app root was made. */
   appRootCount: number;
   dialogTaps: number;
@@ -28,23 +36,34 @@ declare global {
 /** Test builds only: handles for browser tests, and a dialog like the app's own. */
 export function TestHandles() {
   const [isDialogOpen, setDialogOpen] = useState(false);
+  const [isGalleryOpen, setGalleryOpen] = useState(false);
   useEffect(() => {
     const handles: TestHandleApi = window.quillbyTest ?? {
       showLoader,
       hideLoader,
       showToast: (text, longDuration) => void showToast(text, { longDuration }),
       openDialog: () => undefined,
+      openGallery: () => undefined,
       appRootCount: 0,
       dialogTaps: 0,
       navigation: navigationTestHandle(),
     };
     handles.appRootCount += 1;
     handles.openDialog = () => setDialogOpen(true);
+    handles.openGallery = () => setGalleryOpen(true);
     window.quillbyTest = handles;
     return () => {
       handles.openDialog = () => undefined;
+      handles.openGallery = () => undefined;
     };
   }, []);
+  if (isGalleryOpen && ComponentGallery) {
+    return (
+      <Suspense fallback={null}>
+        <ComponentGallery onClose={() => setGalleryOpen(false)} />
+      </Suspense>
+    );
+  }
   if (!isDialogOpen) return null;
   return (
     <div className="test-dialog">

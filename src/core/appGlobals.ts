@@ -2,10 +2,10 @@ import type { Flavor } from '@/core/enums';
 import { ValueNotifier } from '@/core/observable';
 import type { ConnectivityService } from '@/core/platform/connectivity/types';
 import type { FacebookAuthClient } from '@/core/platform/facebookAuth/types';
-import type { FilePicker } from '@/core/platform/filePicker/types';
 import type { GoogleSignInClient } from '@/core/platform/googleSignIn/types';
 import type { PreferenceStore } from '@/core/platform/preferences/types';
 import type { Currency } from '@/core/session/currency';
+import type { FilePickerService } from '@/core/ui/FilePickerService';
 
 /** A field that start-up sets exactly once; reading it early or setting it again is a bug. */
 class StartupField<T> {
@@ -34,7 +34,7 @@ function startupFields() {
     connectivity: new StartupField<ConnectivityService>('connectivity'),
     googleSignIn: new StartupField<GoogleSignInClient>('googleSignIn'),
     preferences: new StartupField<PreferenceStore>('preferences'),
-    filePicker: new StartupField<FilePicker>('filePicker'),
+    filePicker: new StartupField<FilePickerService>('filePicker'),
     isHuawei: new StartupField<boolean>('isHuawei'),
     cartCount: new StartupField<ValueNotifier<number>>('cartCount'),
   };
@@ -92,10 +92,10 @@ export const AppGlobals = {
   set preferences(value: PreferenceStore) {
     startup.preferences.set(value);
   },
-  get filePicker(): FilePicker {
+  get filePicker(): FilePickerService {
     return startup.filePicker.get();
   },
-  set filePicker(value: FilePicker) {
+  set filePicker(value: FilePickerService) {
     startup.filePicker.set(value);
   },
   get isHuawei(): boolean {

@@ -5,11 +5,14 @@ function apiHost(): string {
   return (isLive ? import.meta.env.VITE_SHOP_HOST : import.meta.env.VITE_AFFILIATE_HOST) ?? '';
 }
 
-function computeBaseUrl(): string {
+/** "https://" + the host; with no host set, the stand-in shop on the page's own origin (npm start, browser tests). */
+function computeSiteUrl(): string {
   const host = apiHost();
-  // No host set: the stand-in shop answers on the page's own origin (npm start, browser tests).
-  if (host === '') return `${window.location.origin}/api`;
-  return `https://${host}/api`;
+  return host === '' ? window.location.origin : `https://${host}`;
+}
+
+function computeBaseUrl(): string {
+  return `${computeSiteUrl()}/api`;
 }
 
 let baseUrl: string | null = null;
@@ -19,6 +22,10 @@ export const ApiEndpoints = {
   /** "https://" + the shop host + "/api", fixed on first use for the whole run. */
   get baseUrl(): string {
     return (baseUrl ??= computeBaseUrl());
+  },
+  /** The shop's website: the same host as the API, without "/api". */
+  get websiteUrl(): string {
+    return computeSiteUrl();
   },
   /** The base URL + "/" + the path (an id inside it included). */
   url: (path: string): URL => new URL(`${ApiEndpoints.baseUrl}/${path.replace(/^\/+/, '')}`),

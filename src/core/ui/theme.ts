@@ -28,6 +28,8 @@ export const motion = {
   badgeScaleMs: 500,
   badgeColourMs: 200,
   easeIn: 'cubic-bezier(0.42, 0, 1, 1)',
+  /** The ease-in curve run backwards, as a closing animation that follows it needs. */
+  easeInReversed: 'cubic-bezier(0, 0, 0.58, 1)',
   easeOutCubic: 'cubic-bezier(0.215, 0.61, 0.355, 1)',
 } as const;
 
@@ -51,6 +53,7 @@ const cssVariables: Record<string, string> = {
   '--q-font': fontFamily,
   '--q-expand-ms': `${motion.expandMs}ms`,
   '--q-ease-in': motion.easeIn,
+  '--q-ease-in-reversed': motion.easeInReversed,
   '--q-badge-scale-ms': `${motion.badgeScaleMs}ms`,
   '--q-badge-colour-ms': `${motion.badgeColourMs}ms`,
   '--q-ease-out-cubic': motion.easeOutCubic,

@@ -107,7 +107,7 @@ export function AppDropdownField<T>({
   };
 
   const shownChoice = value === null ? null : (selectedItemBuilder ?? itemBuilder)(value);
-  const boxClass = [styles.box, styles.filled, styles.dropdown, isOpen && styles.open, message && styles.error]
+  const boxClass = [styles.box, styles.filled, styles.dropdown, isOpen && styles.open, items.length === 0 && styles.noChoices, message && styles.error]
     .filter(Boolean)
     .join(' ');
 

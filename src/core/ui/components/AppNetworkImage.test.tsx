@@ -1,5 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { AppGlobals } from '@/core/appGlobals';
+import { Flavor } from '@/core/enums';
+import { ApiEndpoints } from '@/core/network/endpoints';
+import { appSettings, resetAppSettings } from '@/core/settings/appSettings';
 import { AppNetworkImage } from './AppNetworkImage';
 import { setImageSources } from './imageSources';
 
@@ -14,7 +18,7 @@ describe('AppNetworkImage', () => {
     setImageSources({ defaultImageUrl: () => defaultPicture, websiteUrl: () => 'https://shop.test' });
   });
   afterEach(() => {
-    setImageSources({ defaultImageUrl: () => null, websiteUrl: () => '' });
+    setImageSources();
   });
 
   // A picture whose server answers 404 fails to load like any other.
@@ -62,5 +66,21 @@ describe('AppNetworkImage', () => {
       <AppNetworkImage url="http://localhost/quillby/image/catalog/cat.png?v=http://localhost/quillby" />,
     );
     expect(pictures(container)[0]).toHaveAttribute('src', 'https://shop.test/image/catalog/cat.png?v=https://shop.test');
+  });
+});
+
+describe('AppNetworkImage with the app settings', () => {
+  afterEach(() => resetAppSettings());
+
+  test('falls back to the server\'s default picture and maps the local prefix to the website', () => {
+    AppGlobals.flavor = Flavor.live;
+    appSettings.defaultImageUrl = 'https://cdn.shop.test/default.png';
+    const missing = render(<AppNetworkImage url={null} />);
+    expect(pictures(missing.container)[0]).toHaveAttribute('src', 'https://cdn.shop.test/default.png');
+    missing.unmount();
+
+    const local = render(<AppNetworkImage url="http://localhost/quillby/image/dog.png" />);
+    expect(pictures(local.container)[0]).toHaveAttribute('src', `${ApiEndpoints.websiteUrl}/image/dog.png`);
+    expect(ApiEndpoints.websiteUrl).not.toMatch(/\/api$/);
   });
 });

@@ -19,16 +19,16 @@ type AppNetworkImageProps = {
 const localDevelopmentPrefix = 'http://localhost/quillby';
 
 /** The address to load, or null when the picture is missing (no address, or a path without a host). */
-export function pictureAddress(url: string | null | undefined, websiteUrl: string): string | null {
+export function pictureAddress(url: string | null | undefined, websiteUrl: () => string): string | null {
   if (url == null || url.startsWith('/')) return null;
-  return url.split(localDevelopmentPrefix).join(websiteUrl);
+  return url.includes(localDevelopmentPrefix) ? url.split(localDevelopmentPrefix).join(websiteUrl()) : url;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 /** A picture from the server, with a spinner while it loads and the server's default picture when it cannot. */
 export function AppNetworkImage({ url, hideWhenMissing = false, fit, alt = '', className, style }: AppNetworkImageProps) {
-  const address = pictureAddress(url, shopWebsiteUrl());
+  const address = pictureAddress(url, shopWebsiteUrl);
   const [state, setState] = useState<{ address: string | null; load: LoadState }>({ address, load: 'loading' });
   // A new address starts loading again.
   const load = state.address === address ? state.load : 'loading';

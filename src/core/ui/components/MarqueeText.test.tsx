@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { appSettings } from '@/core/settings/appSettings';
 import { MarqueeText } from './MarqueeText';
 
 // jsdom lays nothing out: the text's one-line width and the box's width are given per test.
@@ -9,6 +10,7 @@ function layOut({ textWidth, boxWidth }: { textWidth: number; boxWidth: number }
     return DOMRect.fromRect({ width, height: 20 });
   });
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(boxWidth);
+  vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(Math.max(textWidth, boxWidth));
 }
 
 const scroller = () => screen.queryByTestId('marquee-scroller');
@@ -33,7 +35,7 @@ describe('MarqueeText', () => {
     expect(scroller()).not.toBeNull();
   });
 
-  test('a 270 pixel text scrolls for 10 seconds, waits a second, jumps back, waits a second, and repeats', () => {
+  test('a 270 pixel text scrolls at 27 pixels a second to its end, waits a second, jumps back, waits a second, and repeats', () => {
     layOut({ textWidth: 270, boxWidth: 100 });
     const { unmount } = render(<MarqueeText text="A very long product title that cannot fit" marqueeEnabled />);
     const view = scroller();
@@ -42,19 +44,33 @@ describe('MarqueeText', () => {
     act(() => vi.advanceTimersByTime(16 + 1000)); // first frame, then the first pause
     expect(view.scrollLeft).toBe(0);
     act(() => vi.advanceTimersByTime(5000));
-    expect(view.scrollLeft).toBeGreaterThan(120);
-    expect(view.scrollLeft).toBeLessThan(150);
-    act(() => vi.advanceTimersByTime(5100));
-    expect(view.scrollLeft).toBe(270);
+    expect(view.scrollLeft).toBeGreaterThan(130);
+    expect(view.scrollLeft).toBeLessThan(140);
+    // The end of the text (270 - 100) is reached after about 6.3 seconds.
+    act(() => vi.advanceTimersByTime(1400));
+    expect(view.scrollLeft).toBe(170);
     act(() => vi.advanceTimersByTime(800));
-    expect(view.scrollLeft).toBe(270); // still pausing at the end
+    expect(view.scrollLeft).toBe(170); // still pausing at the end
     act(() => vi.advanceTimersByTime(300));
     expect(view.scrollLeft).toBe(0);
-    act(() => vi.advanceTimersByTime(1000 + 2000));
-    expect(view.scrollLeft).toBeGreaterThan(30);
+    act(() => vi.advanceTimersByTime(800));
+    expect(view.scrollLeft).toBe(0); // the pause before the next scroll
+    act(() => vi.advanceTimersByTime(200 + 2000));
+    expect(view.scrollLeft).toBeGreaterThan(45);
 
     unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  test('follows the server setting unless told otherwise', () => {
+    layOut({ textWidth: 500, boxWidth: 100 });
+    appSettings.marqueeEnabled = true;
+    try {
+      render(<MarqueeText text="Scrolling title" />);
+      expect(scroller()).not.toBeNull();
+    } finally {
+      appSettings.marqueeEnabled = false;
+    }
   });
 
   test('the text is measured once for the life of the view', () => {

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { appSettings } from '@/core/settings/appSettings';
 import { paddingOf, type Insets } from './insets';
 import styles from './MarqueeText.module.css';
 
@@ -6,14 +7,13 @@ import styles from './MarqueeText.module.css';
 const scrollSpeed = 27;
 const pauseMs = 1000;
 
-
 type MarqueeTextProps = {
   text: string;
   style?: CSSProperties;
   padding?: Insets | null;
   textAlign?: CSSProperties['textAlign'];
-  /** The server's marquee setting; long texts scroll only while it is on. */
-  marqueeEnabled: boolean;
+  /** Long texts scroll only while this is on; the server's marquee setting unless given. */
+  marqueeEnabled?: boolean;
 };
 
 /** Seconds that a scroll over `width` pixels lasts: about 27 pixels a second, rounded down. */
@@ -29,7 +29,13 @@ function paddingStyle(padding: Insets | null | undefined): CSSProperties {
  * One line of text that scrolls to its end and back, with a second's pause each way, when it does
  * not fit and the marquee setting is on; otherwise an ordinary text that wraps.
  */
-export function MarqueeText({ text, style, padding, textAlign = 'start', marqueeEnabled }: MarqueeTextProps) {
+export function MarqueeText({
+  text,
+  style,
+  padding,
+  textAlign = 'start',
+  marqueeEnabled = appSettings.marqueeEnabled,
+}: MarqueeTextProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const measureRef = useRef<HTMLSpanElement>(null);
   const scrollerRef = useRef<HTMLDivElement>(null);
@@ -76,14 +82,15 @@ export function MarqueeText({ text, style, padding, textAlign = 'start', marquee
         then();
         return;
       }
+      // The offset cannot pass the end of the text: the scroll ends there, at the scroll's own pace.
+      const end = Math.min(target, Math.max(0, scroller.scrollWidth - scroller.clientWidth));
       let start: number | null = null;
       const step = (time: number) => {
         if (isDone) return;
         start ??= time;
-        const progress = Math.min(1, (time - start) / durationMs);
-        // The browser stops the offset at the end of the text.
-        scroller.scrollLeft = target * progress;
-        if (progress < 1) frame = requestAnimationFrame(step);
+        const offset = Math.min(end, (target * (time - start)) / durationMs);
+        scroller.scrollLeft = offset;
+        if (offset < end) frame = requestAnimationFrame(step);
         else then();
       };
       frame = requestAnimationFrame(step);

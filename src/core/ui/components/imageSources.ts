@@ -1,16 +1,21 @@
+import { ApiEndpoints } from '@/core/network/endpoints';
+import { appSettings } from '@/core/settings/appSettings';
+
 /** Where server pictures come from: the server's default picture and the shop's website address. */
 export type ImageSources = {
   readonly defaultImageUrl: () => string | null;
   readonly websiteUrl: () => string;
 };
 
-let sources: ImageSources = {
-  defaultImageUrl: () => null,
-  websiteUrl: () => `https://${import.meta.env.VITE_SHOP_HOST ?? ''}`,
+const settingsSources: ImageSources = {
+  defaultImageUrl: () => appSettings.defaultImageUrl,
+  websiteUrl: () => ApiEndpoints.websiteUrl,
 };
 
-/** Start-up hands the settings' readers in here. */
-export function setImageSources(next: ImageSources): void {
+let sources: ImageSources = settingsSources;
+
+/** Tests only: other sources, or the settings' own again without an argument. */
+export function setImageSources(next: ImageSources = settingsSources): void {
   sources = next;
 }
 
