@@ -10,7 +10,8 @@ function addCounts(file) {
   try {
     const report = JSON.parse(readFileSync(file, 'utf8'));
     totals.passed += report.numPassedTests ?? 0;
-    totals.failed += report.numFailedTests ?? 0;
+    // A suite that fails before its tests run (a failing beforeAll) reports no failed test: count it.
+    totals.failed += Math.max(report.numFailedTests ?? 0, report.numFailedTestSuites ?? 0);
     totals.skipped += (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
     return (report.numTotalTests ?? 0) > 0;
   } catch {
@@ -22,7 +23,9 @@ function addCounts(file) {
 
 async function step(name, body) {
   console.log(`\n== ${name}`);
+  const failedBefore = totals.failed;
   const code = await body();
+  if (code !== 0 && totals.failed === failedBefore) totals.failed += 1;
   if (code !== 0) {
     failedSteps += 1;
     console.log(`== ${name} failed (exit ${code})`);

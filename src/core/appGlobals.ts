@@ -6,6 +6,10 @@ import type { GoogleSignInClient } from '@/core/platform/googleSignIn/types';
 import type { PreferenceStore } from '@/core/platform/preferences/types';
 import type { Currency } from '@/core/session/currency';
 import type { FilePickerService } from '@/core/ui/FilePickerService';
+import { appSettings } from '@/core/settings/appSettings';
+import type { NotificationTopic } from '@/core/settings/notificationTopic';
+import type { Store } from '@/core/settings/store';
+import type { StoreBarcode } from '@/core/settings/storeBarcode';
 
 /** A field that start-up sets exactly once; reading it early or setting it again is a bug. */
 class StartupField<T> {
@@ -45,6 +49,10 @@ type LazyFields = {
   currencies?: Currency[];
   paymentMethodCodes?: string[];
   returnReasons?: string[];
+  stores?: Store[];
+  pickupStores?: Store[];
+  storeBarcodes?: StoreBarcode[];
+  notificationTopics?: NotificationTopic[];
 };
 
 let startup = startupFields();
@@ -136,6 +144,37 @@ export const AppGlobals = {
   },
   set returnReasons(value: string[]) {
     lazy.returnReasons = value;
+  },
+  /** Every store of the settings; set through `setStores`. */
+  get stores(): Store[] {
+    return (lazy.stores ??= []);
+  },
+  set stores(value: Store[]) {
+    lazy.stores = value;
+  },
+  /** The stores that offer pickup. */
+  get pickupStores(): Store[] {
+    return (lazy.pickupStores ??= []);
+  },
+  set pickupStores(value: Store[]) {
+    lazy.pickupStores = value;
+  },
+  get storeBarcodes(): StoreBarcode[] {
+    return (lazy.storeBarcodes ??= []);
+  },
+  set storeBarcodes(value: StoreBarcode[]) {
+    lazy.storeBarcodes = value;
+  },
+  /** The push topics the user may choose from; stays empty on Huawei. */
+  get notificationTopics(): NotificationTopic[] {
+    return (lazy.notificationTopics ??= []);
+  },
+  set notificationTopics(value: NotificationTopic[]) {
+    lazy.notificationTopics = value;
+  },
+  /** The settings' default picture, under the name the shop screens use. */
+  get defaultImageUrl(): string | null {
+    return appSettings.defaultImageUrl;
   },
 };
 

@@ -4,7 +4,9 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { removeCrashHooks } from '@/app/crashHooks';
 import { resetAppGlobals } from '@/core/appGlobals';
 import { resetInterceptor } from '@/core/network/interceptor';
-import { authToken, currentUser } from '@/core/session/session';
+import { currentCurrency } from '@/core/session/currentCurrency';
+import { authToken, currentUser, userTopic } from '@/core/session/session';
+import { resetAppSettings } from '@/core/settings/appSettings';
 import { resetToasts } from '@/core/ui/toast';
 import { standinServer } from '../../standin/node';
 import { resetStandin } from '../../standin/store';
@@ -24,6 +26,9 @@ afterEach(() => {
   resetToasts();
   authToken.value = null;
   currentUser.value = null;
+  userTopic.value = null;
+  currentCurrency.value = null;
+  resetAppSettings();
 });
 
 afterAll(() => {

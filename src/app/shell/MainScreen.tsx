@@ -6,18 +6,12 @@ import { useBackHandler, usePage, type PageHandle } from '@/core/navigation/useP
 import { getPlatform } from '@/core/platform/platform';
 import { authToken, currentUser } from '@/core/session/session';
 import { runAfterFirstFrame, ScreenState, setStateIfMounted, useScreenState } from '@/core/ui/screenState';
-import { promptPendingOrderReview, type PendingReviewHolder } from '@/features/cart/public';
+import { promptPendingOrderReview } from '@/features/cart/public';
 import { BottomBar } from './BottomBar';
 import { ExitDialog } from './ExitDialog';
 import { mainTabs, sortMainTabs, type MainTab } from './mainTabs';
 import { OrderRatingSheetInPage } from './OrderRatingSheetInPage';
 import styles from './MainScreen.module.css';
-
-function pendingReviewOf(user: object | null): PendingReviewHolder | null {
-  if (user === null || !('pending_review_order_id' in user)) return null;
-  const holder = user as PendingReviewHolder;
-  return holder.pending_review_order_id ? holder : null;
-}
 
 export class MainScreenState extends ScreenState {
   /** The order number of the page shown, which is also its place in `mainTabs`. */
@@ -41,10 +35,10 @@ export class MainScreenState extends ScreenState {
   protected override initState(): void {
     if (this.#hasStarted) return;
     this.#hasStarted = true;
-    const pending = pendingReviewOf(currentUser.value);
-    if (pending) {
+    const user = currentUser.value;
+    if (user?.pending_review_order_id) {
       runAfterFirstFrame(() =>
-        promptPendingOrderReview(pending, (invoiceNumber) =>
+        promptPendingOrderReview(user, (invoiceNumber) =>
           showSheet<number>(<OrderRatingSheetInPage invoiceNumber={invoiceNumber} />, { router: this.page.router }),
         ),
       );

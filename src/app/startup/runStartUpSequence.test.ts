@@ -1,4 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
+import { readStoredAuthToken } from '@/core/session/storedSession';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
 import { runStartUpSequence, startUpMessages, type SplashPage, type StartUpSteps } from './runStartUpSequence';
@@ -38,6 +39,7 @@ function fakeStart(scenario: Scenario = {}) {
     setUpNotifications: step('setUpNotifications', async () => undefined),
     syncTopicSubscriptions: step('syncTopicSubscriptions', async () => undefined),
     restoreCurrency: step('restoreCurrency', async () => undefined),
+    readStoredAuthToken,
     restoreAuthToken: step('restoreAuthToken', async () => undefined),
     loadProfile: step('loadProfile', async () => {
       hasUser = scenario.profileLoads ?? true;
@@ -76,7 +78,7 @@ describe('runStartUpSequence', () => {
   });
 
   test('a stored session is restored, and the cart count asked for once the profile is there', async () => {
-    await startTestApp({ stored: { quillby_currency: 'USD', quillby_user_token: 'tok-1' } });
+    await startTestApp({ stored: { quillby_currency: 'USD' }, secureStored: { quillby_user_token: 'tok-1' } });
     const start = fakeStart();
     await start.run();
     expect(start.calls.slice(upToCurrency.length)).toEqual([
@@ -89,7 +91,7 @@ describe('runStartUpSequence', () => {
   });
 
   test('a stored token whose profile does not load: the shell opens all the same, no cart count', async () => {
-    await startTestApp({ stored: { quillby_user_token: 'tok-1' } });
+    await startTestApp({ secureStored: { quillby_user_token: 'tok-1' } });
     const start = fakeStart({ profileLoads: false });
     await start.run();
     expect(start.calls).not.toContain('refreshCartCount');
@@ -97,7 +99,7 @@ describe('runStartUpSequence', () => {
   });
 
   test('an empty stored token counts as none', async () => {
-    await startTestApp({ stored: { quillby_user_token: '' } });
+    await startTestApp({ secureStored: { quillby_user_token: '' } });
     const start = fakeStart();
     await start.run();
     expect(start.calls).not.toContain('restoreAuthToken()');
@@ -151,7 +153,7 @@ describe('runStartUpSequence', () => {
     ['fetchAppSettings', { settingsError: 'maintenance' }],
     ['loadProfile', {}],
   ])('once the splash page is gone during %s, nothing more happens and nothing is shown', async (step, scenario) => {
-    await startTestApp({ stored: { quillby_user_token: 'tok-1' } });
+    await startTestApp({ secureStored: { quillby_user_token: 'tok-1' } });
     const start = fakeStart({ ...scenario, leaveDuring: step });
     await start.run();
     expect(start.calls.at(-1)).toBe(step);

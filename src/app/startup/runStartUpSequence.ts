@@ -24,6 +24,8 @@ export type StartUpSteps = {
   syncTopicSubscriptions: () => Promise<void>;
   /** A code that matches no currency selects the default one; nothing is stored. */
   restoreCurrency: (code: string) => Promise<void>;
+  /** The token a sign-in stored on this device; null when none or empty. */
+  readStoredAuthToken: () => Promise<string | null>;
   /** The stored token back into the session, without storing it again. */
   restoreAuthToken: (token: string) => Promise<void>;
   /** Loads the profile and subscribes the user's own topic. */
@@ -69,7 +71,8 @@ async function runSteps(page: SplashPage, steps: StartUpSteps): Promise<void> {
 
   await steps.restoreCurrency(AppGlobals.preferences.getString(PrefKeys.currency.key) ?? 'null');
   if (isGone()) return;
-  const token = AppGlobals.preferences.getString(PrefKeys.token.key);
+  const token = await steps.readStoredAuthToken();
+  if (isGone()) return;
   if (token) {
     await steps.restoreAuthToken(token);
     await steps.loadProfile();

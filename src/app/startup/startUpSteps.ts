@@ -1,6 +1,10 @@
 import { readPackageInfo } from '@/core/appInfo';
 import { createApiClient } from '@/core/network';
+import { setCurrency } from '@/core/session/currentCurrency';
+import { loadProfile } from '@/core/session/profile';
 import { currentUser, setAuthToken } from '@/core/session/session';
+import { readStoredAuthToken } from '@/core/session/storedSession';
+import { fetchAppSettings, hasMissingRequiredSettings } from '@/core/settings/fetchAppSettings';
 import { refreshCartCount } from '@/features/cart/public';
 import { checkAppVersion } from './appVersion';
 import type { StartUpSteps } from './runStartUpSequence';
@@ -10,14 +14,15 @@ export const appStartUpSteps: StartUpSteps = {
   createApiClient: () => void createApiClient(),
   readPackageInfo,
   checkAppVersion,
-  fetchAppSettings: async () => null,
-  hasMissingRequiredSettings: () => false,
+  fetchAppSettings,
+  hasMissingRequiredSettings,
   initializeAnalytics: async () => undefined,
   setUpNotifications: async () => undefined,
   syncTopicSubscriptions: async () => undefined,
-  restoreCurrency: async () => undefined,
+  restoreCurrency: (code) => setCurrency(code, { skipSave: true }),
+  readStoredAuthToken,
   restoreAuthToken: (token) => setAuthToken(token, { skipSave: true }),
-  loadProfile: async () => undefined,
+  loadProfile: () => loadProfile({ subscribeUserTopic: true }),
   hasCurrentUser: () => currentUser.value !== null,
   refreshCartCount: () => refreshCartCount(),
 };

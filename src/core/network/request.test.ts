@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
+import { getPlatform } from '@/core/platform/platform';
 import { setAuthToken } from '@/core/session/session';
 import { setRouterResetHandler } from '@/core/session/logOut';
 import { showLoader } from '@/core/ui/loader';
@@ -99,7 +100,7 @@ describe('the request pattern against the stand-in shop', () => {
     await settled();
     expect(visibleToast.value?.text).toBe('Oops, Too many requests. Please wait and try again.');
     expect(AppGlobals.loaderVisible.value).toBe(false);
-    expect(AppGlobals.preferences.getString('quillby_user_token')).not.toBeNull();
+    expect(await getPlatform().secureStorage.get('quillby_user_token')).not.toBeNull();
   });
 
   test('a paged list reads data.data and total_page, and any other answer is an empty page', async () => {
@@ -151,6 +152,7 @@ describe('an expired session', () => {
     expect(resetRouter).toHaveBeenCalledTimes(1);
     const prefs = AppGlobals.preferences;
     expect([prefs.getString('quillby_user_token'), prefs.getString('quillby_currency'), prefs.getString('quillby_autoship_ids')]).toEqual([null, null, null]);
+    expect(await getPlatform().secureStorage.get('quillby_user_token')).toBeNull();
     expect(prefs.getStringList('quillby_subscribed_topics')).toEqual(['offers:true']);
     // Signed out now: the next request goes without the header and the server answers normally.
     expect(await fetchProfile()).toBeNull();

@@ -9,7 +9,9 @@ import { createCapacitorGoogleSignIn } from './googleSignIn/capacitor';
 import { createCapacitorPackageInfo } from './packageInfo/capacitor';
 import type { Platform } from './platform';
 import { createCapacitorPreferences } from './preferences/capacitor';
+import { createCapacitorPush } from './push/capacitor';
 import { createCapacitorScreenOrientation } from './screenOrientation/capacitor';
+import { createCapacitorSecureStorage } from './secureStorage/capacitor';
 import { createCapacitorSystemBars } from './systemBars/capacitor';
 
 export function createCapacitorPlatform(): Platform {
@@ -27,5 +29,7 @@ export function createCapacitorPlatform(): Platform {
     googleSignIn: createCapacitorGoogleSignIn(),
     filePicker: createCapacitorFilePicker(),
     backButton: createCapacitorBackButton(),
+    secureStorage: createCapacitorSecureStorage(),
+    push: createCapacitorPush(),
   };
 }

@@ -10,7 +10,9 @@ import { createFakeGoogleSignIn } from './googleSignIn/fake';
 import { createFakePackageInfo } from './packageInfo/fake';
 import type { Platform } from './platform';
 import { createFakePreferences } from './preferences/fake';
+import { createFakePush } from './push/fake';
 import { createFakeScreenOrientation } from './screenOrientation/fake';
+import { createFakeSecureStorage } from './secureStorage/fake';
 import { createFakeSystemBars } from './systemBars/fake';
 
 export type FakePlatformOptions = {
@@ -18,6 +20,8 @@ export type FakePlatformOptions = {
   /** Null: the connectivity stream stays silent until the test emits. */
   connection?: readonly ConnectionKind[] | null;
   stored?: Record<string, string>;
+  /** What the device's secure storage holds at start. */
+  secureStored?: Record<string, string>;
 };
 
 /** A platform whose every service a test can script and inspect. */
@@ -36,6 +40,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     googleSignIn: createFakeGoogleSignIn(),
     filePicker: createFakeFilePicker(),
     backButton: createFakeBackButton(),
+    secureStorage: createFakeSecureStorage(options.secureStored),
+    push: createFakePush(),
   } as const satisfies Platform;
 }
 

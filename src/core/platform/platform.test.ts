@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { kindsFromStatus } from './connectivity/capacitor';
 import { createFakePreferences } from './preferences/fake';
+import { createWebSecureStorage } from './secureStorage/web';
 import { cssColor } from './systemBars/types';
 
 describe('platform adapters', () => {
@@ -24,6 +25,17 @@ describe('platform adapters', () => {
     expect(reopened.getStringList('quillby_subscribed_topics')).toEqual(['offers:true']);
     await reopened.remove('quillby_currency');
     expect([reopened.getString('quillby_currency'), fake.stored.has('quillby_currency')]).toEqual([null, false]);
+  });
+
+  test('web secure storage keeps the token for this run when the browser refuses storage', async () => {
+    const storage = createWebSecureStorage(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    expect(await storage.get('quillby_user_token')).toBeNull();
+    await storage.set('quillby_user_token', 'token-1');
+    expect(await storage.get('quillby_user_token')).toBe('token-1');
+    await storage.remove('quillby_user_token');
+    expect(await storage.get('quillby_user_token')).toBeNull();
   });
 
   test('colours convert from 0xAARRGGBB', () => {

@@ -8,7 +8,9 @@ import type { FilePicker } from './filePicker/types';
 import type { GoogleSignInService } from './googleSignIn/types';
 import type { PackageInfoService } from './packageInfo/types';
 import type { PreferenceService } from './preferences/types';
+import type { PushService } from './push/types';
 import type { ScreenOrientationService } from './screenOrientation/types';
+import type { SecureStorage } from './secureStorage/types';
 import type { SystemBarsService } from './systemBars/types';
 
 /** Every device and outside service the app uses, chosen once at start-up. */
@@ -26,6 +28,9 @@ export type Platform = {
   readonly googleSignIn: GoogleSignInService;
   readonly filePicker: FilePicker;
   readonly backButton: BackButtonService;
+  /** Where the session token is kept: the Keystore on Android. */
+  readonly secureStorage: SecureStorage;
+  readonly push: PushService;
 };
 
 let current: Platform | null = null;

@@ -9,7 +9,9 @@ import { createWebGoogleSignIn } from './googleSignIn/web';
 import { createWebPackageInfo } from './packageInfo/web';
 import type { Platform } from './platform';
 import { createWebPreferences } from './preferences/web';
+import { createWebPush } from './push/web';
 import { createWebScreenOrientation } from './screenOrientation/web';
+import { createWebSecureStorage } from './secureStorage/web';
 import { createWebSystemBars } from './systemBars/web';
 
 export function createWebPlatform(): Platform {
@@ -27,5 +29,7 @@ export function createWebPlatform(): Platform {
     googleSignIn: createWebGoogleSignIn(),
     filePicker: createWebFilePicker(),
     backButton: createWebBackButton(),
+    secureStorage: createWebSecureStorage(),
+    push: createWebPush(),
   };
 }

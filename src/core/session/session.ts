@@ -1,20 +1,20 @@
-import { AppGlobals } from '@/core/appGlobals';
-import { PrefKeys } from '@/core/enums';
 import { setAuthorizationHeader } from '@/core/network/apiService';
 import { ValueNotifier } from '@/core/observable';
+import { saveAuthToken } from './storedSession';
+import type { User } from './user';
 
-/** What the session needs of the signed-in customer's profile. */
-export type SessionUser = { readonly user_id: number };
-
-/** The API's session token, null while signed out. */
+/** The API's session token, null while signed out. Never logged or shown. */
 export const authToken = new ValueNotifier<string | null>(null);
 
 /** The signed-in customer's profile, null while signed out or not loaded. */
-export const currentUser = new ValueNotifier<SessionUser | null>(null);
+export const currentUser = new ValueNotifier<User | null>(null);
+
+/** The signed-in customer's own push topic, null until subscribed. */
+export const userTopic = new ValueNotifier<string | null>(null);
 
 /** Sets the token and the `Authorization` header; stores the token unless it came from the store. */
 export async function setAuthToken(token: string, { skipSave = false }: { skipSave?: boolean } = {}): Promise<void> {
   authToken.value = token;
   setAuthorizationHeader(`Bearer ${token}`);
-  if (!skipSave) await AppGlobals.preferences.setString(PrefKeys.token.key, token);
+  if (!skipSave) await saveAuthToken(token);
 }

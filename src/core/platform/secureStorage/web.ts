@@ -1,18 +1,29 @@
 import { devLog } from '@/core/log';
 import type { SecureStorage } from './types';
 
-/** A browser has no key store: the value stays where the web preference store keeps its entries. */
+/**
+ * A browser has no key store: the value stays where the web preference store keeps its entries.
+ * With storage switched off it is kept for this run only, as the preference store does.
+ */
 export function createWebSecureStorage(storage: () => Storage = () => window.localStorage): SecureStorage {
-  return {
-    get: async (key) => {
+  const memory = new Map<string, string>();
+  let isMemoryOnly = false;
+
+  function withStorage<T>(action: (store: Storage) => T, fallback: () => T): T {
+    if (!isMemoryOnly) {
       try {
-        return storage().getItem(key);
+        return action(storage());
       } catch (error) {
-        devLog('local storage unavailable', String(error));
-        return null;
+        devLog('local storage unavailable', error instanceof Error ? error.name : typeof error);
+        isMemoryOnly = true;
       }
-    },
-    set: async (key, value) => storage().setItem(key, value),
-    remove: async (key) => storage().removeItem(key),
-  };
+    }
+    return fallback();
+  }
+
+  return {
+    get: async (key) => withStorage((store) => store.getItem(key), () => memory.get(key) ?? null),
+    set: async (key, value) => withStorage((store) => store.setItem(key, value), () => void memory.set(key, value)),
+    remove: async (key) => withStorage((store) => store.removeItem(key), () => void memory.delete(key)),
+  } satisfies SecureStorage;
 }
