@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { cartFor } from '../standin/routes/cart';
-import { switchAppVersion } from '../standin/routes/settings';
-import { failWith, issueToken } from '../standin/store';
+import { setPendingReview } from '../standin/routes/orders';
+import { switchAppVersion, switchSettings } from '../standin/routes/settings';
+import { failWith, issueToken, standin } from '../standin/store';
 import { launchApp, type AppSession } from './support/app';
 
 let app: AppSession;
@@ -17,7 +18,8 @@ afterAll(async () => {
 
 const tabLabels = ['Home', 'Categories', 'Discounts', 'Services', 'Cart', 'Account'];
 const sessionToken = 'e2e-session';
-const storedSession = { 'CapacitorStorage.quillby_user_token': sessionToken };
+// The web build keeps the token where its secure storage puts it.
+const storedSession = { quillby_user_token: sessionToken };
 
 const routeNames = (page: Page) => page.evaluate(() => window.quillbyTest?.navigation.routeNames() ?? []);
 /** The shell once its bar is drawn. */
@@ -139,4 +141,53 @@ describe('the shell', () => {
   });
 });
 
-export { signedInWithCart, storedSession };
+describe('start-up with the server or a session in a given state', () => {
+  test('a stored session: the shell shows the cart badge with the count', async () => {
+    const page = await app.restart({ storage: storedSession, prepare: () => signedInWithCart(3) });
+    await shell(page).waitFor();
+    await page.getByRole('tab', { name: 'Cart' }).getByText('3', { exact: true }).waitFor();
+    // Signed in: the cart opens as a tab of the shell.
+    await page.getByRole('tab', { name: 'Cart' }).click();
+    await page.getByRole('heading', { name: 'CartTab' }).waitFor();
+    expect(await routeNames(page)).toEqual(['MainRoute']);
+  });
+
+  test('maintenance: the maintenance page and the toast "maintenance"', async () => {
+    const page = await app.restart({ prepare: () => switchSettings({ mode: 'maintenance' }) });
+    await page.getByRole('heading', { name: "We'll be back soon!" }).waitFor();
+    await page.getByRole('status').getByText('maintenance', { exact: true }).waitFor();
+    expect(await routeNames(page)).toEqual(['MaintenanceRoute']);
+  });
+
+  test('settings without a required rule stop on the splash page with the long toast', async () => {
+    const page = await app.restart({ prepare: () => switchSettings({ omitValidationKeys: ['about_us'] }) });
+    await page.getByRole('status').getByText('Some required functionality is missing! Try later or Update the app.').waitFor();
+    expect(await routeNames(page)).toEqual(['SplashRoute']);
+  });
+
+  test('a stale stored token: "Session expired or invalid, Login again." and a signed-out shell', async () => {
+    const page = await app.restart({ storage: { quillby_user_token: 'no-longer-valid' } });
+    await page.getByRole('status').getByText('Session expired or invalid, Login again.').waitFor();
+    await shell(page).waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('quillby_user_token'))).toBeNull();
+    await page.getByRole('tab', { name: 'Cart' }).click();
+    await page.locator('[data-route="LoginRoute"]').waitFor();
+  });
+
+  test('an order waiting for its rating: the prompt names the invoice and posts the stars tapped', async () => {
+    const page = await app.restart({
+      storage: storedSession,
+      prepare: () => {
+        signedInWithCart(1);
+        setPendingReview('1523|INV-1523');
+      },
+    });
+    const sheet = page.getByRole('dialog');
+    await sheet.getByText('Thank you for your order INV-1523, which is now completed. Please do rate our service.').waitFor();
+    expect(await sheet.locator('strong').textContent()).toBe('INV-1523');
+    await sheet.getByRole('button', { name: '4 stars' }).click();
+    await page.getByRole('status').getByText('Your rating/review submitted!').waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    expect(standin.state.db.orderReviews).toEqual([{ customerId: 812, order_id: '1523', rating: 4, review: null }]);
+  });
+});
