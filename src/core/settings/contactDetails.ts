@@ -1,4 +1,4 @@
-import { asJsonObject, objectList, requiredText, textOrNull } from '@/core/network/jsonFields';
+import { asJsonObject, recordList, requiredText, textOrNull } from '@/core/network/jsonFields';
 
 /** One social network link of the shop's contact details. */
 export type SocialLink = {
@@ -33,7 +33,7 @@ export const ContactDetails = Object.freeze({
       open_hours: textOrNull(json, 'open_hours'),
       email: textOrNull(json, 'email'),
       whatsapp_number: textOrNull(json, 'whatsapp_number'),
-      social: Object.freeze(objectList(json, 'social', SocialLink.fromJson)),
+      social: Object.freeze(recordList(json, 'social', SocialLink.fromJson)),
     });
   },
 });

@@ -10,15 +10,3 @@ export {
 export { ProductOption, ProductOptionValue } from './model/productOption';
 export { ProductReview, ReviewAuthor, ReviewText } from './model/productReview';
 export { addVat, percentSaved, savingPercent, subtractPercent, type OfferCountdown } from './model/priceRules';
-export {
-  asJsonObject,
-  isJsonObject,
-  lenientRecordList,
-  orDefault,
-  recordList,
-  recordOrNull,
-  requiredText,
-  textList,
-  textOrNull,
-  type JsonObject,
-} from './model/jsonFields';

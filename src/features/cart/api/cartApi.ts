@@ -5,7 +5,7 @@ import { ApiEndpoints, callApi, type Envelope, envelopeMessage, fallbackMessage,
 import { readIntText } from '@/core/network/converters';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { showToast } from '@/core/ui/toast';
-import { isJsonObject } from '@/features/catalog/public';
+import { isJsonObject } from '@/core/network/jsonFields';
 import { Cart } from '../model/cart';
 
 export const fetchCartUrl = (): URL => ApiEndpoints.url('fetch_cart');

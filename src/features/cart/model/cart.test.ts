@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import type { JsonObject } from '@/features/catalog/public';
+import type { JsonObject } from '@/core/network/jsonFields';
 import { Cart } from './cart';
 import { TotalLine } from './totalLine';
 import { validateQuantity } from './validateQuantity';

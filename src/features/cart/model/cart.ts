@@ -1,12 +1,6 @@
 import { NumConverter } from '@/core/network/converters';
-import {
-  type JsonObject,
-  lenientRecordList,
-  Product,
-  type ProductReadOptions,
-  recordList,
-  textOrNull,
-} from '@/features/catalog/public';
+import { type JsonObject, lenientRecordList, recordList, textOrNull } from '@/core/network/jsonFields';
+import { Product, type ProductReadOptions } from '@/features/catalog/public';
 import { CartProductLine, CartServiceLine } from './cartLine';
 import { TotalLine } from './totalLine';
 

@@ -7,12 +7,10 @@ import {
   isJsonObject,
   type JsonObject,
   orDefault,
-  Product,
-  ProductOptionValue,
-  type ProductReadOptions,
   requiredText,
   textOrNull,
-} from '@/features/catalog/public';
+} from '@/core/network/jsonFields';
+import { Product, ProductOptionValue, type ProductReadOptions } from '@/features/catalog/public';
 
 /** The server's price breakdown of one unit of a line. */
 export type LinePriceBreakdown = {

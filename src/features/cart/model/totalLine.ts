@@ -1,5 +1,5 @@
 import { NullableNumConverter, NumConverter } from '@/core/network/converters';
-import { type JsonObject, requiredText } from '@/features/catalog/public';
+import { type JsonObject, requiredText } from '@/core/network/jsonFields';
 
 /** One row of a totals table, of a cart or of an order. */
 export type TotalLine = {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Currency } from '@/core/session/currency';
 import { currentCurrency } from '@/core/session/currentCurrency';
 import { formatNumber, formatPrice } from '@/core/ui/format';
-import type { JsonObject } from './jsonFields';
+import type { JsonObject } from '@/core/network/jsonFields';
 import { addVat, percentSaved, savingPercent, subtractPercent } from './priceRules';
 import { Product } from './product';
 

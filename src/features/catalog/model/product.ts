@@ -19,7 +19,7 @@ import {
   requiredText,
   textList,
   textOrNull,
-} from './jsonFields';
+} from '@/core/network/jsonFields';
 import { priceRules } from './priceRules';
 import { ProductOption, type ProductOptionValue } from './productOption';
 import { ProductReview } from './productReview';

@@ -1,5 +1,5 @@
 import { IntConverter, NumConverter } from '@/core/network/converters';
-import { type JsonObject, recordList, requiredText } from './jsonFields';
+import { type JsonObject, recordList, requiredText } from '@/core/network/jsonFields';
 
 /** One value of a product option. */
 export type ProductOptionValue = {

@@ -1,5 +1,5 @@
 import { BoolConverter, IntConverter, NumConverter } from '@/core/network/converters';
-import { asJsonObject, type JsonObject, orDefault, recordOrNull, requiredText, textList, textOrNull } from './jsonFields';
+import { asJsonObject, type JsonObject, orDefault, recordOrNull, requiredText, textList, textOrNull } from '@/core/network/jsonFields';
 
 /** The texts of a review; `tell_us` is the reason given with the shop score. */
 export type ReviewText = {
