@@ -5,7 +5,10 @@ import { AppGlobals } from '@/core/appGlobals';
 import { AppRouter } from '@/core/navigation/appRouter';
 import { MainRoute } from '@/core/navigation/routeObjects';
 import { RouterView } from '@/core/navigation/RouterView';
+import { currentUser } from '@/core/session/session';
+import { User } from '@/core/session/user';
 import { startTestApp } from '@/test/app';
+import { demoCustomer } from '../../../standin/db';
 import { buildRouteTable } from '@/core/navigation/routeTable';
 import { appPages } from '../routes';
 import { mainTabs, MainTab } from './mainTabs';
@@ -87,5 +90,25 @@ describe('MainScreen', () => {
       ]),
     );
     expect(selectedLabel()).toBe('Categories');
+  });
+
+  test.each([
+    ['1523|INV-1523', true],
+    ['', false],
+    [null, false],
+  ])('a signed-in user with the pending review %j gets the rating sheet: %s', async (pending, isPrompted) => {
+    await startTestApp();
+    currentUser.value = User.fromJson({ ...demoCustomer, pending_review_order_id: pending });
+    router = new AppRouter({ routes: buildRouteTable(appPages), initial: MainRoute() });
+    render(<RouterView router={router} backSources={[]} />);
+    await screen.findByRole('tablist');
+    if (isPrompted) {
+      expect(await screen.findByText(/Thank you for your order/)).toBeInTheDocument();
+      expect(screen.getByText('INV-1523').tagName).toBe('STRONG');
+    } else {
+      // Well past the first frame, when the prompt would open.
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(screen.queryByText(/Thank you for your order/)).toBeNull();
+    }
   });
 });

@@ -37,10 +37,13 @@ export class MainScreenState extends ScreenState {
     this.#hasStarted = true;
     const user = currentUser.value;
     if (user?.pending_review_order_id) {
-      runAfterFirstFrame(() =>
-        promptPendingOrderReview(user, (invoiceNumber) =>
-          showSheet<number>(<OrderRatingSheetInPage invoiceNumber={invoiceNumber} />, { router: this.page.router }),
-        ),
+      runAfterFirstFrame(
+        // A shell gone before its first frame asks nothing.
+        () =>
+          this.isMounted &&
+          promptPendingOrderReview(user, (invoiceNumber) =>
+            showSheet<number>(<OrderRatingSheetInPage invoiceNumber={invoiceNumber} />, { router: this.page.router }),
+          ),
       );
     }
   }
@@ -71,9 +74,9 @@ export class MainScreenState extends ScreenState {
   }
 }
 
-/** The six-page shell: the chosen page above the bottom bar. */
 export type MainScreenProps = { initial: MainTabKind | null };
 
+/** The six-page shell: the chosen page above the bottom bar. */
 export function MainScreen({ initial }: MainScreenProps) {
   const page = usePage();
   const state = useScreenState(() => new MainScreenState(initial, page));
