@@ -5,8 +5,25 @@ import customers from './fixtures/customers.json';
 import { catalogProducts } from './fixtures/products';
 import settings from './fixtures/settings.json';
 
-export type Customer = Omit<(typeof customers)[number], 'pending_review_order_id'> & {
+/** A customer of the stand-in shop: the profile the API sends, and the password it checks. */
+export type Customer = {
+  user_id: number;
+  first_name: string | null;
+  last_name: string | null;
+  email: string;
+  password: string | null;
+  telephone: string | null;
+  country_code: string | null;
+  phone_code: number | null;
+  referral_code: string | null;
+  refer_link: string | null;
+  created_at: string;
+  address_id: number | null;
+  reward_points: number;
+  wallet: number;
   pending_review_order_id: string | null;
+  /** Provider + ":" + the account id at the provider, for each linked social account. */
+  social_ids?: string[];
 };
 
 export type OrderReview = { customerId: number; order_id: string; rating: number; review: string | null };
@@ -20,6 +37,8 @@ export function createDb() {
     categories: structuredClone(categories),
     products: catalogProducts(Date.now()),
     customers: structuredClone(customers) as Customer[],
+    /** E-mail addresses that asked for a password-reset link. */
+    passwordResets: [] as string[],
     /** Session token → customer id. */
     sessions: new Map<string, number>(),
     /** Every rating and review posted, oldest first. */

@@ -1,4 +1,5 @@
 import type { HttpHandler } from 'msw';
+import { accountHandlers } from './routes/account';
 import { cartHandlers } from './routes/cart';
 import { catalogHandlers } from './routes/catalog';
 import { controlHandlers } from './routes/control';
@@ -13,6 +14,7 @@ export const handlers: HttpHandler[] = [
   ...pictureHandlers,
   ...settingsHandlers,
   ...profileHandlers,
+  ...accountHandlers,
   ...catalogHandlers,
   ...cartHandlers,
   ...orderHandlers,

@@ -4,7 +4,7 @@ import { appRouterNotifier } from '@/core/navigation/appRouter';
 import { BrandsRoute } from '@/core/navigation/routeObjects';
 import { createFakePlatform } from '@/core/platform/fake';
 import { createApiClient } from '@/core/network/createApiClient';
-import { localLogOut } from '@/core/session/logOut';
+import { logOut } from '@/core/session/logOut';
 import { failWith } from '../../standin/store';
 import { main } from './main';
 
@@ -33,7 +33,7 @@ test('the system back button drives the app router; back on the first page close
 
   // Log-out starts navigation again on a new router, which the back button then follows.
   act(() => void router.push(BrandsRoute));
-  await act(() => localLogOut());
+  await act(() => logOut());
   const next = appRouterNotifier.value;
   expect(next).not.toBe(router);
   expect(router.isDisposed).toBe(true);

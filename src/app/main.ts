@@ -6,6 +6,7 @@ import { setPlatform } from '@/core/platform/platform';
 import { selectPlatform } from '@/core/platform/select';
 import { setRouterResetHandler } from '@/core/session/logOut';
 import { runRootView } from './App';
+import { connectFeatureSeams } from './featureSeams';
 import { initAppGlobals } from './initAppGlobals';
 import { appPages } from './routes';
 
@@ -19,6 +20,7 @@ export async function main(platform?: Platform): Promise<void> {
   await chosen.screenOrientation.lockPortrait();
   await chosen.systemBars.setColors(systemBarColors);
   AppHttpOverrides.install();
+  connectFeatureSeams();
   await initAppGlobals(chosen);
   configureNavigation({
     pages: appPages,

@@ -7,6 +7,7 @@ import { SplashScreen } from './startup/SplashScreen';
 // Screens not built yet show the placeholder; each is swapped for its page in one line.
 const MainScreen = lazyPage<MainScreenProps, 'MainScreen'>(() => import('./shell/MainScreen'), 'MainScreen');
 const MaintenanceScreen = lazyPage(() => import('@/core/navigation/screens/MaintenanceScreen'), 'MaintenanceScreen');
+const LoginScreen = lazyPage(() => import('@/features/account/screens/LoginScreen'), 'LoginScreen');
 const NotFoundScreen = lazyPage(() => import('@/core/navigation/screens/NotFoundScreen'), 'NotFoundScreen');
 
 /** The page of each route, in the route table's order. */
@@ -31,7 +32,7 @@ export const appPages: PageTable = {
   FavoritesRoute: page('FavoritesRoute', placeholder('FavoritesRoute')),
   FranchiseRoute: page('FranchiseRoute', placeholder('FranchiseRoute')),
   HtmlRoute: argsPage('HtmlRoute', placeholder('HtmlRoute')),
-  LoginRoute: page('LoginRoute', placeholder('LoginRoute')),
+  LoginRoute: page('LoginRoute', LoginScreen),
   LoyaltyDetailsRoute: argsPage('LoyaltyDetailsRoute', placeholder('LoyaltyDetailsRoute')),
   LoyaltyOffersRoute: page('LoyaltyOffersRoute', placeholder('LoyaltyOffersRoute')),
   MainRoute: argsPage('MainRoute', MainScreen),

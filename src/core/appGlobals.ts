@@ -5,6 +5,7 @@ import type { FacebookAuthClient } from '@/core/platform/facebookAuth/types';
 import type { GoogleSignInClient } from '@/core/platform/googleSignIn/types';
 import type { PreferenceStore } from '@/core/platform/preferences/types';
 import type { Currency } from '@/core/session/currency';
+import type { TopicChoice } from '@/core/push/topicChoice';
 import type { FilePickerService } from '@/core/ui/FilePickerService';
 import { appSettings } from '@/core/settings/appSettings';
 import type { NotificationTopic } from '@/core/settings/notificationTopic';
@@ -47,6 +48,7 @@ function startupFields() {
 type LazyFields = {
   loaderVisible?: ValueNotifier<boolean>;
   currencies?: Currency[];
+  topicChoices?: ValueNotifier<readonly TopicChoice[]>;
   paymentMethodCodes?: string[];
   returnReasons?: string[];
   stores?: Store[];
@@ -130,6 +132,10 @@ export const AppGlobals = {
   },
   set currencies(value: Currency[]) {
     lazy.currencies = value;
+  },
+  /** The user's stored push-topic choices; written only by the topic store. */
+  get topicChoices(): ValueNotifier<readonly TopicChoice[]> {
+    return (lazy.topicChoices ??= new ValueNotifier<readonly TopicChoice[]>([]));
   },
   /** The codes of the enabled payment methods, from the settings and the checkout settings. */
   get paymentMethodCodes(): string[] {

@@ -1,3 +1,4 @@
+import { connectFeatureSeams } from '@/app/featureSeams';
 import { initAppGlobals } from '@/app/initAppGlobals';
 import { createApiClient } from '@/core/network/createApiClient';
 import { createFakePlatform, type FakePlatformOptions } from '@/core/platform/fake';
@@ -7,6 +8,7 @@ import { setPlatform } from '@/core/platform/platform';
 export async function startTestApp(options: FakePlatformOptions = {}) {
   const platform = createFakePlatform(options);
   setPlatform(platform);
+  connectFeatureSeams();
   await initAppGlobals(platform);
   createApiClient();
   return platform;

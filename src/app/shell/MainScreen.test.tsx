@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
-import { AppRouter } from '@/core/navigation/appRouter';
+import { AppRouter, appRouterNotifier } from '@/core/navigation/appRouter';
 import { MainRoute } from '@/core/navigation/routeObjects';
 import { RouterView } from '@/core/navigation/RouterView';
 import { currentUser } from '@/core/session/session';
@@ -23,6 +23,8 @@ afterEach(() => {
 async function openShell(initial: Parameters<typeof MainRoute>[0] = { initial: null }) {
   const platform = await startTestApp();
   router = new AppRouter({ routes: buildRouteTable(appPages), initial: MainRoute(initial) });
+  // The sign-in gate opens its pages on the router in use.
+  appRouterNotifier.value = router;
   render(<RouterView router={router} backSources={[]} />);
   await screen.findByRole('tablist');
   return { platform, router };

@@ -1,11 +1,11 @@
 import { Suspense } from 'react';
 import { showDialog, showSheet } from '@/core/navigation/modals';
 import type { MainTabKind } from '@/core/navigation/routeArgs';
-import { LoginRoute } from '@/core/navigation/routeObjects';
 import { useBackHandler, usePage, type PageHandle } from '@/core/navigation/usePage';
 import { getPlatform } from '@/core/platform/platform';
-import { authToken, currentUser } from '@/core/session/session';
+import { currentUser } from '@/core/session/session';
 import { runAfterFirstFrame, ScreenState, setStateIfMounted, useScreenState } from '@/core/ui/screenState';
+import { requireSignIn } from '@/features/account/public';
 import { promptPendingOrderReview } from '@/features/cart/public';
 import { BottomBar } from './BottomBar';
 import { ExitDialog } from './ExitDialog';
@@ -62,15 +62,8 @@ export class MainScreenState extends ScreenState {
     const tab = mainTabs[index];
     if (!tab) return;
     const choose = () => setStateIfMounted(this, () => (this.currentIndex = index));
-    if (!tab.needsSignIn) {
-      choose();
-      return;
-    }
-    if (authToken.value !== null && currentUser.value !== null) {
-      choose();
-      return;
-    }
-    await this.page.router.push(LoginRoute);
+    if (tab.needsSignIn) await requireSignIn(choose);
+    else choose();
   }
 }
 

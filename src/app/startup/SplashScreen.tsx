@@ -11,6 +11,7 @@ import styles from './SplashScreen.module.css';
 /** The sequence's view of a splash page: shown while it is on its router's stack. */
 function splashPageOf(page: PageHandle): SplashPage {
   return {
+    router: page.router,
     get isShown() {
       return page.isShown;
     },

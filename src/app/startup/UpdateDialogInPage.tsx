@@ -1,3 +1,4 @@
+import { openWebsitePage } from '@/core/links/externalLinks';
 import { usePage } from '@/core/navigation/usePage';
 import { buildUpdateDialog } from './UpdateDialog';
 
@@ -6,6 +7,6 @@ export function UpdateDialogInPage({ isForced }: { isForced: boolean }) {
   const dialog = usePage();
   return buildUpdateDialog(isForced, {
     onCancel: () => dialog.close(),
-    onUpdate: () => undefined,
+    onUpdate: () => void openWebsitePage('application'),
   });
 }

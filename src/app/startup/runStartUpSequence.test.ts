@@ -1,4 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
+import { AppRouter } from '@/core/navigation/appRouter';
 import { readStoredAuthToken } from '@/core/session/storedSession';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
@@ -16,6 +17,7 @@ type Scenario = {
 function fakeStart(scenario: Scenario = {}) {
   const calls: string[] = [];
   const page: SplashPage & { isShown: boolean } = {
+    router: new AppRouter({ initial: null }),
     isShown: true,
     showUpdateDialog: async () => undefined,
     openMaintenance: () => calls.push('openMaintenance'),

@@ -1,10 +1,13 @@
 import { AppGlobals } from '@/core/appGlobals';
+import type { AppRouter } from '@/core/navigation/appRouter';
 import { PrefKeys } from '@/core/enums';
 import { showToast } from '@/core/ui/toast';
 import type { VersionCheckPage } from './appVersion';
 
 /** What the sequence needs of the splash page it runs for. */
 export type SplashPage = VersionCheckPage & {
+  /** The router the splash page is on: its dialogs open there. */
+  readonly router: AppRouter;
   /** Replaces the splash page by the maintenance page. */
   openMaintenance: () => void;
   /** Replaces the splash page, the only page on the stack, by the tab shell. */

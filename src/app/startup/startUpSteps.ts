@@ -1,9 +1,12 @@
+import { AnalyticsService } from '@/core/analytics/analyticsService';
 import { readPackageInfo } from '@/core/appInfo';
 import { createApiClient } from '@/core/network';
 import { setCurrency } from '@/core/session/currentCurrency';
 import { loadProfile } from '@/core/session/profile';
 import { currentUser, setAuthToken } from '@/core/session/session';
 import { readStoredAuthToken } from '@/core/session/storedSession';
+import { setUpNotifications } from '@/core/push/notifications';
+import { syncTopicSubscriptions } from '@/core/push/topicStore';
 import { fetchAppSettings, hasMissingRequiredSettings } from '@/core/settings/fetchAppSettings';
 import { refreshCartCount } from '@/features/cart/public';
 import { checkAppVersion } from './appVersion';
@@ -16,9 +19,9 @@ export const appStartUpSteps: StartUpSteps = {
   checkAppVersion,
   fetchAppSettings,
   hasMissingRequiredSettings,
-  initializeAnalytics: async () => undefined,
-  setUpNotifications: async () => undefined,
-  syncTopicSubscriptions: async () => undefined,
+  initializeAnalytics: (page) => AnalyticsService.initialize({ router: page.router }),
+  setUpNotifications,
+  syncTopicSubscriptions,
   restoreCurrency: (code) => setCurrency(code, { skipSave: true }),
   readStoredAuthToken,
   restoreAuthToken: (token) => setAuthToken(token, { skipSave: true }),

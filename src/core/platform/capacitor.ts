@@ -1,3 +1,5 @@
+import { createCapacitorAnalytics } from './analytics/capacitor';
+import { createCapacitorAppEvents } from './appEvents/capacitor';
 import { createCapacitorBackButton } from './backButton/capacitor';
 import { createCapacitorCloud } from './cloud/capacitor';
 import { createCapacitorConnectivity } from './connectivity/capacitor';
@@ -6,6 +8,7 @@ import { createCapacitorDevice } from './device/capacitor';
 import { createCapacitorFacebookAuth } from './facebookAuth/capacitor';
 import { createCapacitorFilePicker } from './filePicker/capacitor';
 import { createCapacitorGoogleSignIn } from './googleSignIn/capacitor';
+import { createCapacitorLocalNotifications } from './localNotifications/capacitor';
 import { createCapacitorPackageInfo } from './packageInfo/capacitor';
 import type { Platform } from './platform';
 import { createCapacitorPreferences } from './preferences/capacitor';
@@ -13,6 +16,8 @@ import { createCapacitorPush } from './push/capacitor';
 import { createCapacitorScreenOrientation } from './screenOrientation/capacitor';
 import { createCapacitorSecureStorage } from './secureStorage/capacitor';
 import { createCapacitorSystemBars } from './systemBars/capacitor';
+import { createCapacitorTrackingAuthorization } from './trackingAuthorization/capacitor';
+import { createCapacitorUrlLauncher } from './urlLauncher/capacitor';
 
 export function createCapacitorPlatform(): Platform {
   return {
@@ -28,8 +33,13 @@ export function createCapacitorPlatform(): Platform {
     facebookAuth: createCapacitorFacebookAuth(),
     googleSignIn: createCapacitorGoogleSignIn(),
     filePicker: createCapacitorFilePicker(),
+    push: createCapacitorPush(),
+    localNotifications: createCapacitorLocalNotifications(),
+    analytics: createCapacitorAnalytics(),
+    appEvents: createCapacitorAppEvents(),
+    trackingAuthorization: createCapacitorTrackingAuthorization(),
+    urlLauncher: createCapacitorUrlLauncher(),
     backButton: createCapacitorBackButton(),
     secureStorage: createCapacitorSecureStorage(),
-    push: createCapacitorPush(),
   };
 }

@@ -1,3 +1,5 @@
+import { createFakeAnalytics } from './analytics/fake';
+import { createFakeAppEvents } from './appEvents/fake';
 import { createFakeBackButton } from './backButton/fake';
 import { createFakeCloud } from './cloud/fake';
 import { createFakeConnectivity } from './connectivity/fake';
@@ -7,19 +9,24 @@ import { createFakeDevice } from './device/fake';
 import { createFakeFacebookAuth } from './facebookAuth/fake';
 import { createFakeFilePicker } from './filePicker/fake';
 import { createFakeGoogleSignIn } from './googleSignIn/fake';
+import { createFakeLocalNotifications } from './localNotifications/fake';
 import { createFakePackageInfo } from './packageInfo/fake';
 import type { Platform } from './platform';
 import { createFakePreferences } from './preferences/fake';
 import { createFakePush } from './push/fake';
+import type { PushPermissionStatus } from './push/types';
 import { createFakeScreenOrientation } from './screenOrientation/fake';
 import { createFakeSecureStorage } from './secureStorage/fake';
 import { createFakeSystemBars } from './systemBars/fake';
+import { createFakeTrackingAuthorization } from './trackingAuthorization/fake';
+import { createFakeUrlLauncher } from './urlLauncher/fake';
 
 export type FakePlatformOptions = {
   manufacturer?: string;
   /** Null: the connectivity stream stays silent until the test emits. */
   connection?: readonly ConnectionKind[] | null;
   stored?: Record<string, string>;
+  pushPermission?: PushPermissionStatus;
   /** What the device's secure storage holds at start. */
   secureStored?: Record<string, string>;
 };
@@ -39,9 +46,14 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     facebookAuth: createFakeFacebookAuth(),
     googleSignIn: createFakeGoogleSignIn(),
     filePicker: createFakeFilePicker(),
+    push: createFakePush(options.pushPermission),
+    localNotifications: createFakeLocalNotifications(),
+    analytics: createFakeAnalytics(),
+    appEvents: createFakeAppEvents(),
+    trackingAuthorization: createFakeTrackingAuthorization(),
+    urlLauncher: createFakeUrlLauncher(),
     backButton: createFakeBackButton(),
     secureStorage: createFakeSecureStorage(options.secureStored),
-    push: createFakePush(),
   } as const satisfies Platform;
 }
 

@@ -1,3 +1,5 @@
+import type { AnalyticsService } from './analytics/types';
+import type { AppEventsService } from './appEvents/types';
 import type { BackButtonService } from './backButton/types';
 import type { CloudServices } from './cloud/types';
 import type { ConnectivityService } from './connectivity/types';
@@ -6,12 +8,15 @@ import type { DeviceInfoService } from './device/types';
 import type { FacebookAuthClient } from './facebookAuth/types';
 import type { FilePicker } from './filePicker/types';
 import type { GoogleSignInService } from './googleSignIn/types';
+import type { LocalNotificationsService } from './localNotifications/types';
 import type { PackageInfoService } from './packageInfo/types';
 import type { PreferenceService } from './preferences/types';
 import type { PushService } from './push/types';
 import type { ScreenOrientationService } from './screenOrientation/types';
 import type { SecureStorage } from './secureStorage/types';
 import type { SystemBarsService } from './systemBars/types';
+import type { TrackingAuthorizationService } from './trackingAuthorization/types';
+import type { UrlLauncher } from './urlLauncher/types';
 
 /** Every device and outside service the app uses, chosen once at start-up. */
 export type Platform = {
@@ -27,10 +32,15 @@ export type Platform = {
   readonly facebookAuth: FacebookAuthClient;
   readonly googleSignIn: GoogleSignInService;
   readonly filePicker: FilePicker;
+  readonly push: PushService;
+  readonly localNotifications: LocalNotificationsService;
+  readonly analytics: AnalyticsService;
+  readonly appEvents: AppEventsService;
+  readonly trackingAuthorization: TrackingAuthorizationService;
+  readonly urlLauncher: UrlLauncher;
   readonly backButton: BackButtonService;
   /** Where the session token is kept: the Keystore on Android. */
   readonly secureStorage: SecureStorage;
-  readonly push: PushService;
 };
 
 let current: Platform | null = null;

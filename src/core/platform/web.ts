@@ -1,3 +1,5 @@
+import { createWebAnalytics } from './analytics/web';
+import { createWebAppEvents } from './appEvents/web';
 import { createWebBackButton } from './backButton/web';
 import { createWebCloud } from './cloud/web';
 import { createWebConnectivity } from './connectivity/web';
@@ -6,6 +8,7 @@ import { createWebDevice } from './device/web';
 import { createWebFacebookAuth } from './facebookAuth/web';
 import { createWebFilePicker } from './filePicker/web';
 import { createWebGoogleSignIn } from './googleSignIn/web';
+import { createWebLocalNotifications } from './localNotifications/web';
 import { createWebPackageInfo } from './packageInfo/web';
 import type { Platform } from './platform';
 import { createWebPreferences } from './preferences/web';
@@ -13,6 +16,8 @@ import { createWebPush } from './push/web';
 import { createWebScreenOrientation } from './screenOrientation/web';
 import { createWebSecureStorage } from './secureStorage/web';
 import { createWebSystemBars } from './systemBars/web';
+import { createWebTrackingAuthorization } from './trackingAuthorization/web';
+import { createWebUrlLauncher } from './urlLauncher/web';
 
 export function createWebPlatform(): Platform {
   return {
@@ -28,8 +33,13 @@ export function createWebPlatform(): Platform {
     facebookAuth: createWebFacebookAuth(),
     googleSignIn: createWebGoogleSignIn(),
     filePicker: createWebFilePicker(),
+    push: createWebPush(),
+    localNotifications: createWebLocalNotifications(),
+    analytics: createWebAnalytics(),
+    appEvents: createWebAppEvents(),
+    trackingAuthorization: createWebTrackingAuthorization(),
+    urlLauncher: createWebUrlLauncher(),
     backButton: createWebBackButton(),
     secureStorage: createWebSecureStorage(),
-    push: createWebPush(),
   };
 }

@@ -1,0 +1,8 @@
+import { setAnalyticsItemPrice } from '@/core/analytics/analyticsService';
+import { addVat, Product } from '@/features/catalog/public';
+
+/** Hands core the rules that features own, before anything can use them. */
+export function connectFeatureSeams(): void {
+  // Items are reported at the unit price with tax, taken when the event is sent.
+  setAnalyticsItemPrice<Product>((product) => addVat(Product.unitPrice(product)));
+}

@@ -1,0 +1,5 @@
+import type { TrackingAuthorizationService } from './types';
+
+export function createWebTrackingAuthorization(): TrackingAuthorizationService {
+  return { getStatus: async () => 'notSupported' };
+}
