@@ -141,6 +141,21 @@ describe('the shell', () => {
   });
 });
 
+describe('the shell and the sign-in gate', () => {
+  test('after signing in from the cart entry, the cart page opens', async () => {
+    const page = await app.restart();
+    await shell(page).waitFor();
+    await page.getByRole('tab', { name: 'Cart' }).click();
+    await page.locator('[data-route="LoginRoute"]').waitFor();
+    await page.getByLabel('Email').fill('layla@quillby.test');
+    await page.getByLabel('Password', { exact: true }).fill('Paws-2027!');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByRole('heading', { name: 'CartTab' }).waitFor();
+    expect(await routeNames(page)).toEqual(['MainRoute']);
+    expect(await selectedTab(page).getAttribute('aria-label')).toBe('Cart');
+  });
+});
+
 describe('start-up with the server or a session in a given state', () => {
   test('a stored session: the shell shows the cart badge with the count', async () => {
     const page = await app.restart({ storage: storedSession, prepare: () => signedInWithCart(3) });
