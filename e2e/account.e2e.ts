@@ -22,7 +22,8 @@ beforeEach(async () => {
     if (pathname.startsWith('/api/')) apiPaths.push(pathname);
   });
   await page.waitForFunction(() => window.quillbyTest?.account !== undefined);
-  await page.evaluate(() => window.quillbyTest?.account.startUp());
+  // The splash page's start-up has made the client and loaded the settings once the shell shows.
+  await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
 });
 
 const routeNames = () => page.evaluate(() => window.quillbyTest?.navigation.routeNames() ?? []);
@@ -54,14 +55,14 @@ describe('signing in', () => {
     await waitForGuardedRun();
     expect(await session()).toEqual({ hasToken: true, userId: 812, cartCount: 0 });
     expect(apiPaths).toEqual(expect.arrayContaining(['/api/login', '/api/profile', '/api/cart_total']));
-    expect(await routeNames()).toEqual(['SplashRoute']);
+    expect(await routeNames()).toEqual(['MainRoute']);
   });
 
   test('a wrong password shows the server\'s field error and keeps the page', async () => {
     await openLoginThroughGate();
     await signInWithPassword('Paws-2026!');
     await toast('These credentials do not match our records.');
-    expect(await routeNames()).toEqual(['SplashRoute', 'LoginRoute']);
+    expect(await routeNames()).toEqual(['MainRoute', 'LoginRoute']);
     expect(await guardedRuns()).toBe(0);
   });
 
@@ -74,7 +75,7 @@ describe('signing in', () => {
     await dialog.getByRole('button', { name: 'Reset password!' }).click();
     await toast('We have emailed your password reset link.');
     await dialog.waitFor({ state: 'detached' });
-    expect(await routeNames()).toEqual(['SplashRoute', 'LoginRoute']);
+    expect(await routeNames()).toEqual(['MainRoute', 'LoginRoute']);
   });
 
   test('Google sign-in through the stand-in chooser; a Facebook cancel says so', async () => {
@@ -90,7 +91,7 @@ describe('signing in', () => {
   });
 });
 
-test('a stale token\'s 401 logs out and restarts at the splash page', async () => {
+test('a stale token\'s 401 logs out and restarts at the splash page, whose start-up opens a signed-out shell', async () => {
   await openLoginThroughGate();
   await signInWithPassword('Paws-2027!');
   await waitForGuardedRun();
@@ -101,7 +102,8 @@ test('a stale token\'s 401 logs out and restarts at the splash page', async () =
 
   await page.evaluate(() => window.quillbyTest?.account.reloadProfile());
   await toast('Session expired or invalid, Login again.');
-  expect(await routeNames()).toEqual(['SplashRoute']);
+  await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
+  expect(await routeNames()).toEqual(['MainRoute']);
   expect(await session()).toEqual({ hasToken: false, userId: null, cartCount: 0 });
   const storedKeys = await page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('quillby_user_token')));
   expect(storedKeys).toEqual([]);

@@ -16,6 +16,8 @@ afterAll(async () => {
 beforeEach(async () => {
   page = await app.restart();
   await page.waitForFunction(() => window.quillbyTest?.navigation !== undefined);
+  // The start-up replaces the splash page by the shell; pages are opened over the shell.
+  await page.locator('[data-route="MainRoute"]').waitFor();
 });
 
 const routeNames = () => page.evaluate(() => window.quillbyTest?.navigation.routeNames() ?? []);
@@ -42,7 +44,7 @@ describe('navigation in the browser', () => {
     await shown('SignUpRoute');
     await open('/product/12');
     await page.getByRole('alert').getByText('ProductDetailsRoute is missing its arguments: id').waitFor();
-    expect(await routeNames()).toEqual(['SplashRoute', 'SignUpRoute', 'ProductDetailsRoute']);
+    expect(await routeNames()).toEqual(['MainRoute', 'SignUpRoute', 'ProductDetailsRoute']);
   });
 
   test('the maintenance page shows its texts and its animation', async () => {
@@ -96,17 +98,17 @@ describe('navigation in the browser', () => {
 
     await page.goBack();
     await page.locator('[data-route="FaqsRoute"]').waitFor({ state: 'detached' });
-    expect(await routeNames()).toEqual(['SplashRoute', 'BrandsRoute']);
+    expect(await routeNames()).toEqual(['MainRoute', 'BrandsRoute']);
     expect(await page.getByRole('textbox', { name: 'Kept' }).inputValue()).toBe('salmon kibble');
     expect(await brands.evaluate((section) => section.scrollTop)).toBe(1200);
   });
 
-  test('back on the root page does nothing, and the app is not left', async () => {
+  test('back on the root page never leaves the app', async () => {
     const url = page.url();
     await page.goBack();
     await page.goBack();
     expect(page.url()).toBe(url);
-    expect(await routeNames()).toEqual(['SplashRoute']);
-    expect(await page.locator('[data-route="SplashRoute"]').isVisible()).toBe(true);
+    expect(await routeNames()).toEqual(['MainRoute']);
+    expect(await page.locator('[data-route="MainRoute"]').isVisible()).toBe(true);
   });
 });

@@ -26,6 +26,8 @@ export type Customer = {
   social_ids?: string[];
 };
 
+export type OrderReview = { customerId: number; order_id: string; rating: number; review: string | null };
+
 /** The stand-in shop's data: the fixtures, copied fresh at every reset (offer windows start from now). */
 export function createDb() {
   return {
@@ -39,6 +41,8 @@ export function createDb() {
     passwordResets: [] as string[],
     /** Session token → customer id. */
     sessions: new Map<string, number>(),
+    /** Every rating and review posted, oldest first. */
+    orderReviews: [] as OrderReview[],
   };
 }
 

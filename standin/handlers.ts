@@ -3,6 +3,7 @@ import { accountHandlers } from './routes/account';
 import { cartHandlers } from './routes/cart';
 import { catalogHandlers } from './routes/catalog';
 import { controlHandlers } from './routes/control';
+import { orderHandlers } from './routes/orders';
 import { pictureHandlers } from './routes/pictures';
 import { profileHandlers } from './routes/profile';
 import { settingsHandlers } from './routes/settings';
@@ -16,4 +17,5 @@ export const handlers: HttpHandler[] = [
   ...accountHandlers,
   ...catalogHandlers,
   ...cartHandlers,
+  ...orderHandlers,
 ];

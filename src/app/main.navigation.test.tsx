@@ -5,6 +5,7 @@ import { BrandsRoute } from '@/core/navigation/routeObjects';
 import { createFakePlatform } from '@/core/platform/fake';
 import { createApiClient } from '@/core/network/createApiClient';
 import { logOut } from '@/core/session/logOut';
+import { failWith } from '../../standin/store';
 import { main } from './main';
 
 // Its own file: main's root is never unmounted, and a second one would also follow the router.
@@ -12,6 +13,8 @@ const drawnRoutes = () =>
   [...document.querySelectorAll('[data-route]')].map((page) => page.getAttribute('data-route'));
 
 test('the system back button drives the app router; back on the first page closes the app', async () => {
+  // The start-up waits on the version check, so the splash page stays the first page here.
+  failWith({ kind: 'delay', ms: 60_000 }, { paths: ['/app_version'] });
   const platform = createFakePlatform();
   const container = document.body.appendChild(document.createElement('div'));
   container.id = 'root';

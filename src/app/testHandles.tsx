@@ -1,10 +1,8 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { AppGlobals } from '@/core/appGlobals';
 import { navigationTestHandle, type NavigationTestHandle } from '@/core/navigation/testHandle';
-import { ApiService, createApiClient } from '@/core/network';
 import { loadProfile } from '@/core/session/profile';
 import { authToken, currentUser } from '@/core/session/session';
-import { fetchAppSettings } from '@/core/settings/fetchAppSettings';
 import { requireSignIn } from '@/features/account/public';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { showToast } from '@/core/ui/toast';
@@ -34,8 +32,6 @@ export type TestHandleApi = {
 
 /** Sign-in checks for browser tests. */
 export type AccountTestHandle = {
-  /** The client and the server's settings, as the splash page's start-up makes them. */
-  startUp: () => Promise<void>;
   /** A personal action behind the sign-in gate; each run that gets through is counted. */
   runGuarded: () => void;
   guardedRuns: number;
@@ -46,10 +42,6 @@ export type AccountTestHandle = {
 
 function accountTestHandle(): AccountTestHandle {
   const handle: AccountTestHandle = {
-    startUp: async () => {
-      if (!ApiService.hasClient) createApiClient();
-      await fetchAppSettings();
-    },
     runGuarded: () =>
       void requireSignIn(() => {
         handle.guardedRuns += 1;
