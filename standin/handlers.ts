@@ -6,6 +6,7 @@ import { controlHandlers } from './routes/control';
 import { orderHandlers } from './routes/orders';
 import { pictureHandlers } from './routes/pictures';
 import { profileHandlers } from './routes/profile';
+import { rewardHandlers } from './routes/rewards';
 import { settingsHandlers } from './routes/settings';
 
 // Each endpoint group lives in standin/routes/; add it here.
@@ -18,4 +19,5 @@ export const handlers: HttpHandler[] = [
   ...catalogHandlers,
   ...cartHandlers,
   ...orderHandlers,
+  ...rewardHandlers,
 ];

@@ -8,6 +8,7 @@ import { SplashScreen } from './startup/SplashScreen';
 const MainScreen = lazyPage<MainScreenProps, 'MainScreen'>(() => import('./shell/MainScreen'), 'MainScreen');
 const MaintenanceScreen = lazyPage(() => import('@/core/navigation/screens/MaintenanceScreen'), 'MaintenanceScreen');
 const LoginScreen = lazyPage(() => import('@/features/account/screens/LoginScreen'), 'LoginScreen');
+const CouponsScreen = lazyPage(() => import('@/features/cart/screens/CouponsScreen'), 'CouponsScreen');
 const NotFoundScreen = lazyPage(() => import('@/core/navigation/screens/NotFoundScreen'), 'NotFoundScreen');
 
 /** The page of each route, in the route table's order. */
@@ -24,7 +25,7 @@ export const appPages: PageTable = {
   ChangePasswordRoute: page('ChangePasswordRoute', placeholder('ChangePasswordRoute')),
   CheckoutRoute: page('CheckoutRoute', placeholder('CheckoutRoute')),
   ContactUsRoute: page('ContactUsRoute', placeholder('ContactUsRoute')),
-  CouponsRoute: page('CouponsRoute', placeholder('CouponsRoute')),
+  CouponsRoute: page('CouponsRoute', CouponsScreen),
   DiceOffersRoute: page('DiceOffersRoute', placeholder('DiceOffersRoute')),
   DiceRollRoute: argsPage('DiceRollRoute', placeholder('DiceRollRoute')),
   EditProfileRoute: page('EditProfileRoute', placeholder('EditProfileRoute')),

@@ -3,6 +3,7 @@ import { lazyPage } from '@/core/navigation/pages';
 import type { MainTabKind } from '@/core/navigation/routeArgs';
 
 const PlaceholderPage = lazyPage(() => import('@/core/navigation/PlaceholderPage'), 'PlaceholderPage');
+const CartTab = lazyPage(() => import('@/features/cart/screens/CartTab'), 'CartTab');
 
 // Each tab's page is a chunk of its own; tabs not built yet show the placeholder.
 function placeholderTab(kind: MainTabKind): ComponentType {
@@ -19,6 +20,6 @@ export const tabPages: Record<MainTabKind, ComponentType> = {
   CategoriesTab: placeholderTab('CategoriesTab'),
   ServicesTab: placeholderTab('ServicesTab'),
   FunGamesTab: placeholderTab('FunGamesTab'),
-  CartTab: placeholderTab('CartTab'),
+  CartTab,
   AccountTab: placeholderTab('AccountTab'),
 };
