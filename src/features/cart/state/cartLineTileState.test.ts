@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppRouter } from '@/core/navigation/appRouter';
-import { page } from '@/core/navigation/pages';
+import { argsPage, page } from '@/core/navigation/pages';
 import { buildRouteTable, type PageTable } from '@/core/navigation/routeTable';
 import { setAuthToken } from '@/core/session/session';
 import { visibleToast } from '@/core/ui/toast';
@@ -12,6 +12,13 @@ import { addToCart, fetchCart } from '../api/cartApi';
 import { Cart } from '../model/cart';
 import type { CartProductLine } from '../model/cartLine';
 import { CartProductTileState, CartServiceTileState } from './cartLineTileState';
+
+/** The value, failing the test when it is missing. */
+function present<T>(value: T | null | undefined): T {
+  if (value === null || value === undefined) throw new Error('expected a value');
+  return value;
+}
+
 
 type Sent = { path: string; body: string };
 let sent: Sent[];
@@ -25,7 +32,7 @@ beforeEach(async () => {
   await startTestApp();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   await setAuthToken(issueToken(demoCustomer.user_id));
-  const pages = { SplashRoute: page('SplashRoute', Blank), ProductDetailsRoute: page('ProductDetailsRoute', Blank) };
+  const pages = { SplashRoute: page('SplashRoute', Blank), ProductDetailsRoute: argsPage('ProductDetailsRoute', Blank) };
   router = new AppRouter({ routes: buildRouteTable(pages as unknown as PageTable) });
   sent = [];
   standinServer.events.on('request:start', async ({ request }) => {
@@ -65,7 +72,7 @@ function lineWithStock(stock: number, minimum: number | null, quantity: number):
       product: { product_id: 1, name: 'Litter', quantity: stock, min_order_quantity: minimum },
     }],
   });
-  return cart.products[0]!;
+  return present(cart.products[0]);
 }
 
 describe('product line quantity buttons', () => {
@@ -95,7 +102,7 @@ describe('CartProductTileState.updateQuantity', () => {
     const { state, onChanged } = productTile(line);
     await state.increment();
     expect(sent.map((request) => request.path)).toEqual(['/add_to_cart', '/cart_total']);
-    expect(JSON.parse(sent[0]!.body)).toEqual({
+    expect(JSON.parse(present(sent[0]).body)).toEqual({
       product_id: '101', quantity: 3, option: '{"Size":["1002"]}', autoship: 0, edit_mode: true, cart_id: line.cart_id,
     });
     expect(onChanged).toHaveBeenCalledWith(false);
@@ -175,7 +182,7 @@ describe('CartProductTileState line actions', () => {
     const { state, onChanged } = productTile(await productLine('101', 1));
     const opened = state.openProduct();
     await vi.waitFor(() => expect(router.stack.value).toHaveLength(2));
-    const top = router.stack.value[1]!;
+    const top = present(router.stack.value[1]);
     expect(top.kind === 'page' && top.target.args).toMatchObject({ id: 101 });
     router.close(top.id, true);
     await opened;
@@ -193,7 +200,7 @@ describe('CartProductTileState line actions', () => {
     await addToCart('102', 'Lamb', 257.25);
     await addToCart('113', 'Catnip Mouse Toy', 0);
     const gift = (await fetchCart())?.products.find((line) => line.product.free_item);
-    const { state } = productTile(gift!);
+    const { state } = productTile(present(gift));
     await state.openProduct();
     expect(router.stack.value).toHaveLength(1);
   });
@@ -205,7 +212,8 @@ describe('CartServiceTileState', () => {
     const line = (await fetchCart())?.calendar_services[0];
     sent = [];
     const onChanged = vi.fn(async (_showLoader?: boolean) => {});
-    return { state: new CartServiceTileState(line!, onChanged), onChanged, line: line! };
+    const shown = present(line);
+    return { state: new CartServiceTileState(shown, onChanged), onChanged, line: shown };
   }
 
   test.each<[string, boolean]>([['1', false], ['2', true], ['40', true]])('at %s minus is enabled: %s; plus always is', async (text, canDecrement) => {
@@ -217,7 +225,7 @@ describe('CartServiceTileState', () => {
   test('minus sends the service as a service line edit', async () => {
     const { state, onChanged, line } = await serviceTile(3);
     await state.decrement();
-    expect(JSON.parse(sent[0]!.body)).toEqual({ product_id: '901', quantity: 2, autoship: 0, edit_mode: true, cart_id: line.cart_id });
+    expect(JSON.parse(present(sent[0]).body)).toEqual({ product_id: '901', quantity: 2, autoship: 0, edit_mode: true, cart_id: line.cart_id });
     expect(onChanged).toHaveBeenCalledWith(false);
   });
 

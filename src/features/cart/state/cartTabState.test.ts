@@ -16,6 +16,13 @@ import { addToCart } from '../api/cartApi';
 import { CartTabState, isTotalRowTitle } from './cartTabState';
 import { checkoutSession } from './checkoutSession';
 
+/** The value, failing the test when it is missing. */
+function present<T>(value: T | null | undefined): T {
+  if (value === null || value === undefined) throw new Error('expected a value');
+  return value;
+}
+
+
 let sent: string[];
 let router: AppRouter;
 
@@ -147,7 +154,7 @@ describe('CartTabState.claimCartGift', () => {
     const [gift] = state.cart?.free_items ?? [];
     expect(gift?.product_id).toBe(113);
     sent = [];
-    await state.claimCartGift(gift!);
+    await state.claimCartGift(present(gift));
     expect(sent).toEqual(['/add_to_cart', '/cart_total', '/fetch_cart']);
     expect(state.cart?.products.map((line) => line.product.product_id)).toEqual([102, 113]);
     expect(AppGlobals.loaderVisible.value).toBe(false);
@@ -158,7 +165,7 @@ describe('CartTabState.claimCartGift', () => {
     const gift = state.cart?.free_items[0];
     currentUser.value = null;
     sent = [];
-    const claim = state.claimCartGift(gift!);
+    const claim = state.claimCartGift(present(gift));
     await vi.waitFor(() => expect(routeNames()).toEqual(['SplashRoute', 'LoginRoute']));
     router.back();
     await claim;
@@ -169,7 +176,7 @@ describe('CartTabState.claimCartGift', () => {
     const state = await cartWithGift();
     const shown = state.cart;
     failWith({ kind: 'status', status: 200, body: { success: false, message: 'Add more to your cart to claim this gift!' } }, { paths: ['/add_to_cart'] });
-    await state.claimCartGift(shown!.free_items[0]!);
+    await state.claimCartGift(present(shown?.free_items[0]));
     expect(state.cart).toBe(shown);
     expect(visibleToast.value?.text).toBe('Add more to your cart to claim this gift!');
   });
