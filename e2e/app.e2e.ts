@@ -12,6 +12,6 @@ afterAll(async () => {
 });
 
 test('the app opens at a phone viewport', async () => {
-  await app.page.locator('[data-route="SplashRoute"]').waitFor();
+  await app.page.locator('[data-route="MainRoute"]').waitFor();
   expect(app.page.viewportSize()).toEqual({ width: 390, height: 844 });
 });

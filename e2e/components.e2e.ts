@@ -9,7 +9,7 @@ let page: Page;
 beforeAll(async () => {
   app = await launchApp();
   page = app.page;
-  await page.locator('[data-route="SplashRoute"]').waitFor();
+  await page.locator('[data-route="MainRoute"]').waitFor();
   await page.evaluate(() => window.quillbyTest?.openGallery());
   await page.getByRole('dialog', { name: 'Component gallery' }).waitFor();
 });

@@ -21,7 +21,7 @@ function topmostAtCentre(): string {
 
 test('offline replaces the whole app, an open dialog included; online starts it again from the first route', async () => {
   const page = await app.restart();
-  await page.locator('[data-route="SplashRoute"]').waitFor();
+  await page.locator('[data-route="MainRoute"]').waitFor();
   await page.evaluate(() => window.quillbyTest?.navigation.pushLocation('/brands'));
   await page.locator('[data-route="BrandsRoute"]').waitFor();
   await page.evaluate(() => window.quillbyTest?.openDialog());
@@ -31,21 +31,22 @@ test('offline replaces the whole app, an open dialog included; online starts it 
   await page.getByRole('heading', { name: 'Connection' }).waitFor();
   expect(await page.getByText(searchingText).isVisible()).toBe(true);
   expect(await page.getByRole('dialog', { name: 'Test dialog' }).count()).toBe(0);
-  expect(await page.locator('[data-route="SplashRoute"]').count()).toBe(0);
+  expect(await page.locator('[data-route="MainRoute"]').count()).toBe(0);
   expect(await page.evaluate(topmostAtCentre)).toBe('dialog');
 
   await app.context.setOffline(false);
-  await page.locator('[data-route="SplashRoute"]').waitFor();
+  // A new app starts at the splash page, whose start-up opens the shell again.
+  await page.locator('[data-route="MainRoute"]').waitFor();
   expect(await page.getByRole('heading', { name: 'Connection' }).count()).toBe(0);
   expect(await page.getByRole('dialog', { name: 'Test dialog' }).count()).toBe(0);
   expect(await page.evaluate(() => window.quillbyTest?.appRootCount)).toBe(2);
-  expect(await page.evaluate(() => window.quillbyTest?.navigation.routeNames())).toEqual(['SplashRoute']);
+  expect(await page.evaluate(() => window.quillbyTest?.navigation.routeNames())).toEqual(['MainRoute']);
   expect(await page.locator('[data-route="BrandsRoute"]').count()).toBe(0);
 });
 
 test('while the loader shows, a tap on the page below has no effect', async () => {
   const page = await app.restart();
-  await page.locator('[data-route="SplashRoute"]').waitFor();
+  await page.locator('[data-route="MainRoute"]').waitFor();
   await page.evaluate(() => window.quillbyTest?.openDialog());
   const button = page.getByRole('button', { name: 'Tap me' });
   const box = await button.boundingBox();
@@ -68,7 +69,7 @@ test('while the loader shows, a tap on the page below has no effect', async () =
 
 test('a toast shows at the bottom and the next one replaces it', async () => {
   const page = await app.restart();
-  await page.locator('[data-route="SplashRoute"]').waitFor();
+  await page.locator('[data-route="MainRoute"]').waitFor();
   await page.evaluate(() => {
     window.quillbyTest?.showToast('first');
     window.quillbyTest?.showToast('second');
@@ -85,7 +86,7 @@ test("the browser's font size setting does not scale the app's text", async () =
   const cdp = await app.context.newCDPSession(page);
   await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
   await page.reload();
-  await page.locator('[data-route="SplashRoute"]').waitFor();
+  await page.locator('[data-route="MainRoute"]').waitFor();
   await page.evaluate(() => window.quillbyTest?.showLoader());
   const size = await page
     .getByText('Quillby, always has something cool for you.', { exact: false })

@@ -16,6 +16,8 @@ afterAll(async () => {
 beforeEach(async () => {
   page = await app.restart();
   await page.waitForFunction(() => window.quillbyTest?.navigation !== undefined);
+  // The start-up replaces the splash page by the shell; pages are opened over the shell.
+  await page.locator('[data-route="MainRoute"]').waitFor();
 });
 
 const routeNames = () => page.evaluate(() => window.quillbyTest?.navigation.routeNames() ?? []);
@@ -27,7 +29,14 @@ describe('navigation in the browser', () => {
   test('an unknown path shows the not-found page', async () => {
     await open('/no/such/page');
     await page.getByRole('heading', { name: 'Not Found' }).waitFor();
-    expect(await page.getByText('404 - Page not found').isVisible()).toBe(true);
+    const message = page.getByText('404 - Page not found');
+    expect(await message.isVisible()).toBe(true);
+    expect(
+      await message.evaluate((element) => {
+        const { fontSize, padding } = getComputedStyle(element);
+        return { fontSize, padding };
+      }),
+    ).toEqual({ fontSize: '22px', padding: '22px' });
   });
 
   test('"/sign-in" opens the sign-up route, and a path without its required arguments reports them', async () => {
@@ -35,7 +44,7 @@ describe('navigation in the browser', () => {
     await shown('SignUpRoute');
     await open('/product/12');
     await page.getByRole('alert').getByText('ProductDetailsRoute is missing its arguments: id').waitFor();
-    expect(await routeNames()).toEqual(['SplashRoute', 'SignUpRoute', 'ProductDetailsRoute']);
+    expect(await routeNames()).toEqual(['MainRoute', 'SignUpRoute', 'ProductDetailsRoute']);
   });
 
   test('the maintenance page shows its texts and its animation', async () => {
@@ -44,6 +53,26 @@ describe('navigation in the browser', () => {
     await page.locator('[data-animation="assets/lottie/maintenance.json"]').waitFor();
     const box = await page.getByRole('img', { name: 'Maintenance' }).boundingBox();
     expect(box).toMatchObject({ width: 240, height: 240 });
+    const drawn = await page.evaluate(() => {
+      const heading = [...document.querySelectorAll('h1')].find((h) => h.textContent === "We'll be back soon!");
+      const message = heading?.nextElementSibling;
+      const animation = document.querySelector('[aria-label="Maintenance"]');
+      if (!heading || !message || !animation) return null;
+      const look = (element: Element) => {
+        const style = getComputedStyle(element);
+        const { top, bottom } = element.getBoundingClientRect();
+        return { top, bottom, color: style.color, size: style.fontSize, weight: style.fontWeight, sides: style.paddingLeft };
+      };
+      return { animation: look(animation), heading: look(heading), message: look(message), title: document.title };
+    });
+    if (!drawn) throw new Error('the maintenance page is not drawn');
+    expect(drawn.heading.top - drawn.animation.bottom).toBe(42);
+    expect(drawn.message.top - drawn.heading.bottom).toBe(20);
+    expect(drawn.heading).toMatchObject({ color: 'rgb(78, 78, 78)', size: '24px', weight: '700' });
+    expect(drawn.message).toMatchObject({ color: 'rgba(128, 128, 128, 0.5)', size: '16px', sides: '40px' });
+    // Centred from top to bottom on the 844 high screen.
+    expect(Math.abs(drawn.animation.top + drawn.message.bottom - 844)).toBeLessThanOrEqual(1);
+    expect(drawn.title).toBe('');
   });
 
   test('browser back pops the top page and keeps the page below as it was', async () => {
@@ -69,17 +98,17 @@ describe('navigation in the browser', () => {
 
     await page.goBack();
     await page.locator('[data-route="FaqsRoute"]').waitFor({ state: 'detached' });
-    expect(await routeNames()).toEqual(['SplashRoute', 'BrandsRoute']);
+    expect(await routeNames()).toEqual(['MainRoute', 'BrandsRoute']);
     expect(await page.getByRole('textbox', { name: 'Kept' }).inputValue()).toBe('salmon kibble');
     expect(await brands.evaluate((section) => section.scrollTop)).toBe(1200);
   });
 
-  test('back on the root page does nothing, and the app is not left', async () => {
+  test('back on the root page never leaves the app', async () => {
     const url = page.url();
     await page.goBack();
     await page.goBack();
     expect(page.url()).toBe(url);
-    expect(await routeNames()).toEqual(['SplashRoute']);
-    expect(await page.locator('[data-route="SplashRoute"]').isVisible()).toBe(true);
+    expect(await routeNames()).toEqual(['MainRoute']);
+    expect(await page.locator('[data-route="MainRoute"]').isVisible()).toBe(true);
   });
 });

@@ -1,7 +1,9 @@
 import type { HttpHandler } from 'msw';
+import { accountHandlers } from './routes/account';
 import { cartHandlers } from './routes/cart';
 import { catalogHandlers } from './routes/catalog';
 import { controlHandlers } from './routes/control';
+import { orderHandlers } from './routes/orders';
 import { pictureHandlers } from './routes/pictures';
 import { profileHandlers } from './routes/profile';
 import { settingsHandlers } from './routes/settings';
@@ -12,6 +14,8 @@ export const handlers: HttpHandler[] = [
   ...pictureHandlers,
   ...settingsHandlers,
   ...profileHandlers,
+  ...accountHandlers,
   ...catalogHandlers,
   ...cartHandlers,
+  ...orderHandlers,
 ];

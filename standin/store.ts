@@ -19,6 +19,9 @@ export type SettingsSwitch = {
   replace: Record<string, unknown>;
 };
 
+/** How /app_version answers: the fixture's table, or one that offers an update to every build up to 1000. */
+export type AppVersionSwitch = 'current' | 'optional' | 'forced';
+
 export type StandinState = {
   /** Failure applied to every path in `failurePaths`, or to every request when that is empty. */
   failure: FailureMode;
@@ -26,6 +29,7 @@ export type StandinState = {
   /** How many more requests get the failure; null for all of them. */
   failureTimes: number | null;
   settings: SettingsSwitch;
+  appVersion: AppVersionSwitch;
   db: StandinDb;
 };
 
@@ -35,6 +39,7 @@ function initialState(): StandinState {
     failurePaths: [],
     failureTimes: null,
     settings: { mode: 'normal', omitKeys: [], omitValidationKeys: [], replace: {} },
+    appVersion: 'current',
     db: createDb(),
   };
 }

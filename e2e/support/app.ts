@@ -7,8 +7,8 @@ export type AppSession = {
   context: BrowserContext;
   page: Page;
   standin: RunningStandin;
-  /** A fresh page on a fresh context, the stand-in reset. */
-  restart: (options?: { storage?: Record<string, string> }) => Promise<Page>;
+  /** A fresh page on a fresh context, the stand-in reset; `prepare` then sets the stand-in up before the page loads. */
+  restart: (options?: { storage?: Record<string, string>; prepare?: () => void }) => Promise<Page>;
   close: () => Promise<void>;
 };
 
@@ -33,6 +33,7 @@ export async function launchApp(): Promise<AppSession> {
     page: undefined as unknown as Page,
     restart: async (options = {}) => {
       resetStandin();
+      options.prepare?.();
       await session.context?.close();
       session.context = await browser.newContext({
         viewport: { width: 390, height: 844 },

@@ -4,7 +4,8 @@ import { appRouterNotifier } from '@/core/navigation/appRouter';
 import { BrandsRoute } from '@/core/navigation/routeObjects';
 import { createFakePlatform } from '@/core/platform/fake';
 import { createApiClient } from '@/core/network/createApiClient';
-import { localLogOut } from '@/core/session/logOut';
+import { logOut } from '@/core/session/logOut';
+import { failWith } from '../../standin/store';
 import { main } from './main';
 
 // Its own file: main's root is never unmounted, and a second one would also follow the router.
@@ -12,6 +13,8 @@ const drawnRoutes = () =>
   [...document.querySelectorAll('[data-route]')].map((page) => page.getAttribute('data-route'));
 
 test('the system back button drives the app router; back on the first page closes the app', async () => {
+  // The start-up waits on the version check, so the splash page stays the first page here.
+  failWith({ kind: 'delay', ms: 60_000 }, { paths: ['/app_version'] });
   const platform = createFakePlatform();
   const container = document.body.appendChild(document.createElement('div'));
   container.id = 'root';
@@ -30,7 +33,7 @@ test('the system back button drives the app router; back on the first page close
 
   // Log-out starts navigation again on a new router, which the back button then follows.
   act(() => void router.push(BrandsRoute));
-  await act(() => localLogOut());
+  await act(() => logOut());
   const next = appRouterNotifier.value;
   expect(next).not.toBe(router);
   expect(router.isDisposed).toBe(true);

@@ -1,14 +1,18 @@
 import { argsPage, lazyPage, page, placeholder } from '@/core/navigation/pages';
 import type { PageTable } from '@/core/navigation/routeTable';
+import type { MainScreenProps } from './shell/MainScreen';
+import { SplashScreen } from './startup/SplashScreen';
 
 // Every page is loaded on first use, so each screen's code is a chunk of its own.
 // Screens not built yet show the placeholder; each is swapped for its page in one line.
+const MainScreen = lazyPage<MainScreenProps, 'MainScreen'>(() => import('./shell/MainScreen'), 'MainScreen');
 const MaintenanceScreen = lazyPage(() => import('@/core/navigation/screens/MaintenanceScreen'), 'MaintenanceScreen');
+const LoginScreen = lazyPage(() => import('@/features/account/screens/LoginScreen'), 'LoginScreen');
 const NotFoundScreen = lazyPage(() => import('@/core/navigation/screens/NotFoundScreen'), 'NotFoundScreen');
 
 /** The page of each route, in the route table's order. */
 export const appPages: PageTable = {
-  SplashRoute: page('SplashRoute', placeholder('SplashRoute')),
+  SplashRoute: page('SplashRoute', SplashScreen),
   AddressFormRoute: argsPage('AddressFormRoute', placeholder('AddressFormRoute')),
   AddressListRoute: page('AddressListRoute', placeholder('AddressListRoute')),
   AutoshipDetailRoute: argsPage('AutoshipDetailRoute', placeholder('AutoshipDetailRoute')),
@@ -28,10 +32,10 @@ export const appPages: PageTable = {
   FavoritesRoute: page('FavoritesRoute', placeholder('FavoritesRoute')),
   FranchiseRoute: page('FranchiseRoute', placeholder('FranchiseRoute')),
   HtmlRoute: argsPage('HtmlRoute', placeholder('HtmlRoute')),
-  LoginRoute: page('LoginRoute', placeholder('LoginRoute')),
+  LoginRoute: page('LoginRoute', LoginScreen),
   LoyaltyDetailsRoute: argsPage('LoyaltyDetailsRoute', placeholder('LoyaltyDetailsRoute')),
   LoyaltyOffersRoute: page('LoyaltyOffersRoute', placeholder('LoyaltyOffersRoute')),
-  MainRoute: argsPage('MainRoute', placeholder('MainRoute')),
+  MainRoute: argsPage('MainRoute', MainScreen),
   MaintenanceRoute: page('MaintenanceRoute', MaintenanceScreen),
   ManageAutoshipRoute: page('ManageAutoshipRoute', placeholder('ManageAutoshipRoute')),
   ManageNotificationsRoute: page('ManageNotificationsRoute', placeholder('ManageNotificationsRoute')),

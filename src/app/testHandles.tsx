@@ -1,5 +1,9 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
+import { AppGlobals } from '@/core/appGlobals';
 import { navigationTestHandle, type NavigationTestHandle } from '@/core/navigation/testHandle';
+import { loadProfile } from '@/core/session/profile';
+import { authToken, currentUser } from '@/core/session/session';
+import { requireSignIn } from '@/features/account/public';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { showToast } from '@/core/ui/toast';
 
@@ -23,7 +27,31 @@ export type TestHandleApi = {
   dialogTaps: number;
   /** Opens locations and reads the stack of the router in use. */
   navigation: NavigationTestHandle;
+  account: AccountTestHandle;
 };
+
+/** Sign-in checks for browser tests. */
+export type AccountTestHandle = {
+  /** A personal action behind the sign-in gate; each run that gets through is counted. */
+  runGuarded: () => void;
+  guardedRuns: number;
+  session: () => { hasToken: boolean; userId: number | null; cartCount: number };
+  /** Loads the profile with the session's token, as the start-up does. */
+  reloadProfile: () => Promise<void>;
+};
+
+function accountTestHandle(): AccountTestHandle {
+  const handle: AccountTestHandle = {
+    runGuarded: () =>
+      void requireSignIn(() => {
+        handle.guardedRuns += 1;
+      }),
+    guardedRuns: 0,
+    session: () => ({ hasToken: Boolean(authToken.value), userId: currentUser.value?.user_id ?? null, cartCount: AppGlobals.cartCount.value }),
+    reloadProfile: () => loadProfile(),
+  };
+  return handle;
+}
 
 declare global {
   // Declaration merging with the DOM's Window needs an interface.
@@ -47,6 +75,7 @@ export function TestHandles() {
       appRootCount: 0,
       dialogTaps: 0,
       navigation: navigationTestHandle(),
+      account: accountTestHandle(),
     };
     handles.appRootCount += 1;
     handles.openDialog = () => setDialogOpen(true);

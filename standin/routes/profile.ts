@@ -9,7 +9,7 @@ export const profileHandlers: HttpHandler[] = [
     const customerId = sessionCustomerId(request);
     const customer = standin.state.db.customers.find((entry) => entry.user_id === customerId);
     if (!customer) return unauthenticated();
-    const { password: _password, ...profile } = customer;
+    const { password: _password, social_ids: _socialIds, ...profile } = customer;
     return HttpResponse.json(envelope(profile));
   }),
 ];

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, envelope, injectedFailure, withOrigin } from '../http';
-import { standin, type SettingsSwitch } from '../store';
+import { standin, type AppVersionSwitch, type SettingsSwitch } from '../store';
 
 /** The settings as the switch shapes them: keys left out or replaced. */
 function answeredSettings(): Record<string, unknown> {
@@ -17,9 +17,28 @@ export function switchSettings(change: Partial<SettingsSwitch>): void {
   standin.state.settings = { ...standin.state.settings, ...change };
 }
 
+/** Builds above the fixture's up to this one are offered the update. */
+const updateStep = 1000;
+
+/** The version table as the switch shapes it; every store's entry moves alike. */
+function answeredAppVersion(): Record<string, unknown> {
+  const table = structuredClone(standin.state.db.appVersion) as Record<string, { min: number; latest: number }>;
+  const mode = standin.state.appVersion;
+  if (mode === 'current') return table;
+  for (const entry of Object.values(table)) {
+    entry.latest += updateStep;
+    if (mode === 'forced') entry.min = entry.latest;
+  }
+  return table;
+}
+
+export function switchAppVersion(mode: AppVersionSwitch): void {
+  standin.state.appVersion = mode;
+}
+
 export const settingsHandlers: HttpHandler[] = [
   http.get(api('/app_version'), async () => {
-    return (await injectedFailure('/app_version')) ?? HttpResponse.json(envelope(standin.state.db.appVersion));
+    return (await injectedFailure('/app_version')) ?? HttpResponse.json(envelope(answeredAppVersion()));
   }),
   http.get(api('/init'), async ({ request }) => {
     const failure = await injectedFailure('/init');
@@ -37,6 +56,10 @@ export const settingsHandlers: HttpHandler[] = [
   // For the browser tests, which drive the stand-in from another process.
   http.post(api('/__standin/settings'), async ({ request }) => {
     switchSettings((await request.json()) as Partial<SettingsSwitch>);
+    return HttpResponse.json(envelope(null));
+  }),
+  http.post(api('/__standin/app_version'), async ({ request }) => {
+    switchAppVersion(((await request.json()) as { update: AppVersionSwitch }).update);
     return HttpResponse.json(envelope(null));
   }),
 ];

@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { devLog } from '@/core/log';
-import { localLogOut } from '@/core/session/logOut';
+import { logOut } from '@/core/session/logOut';
 import { hideLoader } from '@/core/ui/loader';
 import { showToast } from '@/core/ui/toast';
 import { currentAuthorizationHeader } from './apiService';
@@ -26,9 +26,9 @@ export class ConsumedResponseError extends Error {
 
 export type SessionExpiredHandler = () => Promise<void>;
 
-let sessionExpiredHandler: SessionExpiredHandler = localLogOut;
+let sessionExpiredHandler: SessionExpiredHandler = logOut;
 
-/** What a 401 to a signed-in request runs; the account feature registers the full log-out. */
+/** What a 401 to a signed-in request runs: `logOut`, unless a test puts another in. */
 export function setSessionExpiredHandler(handler: SessionExpiredHandler): void {
   sessionExpiredHandler = handler;
 }
@@ -102,7 +102,7 @@ export const ApiInterceptor = {
 
 /** Tests only. */
 export function resetInterceptor(): void {
-  sessionExpiredHandler = localLogOut;
+  sessionExpiredHandler = logOut;
   runningLogOut = null;
   expiredHeader = null;
 }

@@ -8,7 +8,7 @@ import { startTestApp } from '@/test/app';
 import { envelope } from '../../../standin/http';
 import { failWith, issueToken } from '../../../standin/store';
 import { currentCurrency, setCurrency } from './currentCurrency';
-import { localLogOut } from './logOut';
+import { logOut } from './logOut';
 import { loadProfile } from './profile';
 import { authToken, currentUser, setAuthToken, userTopic } from './session';
 import { readStoredAuthToken } from './storedSession';
@@ -155,7 +155,7 @@ describe('log-out on this device', () => {
     await setCurrency('USD');
     await loadProfile({ subscribeUserTopic: true });
 
-    await localLogOut();
+    await logOut();
 
     expect([authToken.value, currentUser.value, userTopic.value, currentAuthorizationHeader()]).toEqual([null, null, null, null]);
     expect(platform.push.calls).toEqual(['subscribe:quillby_812', 'unsubscribe:quillby_812']);

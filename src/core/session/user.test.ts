@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { toIso8601String } from '@/core/dateTime';
 import { FormatError } from '@/core/network/converters';
-import { User } from './user';
+import { isNullOrEmpty, isNullOrEmptyList, User } from './user';
 
 // Loosely typed, as the server sends it.
 const customerProfile = (): Record<string, unknown> => ({
@@ -80,4 +80,21 @@ describe('computed values', () => {
   ])('referral link %j with code %j: %s', (link, code, expected) => {
     expect(User.hasReferral(User.fromJson(userJson({ refer_link: link, referral_code: code })))).toBe(expected);
   });
+});
+
+test.each<[unknown, boolean]>([
+  [null, true],
+  ['', true],
+  [' ', false],
+  ['a', false],
+])('isNullOrEmpty(%j) is %s', (text, expected) => {
+  expect(isNullOrEmpty(text as string | null)).toBe(expected);
+});
+
+test.each<[unknown[] | null, boolean]>([
+  [null, true],
+  [[], true],
+  [[null], false],
+])('isNullOrEmptyList(%j) is %s', (list, expected) => {
+  expect(isNullOrEmptyList(list)).toBe(expected);
 });

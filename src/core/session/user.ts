@@ -26,8 +26,12 @@ export type User = {
   pending_review_order_id: string | null;
 };
 
-function isNullOrEmpty(text: string | null | undefined): boolean {
+export function isNullOrEmpty(text: string | null | undefined): boolean {
   return text === null || text === undefined || text === '';
+}
+
+export function isNullOrEmptyList(list: readonly unknown[] | null | undefined): boolean {
+  return list === null || list === undefined || list.length === 0;
 }
 
 function numberOrZero(value: unknown): number {

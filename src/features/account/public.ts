@@ -1,2 +1,7 @@
 // What other features may use of the account feature.
 export { User } from '@/core/session/user';
+export { logOut } from '@/core/session/logOut';
+export { requireSignIn } from './state/requireSignIn';
+export { changePassword, updateProfile, type UpdateProfileRequest } from './api/profile';
+export { register, type RegisterRequest } from './api/auth';
+export { completeSignIn, type SignInScreen } from './state/completeSignIn';

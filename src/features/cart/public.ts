@@ -21,3 +21,6 @@ export {
 } from './model/cartLine';
 export { TotalLine } from './model/totalLine';
 export { validateQuantity } from './model/validateQuantity';
+export { submitOrderReview } from './api/orderApi';
+export { OrderRatingSheet } from './components/OrderRatingSheet';
+export { promptPendingOrderReview, type PendingReviewHolder, type ShowRatingSheet } from './state/pendingOrderReview';

@@ -15,3 +15,11 @@ test('shows its animation in a 240 box and its texts, and no control', () => {
   ).toBeInTheDocument();
   expect(screen.queryByRole('button')).not.toBeInTheDocument();
 });
+
+test('has an empty window title while it stands, and gives the app its title back', () => {
+  document.title = 'Quillby';
+  const { unmount } = render(<MaintenanceScreen />);
+  expect(document.title).toBe('');
+  unmount();
+  expect(document.title).toBe('Quillby');
+});

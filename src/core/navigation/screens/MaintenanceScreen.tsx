@@ -1,8 +1,17 @@
+import { useEffect } from 'react';
 import { lottieAsset } from '@/core/ui/lottieAsset';
 import styles from './MaintenanceScreen.module.css';
 
 /** Shown when the server is under maintenance; it stays until the app starts again. */
 export function MaintenanceScreen() {
+  // Its own application has an empty title, so the window shows none while it stands.
+  useEffect(() => {
+    const appTitle = document.title;
+    document.title = '';
+    return () => {
+      document.title = appTitle;
+    };
+  }, []);
   return (
     // An application of its own: its own theme and locale, nothing of the app's frame.
     <div className={styles.app} lang="en-US">

@@ -1,6 +1,7 @@
+import { socialLoginConfig } from '../socialLogin/plugin';
+import { createPluginFacebookAuth } from './plugin';
 import type { FacebookAuthClient } from './types';
 
-/** No Facebook SDK is bundled yet: nobody is ever signed in with it. */
 export function createCapacitorFacebookAuth(): FacebookAuthClient {
-  return { getAccessToken: async () => null, logOut: async () => undefined };
+  return createPluginFacebookAuth(socialLoginConfig());
 }

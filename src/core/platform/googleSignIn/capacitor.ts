@@ -1,6 +1,7 @@
+import { socialLoginConfig } from '../socialLogin/plugin';
+import { createPluginGoogleSignIn } from './plugin';
 import type { GoogleSignInService } from './types';
 
-/** No Google sign-in SDK is bundled yet: nobody is ever signed in with it. */
 export function createCapacitorGoogleSignIn(): GoogleSignInService {
-  return { create: () => ({ isSignedIn: async () => false, signOut: async () => undefined }) };
+  return { create: (options) => createPluginGoogleSignIn(socialLoginConfig(), options) };
 }

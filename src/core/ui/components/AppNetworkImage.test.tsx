@@ -59,6 +59,8 @@ describe('AppNetworkImage', () => {
     fireEvent.load(image);
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(image).toHaveAttribute('src', 'https://cdn.shop.test/dog.jpg');
+    // Without a fit the picture is not stretched to its box.
+    expect(image).toHaveStyle({ objectFit: 'scale-down' });
   });
 
   test('a picture under the local development prefix loads from the shop website', () => {

@@ -34,7 +34,8 @@ export function AppNetworkImage({ url, hideWhenMissing = false, fit, alt = '', c
   const load = state.address === address ? state.load : 'loading';
   if (state.address !== address) setState({ address, load: 'loading' });
 
-  const imageStyle: CSSProperties | undefined = fit ? { objectFit: fit } : undefined;
+  // Without a fit a picture is shown as is, shrunk only to fit its box, never stretched.
+  const imageStyle: CSSProperties = { objectFit: fit ?? 'scale-down' };
 
   if (address === null || load === 'failed') {
     if (hideWhenMissing) return null;

@@ -28,7 +28,7 @@ describe('PriceText', () => {
     ['the prefix before the price in the current currency', { value: 100, prefix: 'From ' }, 'From AED 100.00'],
     ['the prefix and suffix around the price', { value: 12.5, prefix: '(', suffix: ')' }, '(AED 12.50)'],
     ['only the prefix and suffix without a value', { prefix: 'Save ', suffix: '!' }, 'Save !'],
-    ['only the prefix and suffix for a missing raw text', { useRawText: true, rawText: null, prefix: '~' }, '~'],
+    ['only the prefix and suffix for a missing raw text, even with a value', { useRawText: true, rawText: null, value: 99, prefix: '~' }, '~'],
   ])('shows %s', (_, props, text) => {
     render(<PriceText {...props} />);
     expect(screen.getByText(text, { normalizer: (t) => t })).toBeInTheDocument();

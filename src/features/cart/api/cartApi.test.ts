@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AnalyticsService } from '@/core/analytics/analyticsService';
 import { AppGlobals } from '@/core/appGlobals';
 import { setAuthorizationHeader } from '@/core/network';
+import { authToken } from '@/core/session/session';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
 import { demoCustomer } from '../../../../standin/db';
@@ -143,6 +144,20 @@ describe('refreshCartCount', () => {
     await Promise.all([older, newer]);
     expect(calls).toBe(2);
     expect(AppGlobals.cartCount.value).toBe(3);
+  });
+
+  test('an answer that arrives after a log-out leaves the badge alone', async () => {
+    standinServer.use(http.get(api('/cart_total'), async () => {
+      await delay(40);
+      return HttpResponse.json(envelope({ total: '9' }));
+    }));
+    authToken.value = 'signed-in';
+    const pending = refreshCartCount();
+    await delay(5);
+    authToken.value = null;
+    AppGlobals.cartCount.value = 0;
+    await pending;
+    expect(AppGlobals.cartCount.value).toBe(0);
   });
 
   test('a given count outranks an older refresh still waiting', async () => {

@@ -3,6 +3,7 @@ import { AppGlobals } from '@/core/appGlobals';
 import { devLog } from '@/core/log';
 import { ApiEndpoints, callApi, type Envelope, envelopeMessage, fallbackMessage, httpGet, httpPost } from '@/core/network';
 import { readIntText } from '@/core/network/converters';
+import { authToken } from '@/core/session/session';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { showToast } from '@/core/ui/toast';
 import { isJsonObject } from '@/core/network/jsonFields';
@@ -85,10 +86,12 @@ let latestCountRefresh = 0;
 export async function refreshCartCount(options: { showLoader?: boolean; count?: number | null } = {}): Promise<void> {
   const withLoader = options.showLoader ?? false;
   const ticket = ++latestCountRefresh;
+  // An answer for a session that has since ended must not put that user's count back on the badge.
+  const session = authToken.value;
   if (withLoader) showLoader();
   try {
     const count = options.count ?? (await fetchCartItemCount());
-    if (ticket === latestCountRefresh) AppGlobals.cartCount.value = count;
+    if (ticket === latestCountRefresh && authToken.value === session) AppGlobals.cartCount.value = count;
   } finally {
     if (withLoader) hideLoader();
   }

@@ -1,0 +1,110 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { launchApp, type AppSession } from './support/app';
+
+let app: AppSession;
+let page: Page;
+let apiPaths: string[];
+
+beforeAll(async () => {
+  app = await launchApp();
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+beforeEach(async () => {
+  page = await app.restart();
+  apiPaths = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/api/')) apiPaths.push(pathname);
+  });
+  await page.waitForFunction(() => window.quillbyTest?.account !== undefined);
+  // The splash page's start-up has made the client and loaded the settings once the shell shows.
+  await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
+});
+
+const routeNames = () => page.evaluate(() => window.quillbyTest?.navigation.routeNames() ?? []);
+const session = () => page.evaluate(() => window.quillbyTest?.account.session());
+const guardedRuns = () => page.evaluate(() => window.quillbyTest?.account.guardedRuns ?? -1);
+const toast = (text: string) => page.getByRole('status').getByText(text).waitFor();
+
+/** A personal action while signed out: the gate opens the login page. */
+async function openLoginThroughGate() {
+  await page.evaluate(() => window.quillbyTest?.account.runGuarded());
+  await page.locator('[data-route="LoginRoute"]').waitFor();
+}
+
+async function signInWithPassword(password: string) {
+  await page.getByLabel('Email').fill('layla@quillby.test');
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** The login page has closed and the gate has run the action. */
+async function waitForGuardedRun() {
+  await page.waitForFunction(() => window.quillbyTest?.account.guardedRuns === 1);
+}
+
+describe('signing in', () => {
+  test('a guarded action sends the stand-in customer to the login page and goes on after the sign-in', async () => {
+    await openLoginThroughGate();
+    await signInWithPassword('Paws-2027!');
+    await waitForGuardedRun();
+    expect(await session()).toEqual({ hasToken: true, userId: 812, cartCount: 0 });
+    expect(apiPaths).toEqual(expect.arrayContaining(['/api/login', '/api/profile', '/api/cart_total']));
+    expect(await routeNames()).toEqual(['MainRoute']);
+  });
+
+  test('a wrong password shows the server\'s field error and keeps the page', async () => {
+    await openLoginThroughGate();
+    await signInWithPassword('Paws-2026!');
+    await toast('These credentials do not match our records.');
+    expect(await routeNames()).toEqual(['MainRoute', 'LoginRoute']);
+    expect(await guardedRuns()).toBe(0);
+  });
+
+  test('the password-reset dialog sends the request and closes', async () => {
+    await openLoginThroughGate();
+    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('Enter your Email address to receive password reset link:').waitFor();
+    await dialog.getByLabel('E-mail').fill('layla@quillby.test');
+    await dialog.getByRole('button', { name: 'Reset password!' }).click();
+    await toast('We have emailed your password reset link.');
+    await dialog.waitFor({ state: 'detached' });
+    expect(await routeNames()).toEqual(['MainRoute', 'LoginRoute']);
+  });
+
+  test('Google sign-in through the stand-in chooser; a Facebook cancel says so', async () => {
+    await openLoginThroughGate();
+    await page.getByRole('button', { name: 'Sign in with Facebook' }).click();
+    await page.getByRole('dialog', { name: 'Facebook sign-in' }).getByRole('button', { name: 'Cancel' }).click();
+    await toast('Sign-in cancelled.');
+
+    await page.getByRole('button', { name: 'Sign in with Google' }).click();
+    await page.getByRole('dialog', { name: 'Google sign-in' }).getByRole('button', { name: /Layla Haddad/ }).click();
+    await waitForGuardedRun();
+    expect(apiPaths).toContain('/api/social_login');
+  });
+});
+
+test('a stale token\'s 401 logs out and restarts at the splash page, whose start-up opens a signed-out shell', async () => {
+  await openLoginThroughGate();
+  await signInWithPassword('Paws-2027!');
+  await waitForGuardedRun();
+  await page.evaluate(() => window.quillbyTest?.navigation.pushLocation('/brands'));
+  await page.locator('[data-route="BrandsRoute"]').waitFor();
+  // The server forgets every session: the app's token is stale now.
+  await page.evaluate(() => fetch('/api/__standin/reset', { method: 'POST' }));
+
+  await page.evaluate(() => window.quillbyTest?.account.reloadProfile());
+  await toast('Session expired or invalid, Login again.');
+  await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
+  expect(await routeNames()).toEqual(['MainRoute']);
+  expect(await session()).toEqual({ hasToken: false, userId: null, cartCount: 0 });
+  const storedKeys = await page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('quillby_user_token')));
+  expect(storedKeys).toEqual([]);
+});

@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+import { lazyPage } from '@/core/navigation/pages';
+import type { MainTabKind } from '@/core/navigation/routeArgs';
+
+const PlaceholderPage = lazyPage(() => import('@/core/navigation/PlaceholderPage'), 'PlaceholderPage');
+
+// Each tab's page is a chunk of its own; tabs not built yet show the placeholder.
+function placeholderTab(kind: MainTabKind): ComponentType {
+  function PlaceholderTab() {
+    return <PlaceholderPage routeName={kind} />;
+  }
+  PlaceholderTab.displayName = `Placeholder(${kind})`;
+  return PlaceholderTab;
+}
+
+/** The page of each tab. */
+export const tabPages: Record<MainTabKind, ComponentType> = {
+  HomeTab: placeholderTab('HomeTab'),
+  CategoriesTab: placeholderTab('CategoriesTab'),
+  ServicesTab: placeholderTab('ServicesTab'),
+  FunGamesTab: placeholderTab('FunGamesTab'),
+  CartTab: placeholderTab('CartTab'),
+  AccountTab: placeholderTab('AccountTab'),
+};
