@@ -78,7 +78,7 @@ describe('CartTab', () => {
     expect(within(salmon).getByText('14.00')).toBeInTheDocument();
     expect(within(salmon).getByText('X 2')).toBeInTheDocument();
     expect(within(salmon).getByText('Saved 6.00 (30%)')).toBeInTheDocument();
-    expect(within(salmon).getByRole('img', { name: 'Rated 4 of 5' })).toBeInTheDocument();
+    expect(within(salmon).getByRole('img', { name: 'Rated 4 out of 5' })).toBeInTheDocument();
     expect(within(salmon).getByLabelText('Quantity')).toHaveValue('2');
 
     const gift = screen.getByRole('article', { name: 'Catnip Mouse' });

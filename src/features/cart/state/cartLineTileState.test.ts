@@ -4,6 +4,7 @@ import { argsPage, page } from '@/core/navigation/pages';
 import { buildRouteTable, type PageTable } from '@/core/navigation/routeTable';
 import { setAuthToken } from '@/core/session/session';
 import { visibleToast } from '@/core/ui/toast';
+import { refreshOnReturn } from '@/features/catalog/public';
 import { startTestApp } from '@/test/app';
 import { demoCustomer } from '../../../../standin/db';
 import { standinServer } from '../../../../standin/node';
@@ -194,6 +195,15 @@ describe('CartProductTileState line actions', () => {
     router.back();
     await again;
     expect(onChanged).not.toHaveBeenCalled();
+
+    // A cart change made on the product page counts as a change, whatever the page closed with.
+    const changed = state.openProduct();
+    await vi.waitFor(() => expect(router.stack.value).toHaveLength(2));
+    refreshOnReturn.value = true;
+    router.back();
+    await changed;
+    expect(onChanged).toHaveBeenCalledWith();
+    expect(refreshOnReturn.value).toBe(false);
   });
 
   test('a gift does not open a product page', async () => {

@@ -3,7 +3,7 @@ import { ProductDetailsRoute } from '@/core/navigation/routeObjects';
 import { readIntText } from '@/core/network/converters';
 import { ValueNotifier } from '@/core/observable';
 import { hideLoader, showLoader } from '@/core/ui/loader';
-import { addVat, Product } from '@/features/catalog/public';
+import { addVat, Product, refreshOnReturn } from '@/features/catalog/public';
 import { addToCart, removeFromCart, setCartAutoship } from '../api/cartApi';
 import type { CartLine, CartProductLine, CartServiceLine } from '../model/cartLine';
 import { validateQuantity } from '../model/validateQuantity';
@@ -135,7 +135,9 @@ export class CartProductTileState extends CartLineTileState<CartProductLine> {
   readonly openProduct = async (): Promise<void> => {
     if (this.line.product.free_item) return;
     const result = await this.router.push(ProductDetailsRoute({ id: this.line.product.product_id }));
-    if (result === true) await this.onChanged();
+    if (result !== true && !refreshOnReturn.value) return;
+    refreshOnReturn.value = false;
+    await this.onChanged();
   };
 }
 

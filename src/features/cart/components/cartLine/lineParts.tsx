@@ -1,8 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useValue, type ValueNotifier } from '@/core/observable';
 import { capitalizeFirst, formatPrice } from '@/core/ui/format';
-import { starIcon } from '@/core/ui/components';
-import type { ProductOptionValue } from '@/features/catalog/public';
+import { RatingBar, type ProductOptionValue } from '@/features/catalog/public';
 import type { CartLine, ExpiryQuantityDiscount } from '../../model/cartLine';
 import styles from './CartLineTile.module.css';
 
@@ -12,15 +11,11 @@ export function LineError({ error }: { readonly error: string | null }) {
   return <div className={styles.error}>{error}</div>;
 }
 
-/** A read-only five-star bar. */
 export function LineRating({ rating }: { readonly rating: number | null }) {
   if (rating === null || !(rating > 0)) return null;
-  const filled = Math.round(rating);
   return (
-    <div className={styles.stars} role="img" aria-label={`Rated ${rating} of 5`}>
-      {[0, 1, 2, 3, 4].map((index) => (
-        <span key={index}>{starIcon({ size: 16, dimmed: index >= filled })}</span>
-      ))}
+    <div className={styles.stars}>
+      <RatingBar rating={rating} size={16} />
     </div>
   );
 }
