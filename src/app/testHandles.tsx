@@ -4,6 +4,9 @@ import { navigationTestHandle, type NavigationTestHandle } from '@/core/navigati
 import { loadProfile } from '@/core/session/profile';
 import { authToken, currentUser } from '@/core/session/session';
 import { requireSignIn } from '@/features/account/public';
+import { fetchCart } from '@/features/cart/public';
+import { appRouterNotifier } from '@/core/navigation/appRouter';
+import { CouponsRoute } from '@/core/navigation/routeObjects';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { showToast } from '@/core/ui/toast';
 
@@ -28,7 +31,25 @@ export type TestHandleApi = {
   /** Opens locations and reads the stack of the router in use. */
   navigation: NavigationTestHandle;
   account: AccountTestHandle;
+  cart: CartTestHandle;
 };
+
+/** Coupon checks for browser tests. */
+export type CartTestHandle = {
+  /** Opens the coupons page and reads the cart with the code it closes with, as the checkout does. */
+  applyChosenCoupon: () => Promise<{ code: string | null; totals: string[] }>;
+};
+
+function cartTestHandle(): CartTestHandle {
+  return {
+    applyChosenCoupon: async () => {
+      const code = (await appRouterNotifier.value.push(CouponsRoute)) ?? null;
+      if (code === null) return { code, totals: [] };
+      const cart = await fetchCart({ promoCode: code });
+      return { code, totals: cart?.totals.map((line) => `${line.title}: ${line.formated}`) ?? [] };
+    },
+  };
+}
 
 /** Sign-in checks for browser tests. */
 export type AccountTestHandle = {
@@ -76,6 +97,7 @@ export function TestHandles() {
       dialogTaps: 0,
       navigation: navigationTestHandle(),
       account: accountTestHandle(),
+      cart: cartTestHandle(),
     };
     handles.appRootCount += 1;
     handles.openDialog = () => setDialogOpen(true);
