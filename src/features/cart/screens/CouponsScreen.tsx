@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { RewardType } from '@/core/enums';
 import { AppBar } from '@/core/navigation/AppBar';
 import { HtmlRoute } from '@/core/navigation/routeObjects';
@@ -21,6 +22,27 @@ function InfoIcon() {
   );
 }
 
+/** A one-line text scaled down, never up, to the width it is given. */
+function FitText({ text }: { readonly text: string }) {
+  const boxRef = useRef<HTMLSpanElement>(null);
+  const textRef = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    const inner = textRef.current;
+    if (!box || !inner) return;
+    inner.style.transform = '';
+    const scale = inner.scrollWidth > 0 ? Math.min(1, box.clientWidth / inner.scrollWidth) : 1;
+    if (scale < 1) inner.style.transform = `scale(${scale})`;
+  }, [text]);
+  return (
+    <span ref={boxRef} className={styles.codeFit}>
+      <span ref={textRef} className={styles.codeText}>
+        {text}
+      </span>
+    </span>
+  );
+}
+
 function CouponCard({ reward, onChoose, onShowTerms }: {
   readonly reward: UserReward;
   readonly onChoose: (code: string) => void;
@@ -40,7 +62,7 @@ function CouponCard({ reward, onChoose, onShowTerms }: {
         </div>
       )}
       <button type="button" className={styles.code} aria-label={`Use code ${reward.code}`} onClick={() => onChoose(reward.code)}>
-        <DashedBorderBox child={<span className={styles.codeText}>{reward.code}</span>} />
+        <DashedBorderBox child={<FitText text={reward.code} />} />
       </button>
       {reward.type !== RewardType.unknown && <div className={styles.earned}>*Earned from {reward.type.title}</div>}
     </li>
