@@ -2,6 +2,7 @@ import appVersion from './fixtures/app-version.json';
 import brands from './fixtures/brands.json';
 import categories from './fixtures/categories.json';
 import customers from './fixtures/customers.json';
+import favourites from './fixtures/favourites.json';
 import { catalogProducts } from './fixtures/products';
 import settings from './fixtures/settings.json';
 
@@ -43,6 +44,8 @@ export function createDb() {
     sessions: new Map<string, number>(),
     /** Every rating and review posted, oldest first. */
     orderReviews: [] as OrderReview[],
+    /** Customer id → the ids of the customer's favourite products, latest first. */
+    favourites: new Map<number, number[]>(Object.entries(favourites).map(([id, productIds]) => [Number(id), [...productIds]])),
   };
 }
 

@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { accountHandlers } from './routes/account';
+import { browseHandlers } from './routes/browse';
 import { cartHandlers } from './routes/cart';
 import { catalogHandlers } from './routes/catalog';
 import { controlHandlers } from './routes/control';
@@ -7,6 +8,7 @@ import { orderHandlers } from './routes/orders';
 import { pictureHandlers } from './routes/pictures';
 import { profileHandlers } from './routes/profile';
 import { settingsHandlers } from './routes/settings';
+import { wishlistHandlers } from './routes/wishlist';
 
 // Each endpoint group lives in standin/routes/; add it here.
 export const handlers: HttpHandler[] = [
@@ -18,4 +20,6 @@ export const handlers: HttpHandler[] = [
   ...catalogHandlers,
   ...cartHandlers,
   ...orderHandlers,
+  ...browseHandlers,
+  ...wishlistHandlers,
 ];

@@ -8,6 +8,7 @@ import { SplashScreen } from './startup/SplashScreen';
 const MainScreen = lazyPage<MainScreenProps, 'MainScreen'>(() => import('./shell/MainScreen'), 'MainScreen');
 const MaintenanceScreen = lazyPage(() => import('@/core/navigation/screens/MaintenanceScreen'), 'MaintenanceScreen');
 const LoginScreen = lazyPage(() => import('@/features/account/screens/LoginScreen'), 'LoginScreen');
+const BrandsScreen = lazyPage(() => import('@/features/catalog/screens/BrandsScreen'), 'BrandsScreen');
 const NotFoundScreen = lazyPage(() => import('@/core/navigation/screens/NotFoundScreen'), 'NotFoundScreen');
 
 /** The page of each route, in the route table's order. */
@@ -19,7 +20,7 @@ export const appPages: PageTable = {
   AutoshipRoute: page('AutoshipRoute', placeholder('AutoshipRoute')),
   BogoDetailsRoute: argsPage('BogoDetailsRoute', placeholder('BogoDetailsRoute')),
   BogoOffersRoute: page('BogoOffersRoute', placeholder('BogoOffersRoute')),
-  BrandsRoute: page('BrandsRoute', placeholder('BrandsRoute')),
+  BrandsRoute: page('BrandsRoute', BrandsScreen),
   CareerRoute: page('CareerRoute', placeholder('CareerRoute')),
   ChangePasswordRoute: page('ChangePasswordRoute', placeholder('ChangePasswordRoute')),
   CheckoutRoute: page('CheckoutRoute', placeholder('CheckoutRoute')),
