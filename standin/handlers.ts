@@ -4,6 +4,7 @@ import { browseHandlers } from './routes/browse';
 import { cartHandlers } from './routes/cart';
 import { catalogHandlers } from './routes/catalog';
 import { controlHandlers } from './routes/control';
+import { countryHandlers } from './routes/countries';
 import { orderHandlers } from './routes/orders';
 import { pictureHandlers } from './routes/pictures';
 import { profileHandlers } from './routes/profile';
@@ -17,6 +18,7 @@ export const handlers: HttpHandler[] = [
   ...settingsHandlers,
   ...profileHandlers,
   ...accountHandlers,
+  ...countryHandlers,
   ...catalogHandlers,
   ...cartHandlers,
   ...orderHandlers,
