@@ -9,6 +9,7 @@ const MainScreen = lazyPage<MainScreenProps, 'MainScreen'>(() => import('./shell
 const MaintenanceScreen = lazyPage(() => import('@/core/navigation/screens/MaintenanceScreen'), 'MaintenanceScreen');
 const LoginScreen = lazyPage(() => import('@/features/account/screens/LoginScreen'), 'LoginScreen');
 const BrandsScreen = lazyPage(() => import('@/features/catalog/screens/BrandsScreen'), 'BrandsScreen');
+const FavoritesScreen = lazyPage(() => import('@/features/catalog/screens/FavoritesScreen'), 'FavoritesScreen');
 const NotFoundScreen = lazyPage(() => import('@/core/navigation/screens/NotFoundScreen'), 'NotFoundScreen');
 
 /** The page of each route, in the route table's order. */
@@ -30,7 +31,7 @@ export const appPages: PageTable = {
   DiceRollRoute: argsPage('DiceRollRoute', placeholder('DiceRollRoute')),
   EditProfileRoute: page('EditProfileRoute', placeholder('EditProfileRoute')),
   FaqsRoute: page('FaqsRoute', placeholder('FaqsRoute')),
-  FavoritesRoute: page('FavoritesRoute', placeholder('FavoritesRoute')),
+  FavoritesRoute: page('FavoritesRoute', FavoritesScreen),
   FranchiseRoute: page('FranchiseRoute', placeholder('FranchiseRoute')),
   HtmlRoute: argsPage('HtmlRoute', placeholder('HtmlRoute')),
   LoginRoute: page('LoginRoute', LoginScreen),
