@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { accountHandlers } from './routes/account';
+import { addressHandlers } from './routes/addresses';
 import { cartHandlers } from './routes/cart';
 import { catalogHandlers } from './routes/catalog';
 import { controlHandlers } from './routes/control';
@@ -17,6 +18,7 @@ export const handlers: HttpHandler[] = [
   ...profileHandlers,
   ...accountHandlers,
   ...countryHandlers,
+  ...addressHandlers,
   ...catalogHandlers,
   ...cartHandlers,
   ...orderHandlers,

@@ -8,13 +8,15 @@ import { SplashScreen } from './startup/SplashScreen';
 const MainScreen = lazyPage<MainScreenProps, 'MainScreen'>(() => import('./shell/MainScreen'), 'MainScreen');
 const MaintenanceScreen = lazyPage(() => import('@/core/navigation/screens/MaintenanceScreen'), 'MaintenanceScreen');
 const LoginScreen = lazyPage(() => import('@/features/account/screens/LoginScreen'), 'LoginScreen');
+const AddressListScreen = lazyPage(() => import('@/features/account/screens/AddressListScreen'), 'AddressListScreen');
+const AddressFormScreen = lazyPage(() => import('@/features/account/screens/AddressFormScreen'), 'AddressFormScreen');
 const NotFoundScreen = lazyPage(() => import('@/core/navigation/screens/NotFoundScreen'), 'NotFoundScreen');
 
 /** The page of each route, in the route table's order. */
 export const appPages: PageTable = {
   SplashRoute: page('SplashRoute', SplashScreen),
-  AddressFormRoute: argsPage('AddressFormRoute', placeholder('AddressFormRoute')),
-  AddressListRoute: page('AddressListRoute', placeholder('AddressListRoute')),
+  AddressFormRoute: argsPage('AddressFormRoute', AddressFormScreen),
+  AddressListRoute: page('AddressListRoute', AddressListScreen),
   AutoshipDetailRoute: argsPage('AutoshipDetailRoute', placeholder('AutoshipDetailRoute')),
   AutoshipRoute: page('AutoshipRoute', placeholder('AutoshipRoute')),
   BogoDetailsRoute: argsPage('BogoDetailsRoute', placeholder('BogoDetailsRoute')),
