@@ -31,6 +31,11 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+// A client's error may quote the address, and with it the key: only its kind is logged.
+function requestErrorKind(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
 /** The service's suggestions for the text; any failure gives an empty list, with no message. */
 export async function fetchPlaceSuggestions(text: string): Promise<PlaceSuggestion[]> {
   try {
@@ -46,7 +51,7 @@ export async function fetchPlaceSuggestions(text: string): Promise<PlaceSuggesti
     }
     return suggestions;
   } catch (error) {
-    devLog('places search failed', errorText(error));
+    devLog('places search failed', requestErrorKind(error));
     return [];
   }
 }
@@ -58,7 +63,7 @@ export async function fetchPlaceDetails(placeId: string): Promise<PlaceDetails |
     if (status !== 200 || !isJsonObject(body) || body.result === undefined || body.result === null) return null;
     return PlaceDetails.fromJson(body.result);
   } catch (error) {
-    devLog('place details failed', errorText(error));
+    devLog('place details failed', requestErrorKind(error));
     return null;
   }
 }

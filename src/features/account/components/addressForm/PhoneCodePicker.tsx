@@ -25,7 +25,13 @@ export function PhoneCodePicker({ phoneCode, countries, onChanged }: PhoneCodePi
   }, [isOpen]);
 
   return (
-    <div className={styles.root} ref={rootRef}>
+    <div
+      className={styles.root}
+      ref={rootRef}
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') setIsOpen(false);
+      }}
+    >
       <button
         type="button"
         className={styles.box}
