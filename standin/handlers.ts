@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { accountHandlers } from './routes/account';
 import { browseHandlers } from './routes/browse';
+import { addressHandlers } from './routes/addresses';
 import { cartHandlers } from './routes/cart';
 import { catalogHandlers } from './routes/catalog';
 import { controlHandlers } from './routes/control';
@@ -19,6 +20,7 @@ export const handlers: HttpHandler[] = [
   ...profileHandlers,
   ...accountHandlers,
   ...countryHandlers,
+  ...addressHandlers,
   ...catalogHandlers,
   ...cartHandlers,
   ...orderHandlers,

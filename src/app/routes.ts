@@ -10,13 +10,15 @@ const MaintenanceScreen = lazyPage(() => import('@/core/navigation/screens/Maint
 const LoginScreen = lazyPage(() => import('@/features/account/screens/LoginScreen'), 'LoginScreen');
 const BrandsScreen = lazyPage(() => import('@/features/catalog/screens/BrandsScreen'), 'BrandsScreen');
 const FavoritesScreen = lazyPage(() => import('@/features/catalog/screens/FavoritesScreen'), 'FavoritesScreen');
+const AddressListScreen = lazyPage(() => import('@/features/account/screens/AddressListScreen'), 'AddressListScreen');
+const AddressFormScreen = lazyPage(() => import('@/features/account/screens/AddressFormScreen'), 'AddressFormScreen');
 const NotFoundScreen = lazyPage(() => import('@/core/navigation/screens/NotFoundScreen'), 'NotFoundScreen');
 
 /** The page of each route, in the route table's order. */
 export const appPages: PageTable = {
   SplashRoute: page('SplashRoute', SplashScreen),
-  AddressFormRoute: argsPage('AddressFormRoute', placeholder('AddressFormRoute')),
-  AddressListRoute: page('AddressListRoute', placeholder('AddressListRoute')),
+  AddressFormRoute: argsPage('AddressFormRoute', AddressFormScreen),
+  AddressListRoute: page('AddressListRoute', AddressListScreen),
   AutoshipDetailRoute: argsPage('AutoshipDetailRoute', placeholder('AutoshipDetailRoute')),
   AutoshipRoute: page('AutoshipRoute', placeholder('AutoshipRoute')),
   BogoDetailsRoute: argsPage('BogoDetailsRoute', placeholder('BogoDetailsRoute')),
