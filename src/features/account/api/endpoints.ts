@@ -8,4 +8,6 @@ export const accountEndpoints = {
   forgotPasswordUrl: (): URL => ApiEndpoints.url('forgot_password'),
   changePasswordUrl: (): URL => ApiEndpoints.url('change_password'),
   updateProfileUrl: (): URL => ApiEndpoints.url('update_profile'),
+  deleteAccountUrl: (): URL => ApiEndpoints.url('delete_account'),
+  countryListUrl: (): URL => ApiEndpoints.url('country_list'),
 };

@@ -1,0 +1,25 @@
+import { usePage } from '@/core/navigation/usePage';
+import { User } from '@/core/session/user';
+import { PrimaryButton } from '@/core/ui/components';
+import styles from './accountTab.module.css';
+
+/** The customer's name and telephone number, shown in a shop. */
+export function MemberCardDialog({ user }: { readonly user: User }) {
+  const page = usePage();
+  return (
+    <div className={styles.dialog}>
+      <div className={styles.memberCard}>
+        <p className={styles.memberLine}>
+          <strong>Name: </strong>
+          {User.fullName(user)}
+        </p>
+        <p className={styles.memberLine}>
+          <strong>Telephone: </strong>
+          {user.telephone ?? ''}
+        </p>
+        <div className={styles.barcodeGap} />
+        <PrimaryButton label="Continue!" fontSize={14} borderRadius={12} onPressed={() => page.close()} />
+      </div>
+    </div>
+  );
+}
