@@ -3,6 +3,7 @@ import { accountHandlers } from './routes/account';
 import { cartHandlers } from './routes/cart';
 import { catalogHandlers } from './routes/catalog';
 import { controlHandlers } from './routes/control';
+import { countryHandlers } from './routes/countries';
 import { orderHandlers } from './routes/orders';
 import { pictureHandlers } from './routes/pictures';
 import { profileHandlers } from './routes/profile';
@@ -15,6 +16,7 @@ export const handlers: HttpHandler[] = [
   ...settingsHandlers,
   ...profileHandlers,
   ...accountHandlers,
+  ...countryHandlers,
   ...catalogHandlers,
   ...cartHandlers,
   ...orderHandlers,

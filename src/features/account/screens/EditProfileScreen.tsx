@@ -5,7 +5,7 @@ import { AppDropdownField, AppTextField, digitsOnly, KeepAliveForm, PrimaryButto
 import { useScreenState } from '@/core/ui/screenState';
 import { validatorForKey } from '@/core/ui/validation';
 import { PhoneCodePicker } from '../components/forms/PhoneCodePicker';
-import { countriesByName, countriesByPhoneCode } from '../state/countrySource';
+import { countriesByName, countriesByPhoneCode } from '../state/countries';
 import { EditProfileScreenState } from '../state/editProfileScreenState';
 import { dropFocus } from './dropFocus';
 import styles from './SignUpScreen.module.css';

@@ -9,7 +9,7 @@ import { requiredValidator, validatorForKey } from '@/core/ui/validation';
 import { PasswordCriteriaBlock } from '../components/forms/PasswordCriteria';
 import { PasswordToggle } from '../components/forms/PasswordToggle';
 import { PhoneCodePicker } from '../components/forms/PhoneCodePicker';
-import { countriesByName, countriesByPhoneCode } from '../state/countrySource';
+import { countriesByName, countriesByPhoneCode } from '../state/countries';
 import { SignUpScreenState } from '../state/signUpScreenState';
 import { dropFocus } from './dropFocus';
 import styles from './SignUpScreen.module.css';

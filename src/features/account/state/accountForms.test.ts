@@ -1,3 +1,4 @@
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
 import { PrefKeys } from '@/core/enums';
@@ -5,20 +6,25 @@ import { authToken, currentUser, setAuthToken } from '@/core/session/session';
 import { loadProfile } from '@/core/session/profile';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
+import { api } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
 import { issueToken, standin } from '../../../../standin/store';
-import { serveCountries } from '../test/countryFixture';
 import { ChangePasswordScreenState } from './changePasswordScreenState';
-import { cachedCountries, resetCountryCache } from './countrySource';
+import { cachedCountries, resetCachedCountries } from './countries';
 import { EditProfileScreenState, type EditProfileScreenHost } from './editProfileScreenState';
 import { SignUpScreenState, type SignUpScreenHost } from './signUpScreenState';
 
 beforeEach(async () => {
   await startTestApp();
-  resetCountryCache();
+  resetCachedCountries();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   return () => standinServer.events.removeAllListeners();
 });
+
+/** Answers the country list with an odd reply. */
+function serveCountries(reply: Record<string, unknown>) {
+  standinServer.use(http.get(api('/country_list'), () => HttpResponse.json(reply)));
+}
 
 const toastText = () => visibleToast.value?.text ?? null;
 
@@ -71,7 +77,6 @@ describe('sign-up', () => {
   }
 
   test('registers with the chosen nationality and phone code, signs in and closes with true', async () => {
-    serveCountries();
     const bodies = sentBodies('/register');
     const host = makeHost();
     const state = await mounted(new SignUpScreenState(host));
@@ -104,7 +109,6 @@ describe('sign-up', () => {
   });
 
   test('a refused registration keeps the page open with the field error', async () => {
-    serveCountries();
     const host = makeHost();
     const state = await mounted(new SignUpScreenState(host));
     fill(state);
@@ -116,7 +120,7 @@ describe('sign-up', () => {
     expect(AppGlobals.loaderVisible.value).toBe(false);
   });
 
-  test.each<[string, unknown]>([
+  test.each<[string, Record<string, unknown>]>([
     ['a refused list', { success: false, message: null, data: null }],
     ['an empty list', { success: true, data: null }],
     ['an unreadable country', { success: true, data: [{ country: 'Oman', phone_code: 968 }] }],
@@ -129,10 +133,11 @@ describe('sign-up', () => {
   });
 
   test('the list is fetched once per run', async () => {
-    const calls = serveCountries();
+    const paths: string[] = [];
+    standinServer.events.on('request:start', ({ request }) => paths.push(new URL(request.url).pathname));
     await mounted(new SignUpScreenState(makeHost()));
     await mounted(new SignUpScreenState(makeHost()));
-    expect(calls.count).toBe(1);
+    expect(paths).toEqual(['/api/country_list']);
   });
 
   test.each([true, undefined])('"Already have an account?" closes with the login page\'s result %s', async (result) => {
@@ -150,10 +155,9 @@ describe('edit profile', () => {
 
   test.each<[string, Partial<{ phone_code: number | null; country_code: string | null }>, number, string | null]>([
     ['a known code and country', { phone_code: 44, country_code: 'GB' }, 44, 'GB'],
-    ['a code no country has', { phone_code: 1, country_code: 'SA' }, 971, 'SA'],
+    ['a code no country has', { phone_code: 7, country_code: 'SA' }, 971, 'SA'],
     ['no code and an unknown country', { phone_code: null, country_code: 'XX' }, 971, null],
   ])('%s presets the phone code and nationality', async (_, fields, phoneCode, nationality) => {
-    serveCountries();
     Object.assign(standin.state.db.customers[0] ?? {}, fields);
     await signedInAs812();
     const state = await mounted(new EditProfileScreenState(makeProfileHost()));
@@ -163,7 +167,6 @@ describe('edit profile', () => {
   });
 
   test('a saved profile becomes the current user and closes the page with true', async () => {
-    serveCountries();
     await signedInAs812();
     const bodies = sentBodies('/update_profile');
     const host = makeProfileHost();
@@ -178,7 +181,6 @@ describe('edit profile', () => {
   });
 
   test('a page left before the answer keeps the old user', async () => {
-    serveCountries();
     await signedInAs812();
     const host = makeProfileHost();
     const state = await mounted(new EditProfileScreenState(host));

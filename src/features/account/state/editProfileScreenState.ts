@@ -5,7 +5,8 @@ import { hideLoader, showLoader } from '@/core/ui/loader';
 import { runAfterFirstFrame, ScreenState, setStateIfMounted } from '@/core/ui/screenState';
 import { showToast } from '@/core/ui/toast';
 import { updateProfile } from '../api/profile';
-import { cachedCountries, loadCountries, type Country } from './countrySource';
+import type { Country } from '../model/country';
+import { cachedCountries, loadCountries } from './countries';
 import { countriesFailedText } from './signUpScreenState';
 
 export type EditProfileScreenHost = {

@@ -4,7 +4,8 @@ import { runAfterFirstFrame, ScreenState, setStateIfMounted } from '@/core/ui/sc
 import { showToast } from '@/core/ui/toast';
 import { isNullOrEmptyList } from '@/core/session/user';
 import { register } from '../api/auth';
-import { cachedCountries, loadCountries, type Country } from './countrySource';
+import type { Country } from '../model/country';
+import { cachedCountries, loadCountries } from './countries';
 import { completeSignIn } from './completeSignIn';
 
 /** What the sign-up state needs of its page. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useFormField } from '@/core/ui/components/KeepAliveForm';
-import type { Country } from '../../state/countrySource';
+import type { Country } from '../../model/country';
 import styles from './forms.module.css';
 
 type PhoneCodePickerProps = {
