@@ -15,3 +15,4 @@ export {
   loadCountries,
   resetCachedCountries,
 } from './state/countries';
+export { showMemberCard } from './components/accountTab/showMemberCard';

@@ -1,7 +1,7 @@
 import type { AppRouter } from '@/core/navigation/appRouter';
 import { showDialog } from '@/core/navigation/modals';
 import { currentUser } from '@/core/session/session';
-import { MemberCardDialog } from '../components/accountTab/MemberCardDialog';
+import { MemberCardDialog } from './MemberCardDialog';
 
 /** Shows the member card of the signed-in customer over the router's pages; settles when it closes. */
 export async function showMemberCard(router?: AppRouter): Promise<void> {
