@@ -8,6 +8,8 @@ import { RouterView } from '@/core/navigation/RouterView';
 import { buildRouteTable, type PageTable } from '@/core/navigation/routeTable';
 import { currentUser, setAuthToken } from '@/core/session/session';
 import { User } from '@/core/session/user';
+import { AppGlobals } from '@/core/appGlobals';
+import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
 import { demoCustomer } from '../../../../standin/db';
 import { api, envelope } from '../../../../standin/http';
@@ -129,7 +131,10 @@ describe('CartTab', () => {
     expect(await screen.findByText('Invalid Quantity!')).toBeInTheDocument();
     await user.clear(field);
     await user.type(field, '4{Enter}');
-    await vi.waitFor(() => expect(screen.getByLabelText('Quantity')).toHaveValue('4'));
+    // The reloaded line carries the new quantity.
+    await vi.waitFor(() => expect(visibleToast.value?.text).toBe('Success: You have modified your shopping cart!'));
+    await vi.waitFor(() => expect(AppGlobals.loaderVisible.value).toBe(false));
+    expect(screen.getByLabelText('Quantity')).toHaveValue('4');
     expect(screen.queryByText('Invalid Quantity!')).toBeNull();
     expect(screen.getByRole('button', { name: 'Decrease quantity' })).toBeEnabled();
   });

@@ -51,19 +51,35 @@ async function signIn(): Promise<void> {
   currentUser.value = User.fromJson({ ...demoCustomer });
 }
 
-function mountedState(): CartTabState {
+/** The tab's state once shown and its first load done. */
+async function mountedState(): Promise<CartTabState> {
   const state = new CartTabState({ router });
   state.mount();
+  await vi.waitFor(() => expect(sent).toContain('/fetch_cart'));
+  await vi.waitFor(() => expect(AppGlobals.loaderVisible.value).toBe(false));
+  sent = [];
   return state;
 }
 
 const routeNames = () => router.stack.value.map((entry) => (entry.kind === 'page' ? entry.target.name : entry.kind));
 
 describe('CartTabState.reloadCart', () => {
+  test('the shown tab loads its cart once, after the first frame, with the loader', async () => {
+    await signIn();
+    await addToCart('101', 'Salmon Crunch', 93.45);
+    const state = new CartTabState({ router });
+    sent = [];
+    state.mount();
+    expect(sent).toEqual([]);
+    await vi.waitFor(() => expect(state.cart?.products).toHaveLength(1));
+    expect(AppGlobals.loaderVisible.value).toBe(false);
+    expect(sent).toEqual(['/fetch_cart']);
+  });
+
   test('an empty cart shows the empty message and takes the badge count from the server', async () => {
     await signIn();
+    const state = await mountedState();
     AppGlobals.cartCount.value = 5;
-    const state = mountedState();
     await state.reloadCart();
     expect(state.cart).toBeNull();
     expect(checkoutSession.currentCart).toBeNull();
@@ -78,9 +94,8 @@ describe('CartTabState.reloadCart', () => {
     await addToCart('901', 'Full Groom', 150, { isService: true, quantity: 2 });
     const viewCart = vi.spyOn(AnalyticsService, 'logViewCart');
     const rebuild = vi.fn();
-    const state = mountedState();
+    const state = await mountedState();
     state.subscribe(rebuild);
-    sent = [];
     await state.reloadCart();
     expect(state.cart?.products.map((line) => line.quantity)).toEqual([3]);
     expect(checkoutSession.currentCart).toBe(state.cart);
@@ -94,7 +109,7 @@ describe('CartTabState.reloadCart', () => {
   test('a cart of services only hides the badge', async () => {
     await signIn();
     await addToCart('901', 'Full Groom', 150, { isService: true });
-    const state = mountedState();
+    const state = await mountedState();
     await state.reloadCart();
     expect(state.cart?.calendar_services).toHaveLength(1);
     expect(AppGlobals.cartCount.value).toBe(0);
@@ -103,7 +118,7 @@ describe('CartTabState.reloadCart', () => {
   test('a reload that fails after a shown cart replaces it by the empty message, and shows no toast', async () => {
     await signIn();
     await addToCart('101', 'Salmon Crunch', 93.45, { quantity: 2 });
-    const state = mountedState();
+    const state = await mountedState();
     await state.reloadCart();
     expect(state.cart).not.toBeNull();
     visibleToast.value = null;
@@ -118,7 +133,7 @@ describe('CartTabState.reloadCart', () => {
   test('only the newest of two overlapping reloads writes the cart', async () => {
     await signIn();
     await addToCart('101', 'Salmon Crunch', 93.45);
-    const state = mountedState();
+    const state = await mountedState();
     failWith({ kind: 'delay', ms: 60 }, { paths: ['/fetch_cart'], times: 1 });
     const older = state.reloadCart(false);
     await addToCart('102', 'Lamb', 257.25);
@@ -129,7 +144,7 @@ describe('CartTabState.reloadCart', () => {
 
   test('the loader shows only while a reload that asked for it runs', async () => {
     await signIn();
-    const state = mountedState();
+    const state = await mountedState();
     const seen: boolean[] = [];
     const stop = AppGlobals.loaderVisible.subscribe(() => seen.push(AppGlobals.loaderVisible.value));
     await state.reloadCart(false);
@@ -144,7 +159,7 @@ describe('CartTabState.claimCartGift', () => {
   async function cartWithGift(): Promise<CartTabState> {
     await signIn();
     await addToCart('102', 'Grain-Free Lamb Dog Food 12kg', 257.25);
-    const state = mountedState();
+    const state = await mountedState();
     await state.reloadCart();
     return state;
   }
@@ -183,7 +198,9 @@ describe('CartTabState.claimCartGift', () => {
 });
 
 test('proceeding to checkout opens the shipping step, also for a cart without lines', async () => {
-  const state = mountedState();
+  await signIn();
+  const state = await mountedState();
+  expect(state.cart).toBeNull();
   state.proceedToCheckout();
   await vi.waitFor(() => expect(routeNames()).toEqual(['SplashRoute', 'ShippingAddressRoute']));
 });
