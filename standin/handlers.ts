@@ -5,6 +5,7 @@ import { catalogHandlers } from './routes/catalog';
 import { controlHandlers } from './routes/control';
 import { countryHandlers } from './routes/countries';
 import { orderHandlers } from './routes/orders';
+import { petHandlers } from './routes/pets';
 import { pictureHandlers } from './routes/pictures';
 import { profileHandlers } from './routes/profile';
 import { settingsHandlers } from './routes/settings';
@@ -20,4 +21,5 @@ export const handlers: HttpHandler[] = [
   ...catalogHandlers,
   ...cartHandlers,
   ...orderHandlers,
+  ...petHandlers,
 ];
