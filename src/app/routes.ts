@@ -8,6 +8,9 @@ import { SplashScreen } from './startup/SplashScreen';
 const MainScreen = lazyPage<MainScreenProps, 'MainScreen'>(() => import('./shell/MainScreen'), 'MainScreen');
 const MaintenanceScreen = lazyPage(() => import('@/core/navigation/screens/MaintenanceScreen'), 'MaintenanceScreen');
 const LoginScreen = lazyPage(() => import('@/features/account/screens/LoginScreen'), 'LoginScreen');
+const PetListScreen = lazyPage(() => import('@/features/pets_content/screens/PetListScreen'), 'PetListScreen');
+const PetDetailsScreen = lazyPage(() => import('@/features/pets_content/screens/PetDetailsScreen'), 'PetDetailsScreen');
+const PetFormScreen = lazyPage(() => import('@/features/pets_content/screens/PetFormScreen'), 'PetFormScreen');
 const NotFoundScreen = lazyPage(() => import('@/core/navigation/screens/NotFoundScreen'), 'NotFoundScreen');
 
 /** The page of each route, in the route table's order. */
@@ -43,9 +46,9 @@ export const appPages: PageTable = {
   OrderHistoryRoute: page('OrderHistoryRoute', placeholder('OrderHistoryRoute')),
   OutletFilterRoute: argsPage('OutletFilterRoute', placeholder('OutletFilterRoute')),
   WuvoPointsRoute: page('WuvoPointsRoute', placeholder('WuvoPointsRoute')),
-  PetDetailsRoute: argsPage('PetDetailsRoute', placeholder('PetDetailsRoute')),
-  PetFormRoute: argsPage('PetFormRoute', placeholder('PetFormRoute')),
-  PetListRoute: page('PetListRoute', placeholder('PetListRoute')),
+  PetDetailsRoute: argsPage('PetDetailsRoute', PetDetailsScreen),
+  PetFormRoute: argsPage('PetFormRoute', PetFormScreen),
+  PetListRoute: page('PetListRoute', PetListScreen),
   ProductDetailsRoute: argsPage('ProductDetailsRoute', placeholder('ProductDetailsRoute')),
   RedeemGiftCardRoute: page('RedeemGiftCardRoute', placeholder('RedeemGiftCardRoute')),
   ReferFriendRoute: page('ReferFriendRoute', placeholder('ReferFriendRoute')),

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { lazyPage } from '@/core/navigation/pages';
 import type { MainTabKind } from '@/core/navigation/routeArgs';
 
+const ServicesTab = lazyPage(() => import('@/features/pets_content/screens/ServicesTab'), 'ServicesTab');
 const PlaceholderPage = lazyPage(() => import('@/core/navigation/PlaceholderPage'), 'PlaceholderPage');
 
 // Each tab's page is a chunk of its own; tabs not built yet show the placeholder.
@@ -17,7 +18,7 @@ function placeholderTab(kind: MainTabKind): ComponentType {
 export const tabPages: Record<MainTabKind, ComponentType> = {
   HomeTab: placeholderTab('HomeTab'),
   CategoriesTab: placeholderTab('CategoriesTab'),
-  ServicesTab: placeholderTab('ServicesTab'),
+  ServicesTab,
   FunGamesTab: placeholderTab('FunGamesTab'),
   CartTab: placeholderTab('CartTab'),
   AccountTab: placeholderTab('AccountTab'),
