@@ -36,7 +36,7 @@ const storedPet = (id: number): Pet => {
 };
 
 function makeHost(picked: Date | null = null) {
-  return { close: vi.fn<PetFormHost['close']>(), dropFocus: vi.fn(), pickDate: vi.fn(async () => picked) } satisfies PetFormHost;
+  return { close: vi.fn<PetFormHost['close']>(), dropFocus: vi.fn(), pickDate: vi.fn<PetFormHost['pickDate']>(async () => picked) } satisfies PetFormHost;
 }
 
 async function openForm(pet: Pet | null, host = makeHost()) {
@@ -78,7 +78,8 @@ describe('start values', () => {
 test('changing the type clears the type\'s choices and keeps the other fields', async () => {
   const state = await openForm(storedPet(32));
   const fish = state.options.find((entry) => entry.type.key === 'fish');
-  state.chooseType(fish ?? state.options[0]!);
+  if (!fish) throw new Error('the stand-in offers fish');
+  state.chooseType(fish);
   expect([state.selectedBreed, state.selectedAdditionalBreed, state.selectedMedication, state.selectedAllergy, state.selectedHealth]).toEqual([
     null, null, null, null, null,
   ]);

@@ -29,6 +29,12 @@ beforeEach(async () => {
 
 const toast = () => visibleToast.value?.text ?? null;
 
+function at<T>(list: readonly T[] | null | undefined, index: number): T {
+  const item = list?.[index];
+  if (item === undefined) throw new Error(`nothing at ${index}`);
+  return item;
+}
+
 async function openList(result: unknown) {
   const push = vi.fn(async () => result);
   const state = new PetListScreenState({ push } as never);
@@ -41,7 +47,7 @@ describe('PetListScreenState', () => {
   test('a deleted pet reloads the list from the first page', async () => {
     const { state, push } = await openList(true);
     petsFor(demoCustomer.user_id).pets.splice(0, 1);
-    await state.openPet(state.paging.items[0]!);
+    await state.openPet(at(state.paging.items, 0));
     expect(push.mock.calls[0]).toEqual([expect.objectContaining({ name: 'PetDetailsRoute', args: expect.objectContaining({ id: 31 }) })]);
     expect(state.paging.items.map((pet) => pet.name)).toEqual(['max', 'kiwi']);
     expect(listRequests).toBe(2);
@@ -49,7 +55,7 @@ describe('PetListScreenState', () => {
 
   test('coming back without a result leaves the list as it was', async () => {
     const { state, push } = await openList(undefined);
-    await state.openPet(state.paging.items[1]!);
+    await state.openPet(at(state.paging.items, 1));
     await state.addPet();
     expect(push.mock.calls[1]).toEqual([expect.objectContaining({ name: 'PetFormRoute', args: expect.objectContaining({ pet: null }) })]);
     expect(listRequests).toBe(1);
@@ -104,7 +110,7 @@ describe('PetDetailsScreenState', () => {
     const host = makeDetailsHost(undefined);
     host.router.push.mockResolvedValue(true as never);
     const state = await openDetails(32, host);
-    petsFor(demoCustomer.user_id).pets[1]!.name = 'maximus';
+    at(petsFor(demoCustomer.user_id).pets, 1).name = 'maximus';
     await state.editPet();
     expect(state.pet?.name).toBe('maximus');
   });
@@ -116,7 +122,7 @@ describe('ServicesTabState', () => {
     state.mount();
     await state.load();
     expect(state.services?.length).toBe(3);
-    await state.book(state.services![1]!);
+    await state.book(at(state.services, 1));
     expect(platform.urlLauncher.opened.at(-1)).toContain('/book-service/902');
   });
 
