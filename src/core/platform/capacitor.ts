@@ -19,6 +19,7 @@ import { createCapacitorSecureStorage } from './secureStorage/capacitor';
 import { createCapacitorSystemBars } from './systemBars/capacitor';
 import { createCapacitorTrackingAuthorization } from './trackingAuthorization/capacitor';
 import { createCapacitorUrlLauncher } from './urlLauncher/capacitor';
+import { createCapacitorPlaces } from './places/capacitor';
 
 export function createCapacitorPlatform(): Platform {
   return {
@@ -41,6 +42,7 @@ export function createCapacitorPlatform(): Platform {
     appEvents: createCapacitorAppEvents(),
     trackingAuthorization: createCapacitorTrackingAuthorization(),
     urlLauncher: createCapacitorUrlLauncher(),
+    places: createCapacitorPlaces(),
     backButton: createCapacitorBackButton(),
     secureStorage: createCapacitorSecureStorage(),
   };

@@ -19,6 +19,7 @@ import { createWebSecureStorage } from './secureStorage/web';
 import { createWebSystemBars } from './systemBars/web';
 import { createWebTrackingAuthorization } from './trackingAuthorization/web';
 import { createWebUrlLauncher } from './urlLauncher/web';
+import { createWebPlaces } from './places/web';
 
 export function createWebPlatform(): Platform {
   return {
@@ -41,6 +42,7 @@ export function createWebPlatform(): Platform {
     appEvents: createWebAppEvents(),
     trackingAuthorization: createWebTrackingAuthorization(),
     urlLauncher: createWebUrlLauncher(),
+    places: createWebPlaces(),
     backButton: createWebBackButton(),
     secureStorage: createWebSecureStorage(),
   };
