@@ -68,7 +68,7 @@ describe('orders', () => {
     expect(await detail.getByRole('button', { name: 'Return', exact: true }).count()).toBe(0);
   });
 
-  test('a pending order offers no return and no star rows on its lines', async () => {
+  test('a pending order offers no return and no star rows on its lines, and takes a written review', async () => {
     await tab().getByRole('button', { name: 'My Orders' }).click();
     await page.getByRole('button', { name: 'Order INV-2035' }).click();
     const detail = page.locator('[data-route="OrderDetailRoute"]');
@@ -76,6 +76,16 @@ describe('orders', () => {
     await detail.getByRole('button', { name: 'View Invoice' }).waitFor();
     expect(await detail.getByRole('button', { name: 'Return', exact: true }).count()).toBe(0);
     expect(await detail.getByRole('group', { name: /^Rate Grain-Free/ }).count()).toBe(0);
+
+    await detail.getByRole('button', { name: 'Review your order' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('heading', { name: 'Review your order!' }).waitFor();
+    await dialog.getByLabel('Write a order review').fill('Friendly driver, well packed.');
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await toast('Your rating/review submitted!');
+    await dialog.waitFor({ state: 'detached' });
+    await detail.getByRole('button', { name: 'Review your order' }).click();
+    expect(await page.getByRole('dialog').getByLabel('Write a order review').inputValue()).toBe('Friendly driver, well packed.');
   });
 });
 
