@@ -79,7 +79,7 @@ export function requestOrderReturn(orderId: string, reason: string, comment: str
   });
 }
 
-/** Opens the invoice outside the app; the browser cannot carry the session headers, the invoice page signs in itself. */
+/** Opens the invoice outside the app; an outside browser cannot be handed request headers, so it gets the address alone. */
 export async function openInvoice(orderId: string, open: (url: string) => Promise<boolean>): Promise<void> {
   try {
     await open(invoiceUrl(orderId));
