@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { accountHandlers } from './routes/account';
 import { browseHandlers } from './routes/browse';
 import { addressHandlers } from './routes/addresses';
+import { autoshipHandlers } from './routes/autoship';
 import { cartHandlers } from './routes/cart';
 import { catalogHandlers } from './routes/catalog';
 import { controlHandlers } from './routes/control';
@@ -26,6 +27,7 @@ export const handlers: HttpHandler[] = [
   ...cartHandlers,
   ...orderHandlers,
   ...petHandlers,
+  ...autoshipHandlers,
   ...browseHandlers,
   ...wishlistHandlers,
 ];

@@ -22,6 +22,11 @@ const ManageNotificationsScreen = lazyPage(
   () => import('@/features/account/screens/ManageNotificationsScreen'),
   'ManageNotificationsScreen',
 );
+const OrderHistoryScreen = lazyPage(() => import('@/features/cart/screens/OrderHistoryScreen'), 'OrderHistoryScreen');
+const OrderDetailScreen = lazyPage(() => import('@/features/cart/screens/OrderDetailScreen'), 'OrderDetailScreen');
+const ReturnOrderScreen = lazyPage(() => import('@/features/cart/screens/ReturnOrderScreen'), 'ReturnOrderScreen');
+const AutoshipScreen = lazyPage(() => import('@/features/cart/screens/AutoshipScreen'), 'AutoshipScreen');
+const AutoshipDetailScreen = lazyPage(() => import('@/features/cart/screens/AutoshipDetailScreen'), 'AutoshipDetailScreen');
 const NotFoundScreen = lazyPage(() => import('@/core/navigation/screens/NotFoundScreen'), 'NotFoundScreen');
 
 /** The page of each route, in the route table's order. */
@@ -29,8 +34,8 @@ export const appPages: PageTable = {
   SplashRoute: page('SplashRoute', SplashScreen),
   AddressFormRoute: argsPage('AddressFormRoute', AddressFormScreen),
   AddressListRoute: page('AddressListRoute', AddressListScreen),
-  AutoshipDetailRoute: argsPage('AutoshipDetailRoute', placeholder('AutoshipDetailRoute')),
-  AutoshipRoute: page('AutoshipRoute', placeholder('AutoshipRoute')),
+  AutoshipDetailRoute: argsPage('AutoshipDetailRoute', AutoshipDetailScreen),
+  AutoshipRoute: page('AutoshipRoute', AutoshipScreen),
   BogoDetailsRoute: argsPage('BogoDetailsRoute', placeholder('BogoDetailsRoute')),
   BogoOffersRoute: page('BogoOffersRoute', placeholder('BogoOffersRoute')),
   BrandsRoute: page('BrandsRoute', BrandsScreen),
@@ -53,8 +58,8 @@ export const appPages: PageTable = {
   MaintenanceRoute: page('MaintenanceRoute', MaintenanceScreen),
   ManageAutoshipRoute: page('ManageAutoshipRoute', placeholder('ManageAutoshipRoute')),
   ManageNotificationsRoute: page('ManageNotificationsRoute', ManageNotificationsScreen),
-  OrderDetailRoute: argsPage('OrderDetailRoute', placeholder('OrderDetailRoute')),
-  OrderHistoryRoute: page('OrderHistoryRoute', placeholder('OrderHistoryRoute')),
+  OrderDetailRoute: argsPage('OrderDetailRoute', OrderDetailScreen),
+  OrderHistoryRoute: page('OrderHistoryRoute', OrderHistoryScreen),
   OutletFilterRoute: argsPage('OutletFilterRoute', placeholder('OutletFilterRoute')),
   WuvoPointsRoute: page('WuvoPointsRoute', placeholder('WuvoPointsRoute')),
   PetDetailsRoute: argsPage('PetDetailsRoute', PetDetailsScreen),
@@ -63,7 +68,7 @@ export const appPages: PageTable = {
   ProductDetailsRoute: argsPage('ProductDetailsRoute', placeholder('ProductDetailsRoute')),
   RedeemGiftCardRoute: page('RedeemGiftCardRoute', placeholder('RedeemGiftCardRoute')),
   ReferFriendRoute: page('ReferFriendRoute', placeholder('ReferFriendRoute')),
-  ReturnOrderRoute: argsPage('ReturnOrderRoute', placeholder('ReturnOrderRoute')),
+  ReturnOrderRoute: argsPage('ReturnOrderRoute', ReturnOrderScreen),
   ReviewsRoute: argsPage('ReviewsRoute', placeholder('ReviewsRoute')),
   RewardDetailsRoute: argsPage('RewardDetailsRoute', placeholder('RewardDetailsRoute')),
   RewardHistoryRoute: page('RewardHistoryRoute', placeholder('RewardHistoryRoute')),
