@@ -8,6 +8,7 @@ import { SplashScreen } from './startup/SplashScreen';
 const MainScreen = lazyPage<MainScreenProps, 'MainScreen'>(() => import('./shell/MainScreen'), 'MainScreen');
 const MaintenanceScreen = lazyPage(() => import('@/core/navigation/screens/MaintenanceScreen'), 'MaintenanceScreen');
 const LoginScreen = lazyPage(() => import('@/features/account/screens/LoginScreen'), 'LoginScreen');
+const SearchScreen = lazyPage(() => import('@/features/catalog/screens/SearchScreen'), 'SearchScreen');
 const NotFoundScreen = lazyPage(() => import('@/core/navigation/screens/NotFoundScreen'), 'NotFoundScreen');
 
 /** The page of each route, in the route table's order. */
@@ -54,7 +55,7 @@ export const appPages: PageTable = {
   RewardDetailsRoute: argsPage('RewardDetailsRoute', placeholder('RewardDetailsRoute')),
   RewardHistoryRoute: page('RewardHistoryRoute', placeholder('RewardHistoryRoute')),
   ScratchOffersRoute: page('ScratchOffersRoute', placeholder('ScratchOffersRoute')),
-  SearchRoute: argsPage('SearchRoute', placeholder('SearchRoute')),
+  SearchRoute: argsPage('SearchRoute', SearchScreen),
   ShippingAddressRoute: page('ShippingAddressRoute', placeholder('ShippingAddressRoute')),
   SignUpRoute: page('SignUpRoute', placeholder('SignUpRoute')),
   SlideshowRoute: argsPage('SlideshowRoute', placeholder('SlideshowRoute')),
