@@ -1,4 +1,5 @@
 import appVersion from './fixtures/app-version.json';
+import attributes from './fixtures/attributes.json';
 import brands from './fixtures/brands.json';
 import categories from './fixtures/categories.json';
 import customers from './fixtures/customers.json';
@@ -35,6 +36,7 @@ export function createDb() {
     settings: structuredClone(settings) as Record<string, unknown>,
     brands: structuredClone(brands),
     categories: structuredClone(categories),
+    attributes: structuredClone(attributes),
     products: catalogProducts(Date.now()),
     customers: structuredClone(customers) as Customer[],
     /** E-mail addresses that asked for a password-reset link. */

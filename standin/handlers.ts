@@ -6,6 +6,7 @@ import { controlHandlers } from './routes/control';
 import { orderHandlers } from './routes/orders';
 import { pictureHandlers } from './routes/pictures';
 import { profileHandlers } from './routes/profile';
+import { searchHandlers } from './routes/search';
 import { settingsHandlers } from './routes/settings';
 
 // Each endpoint group lives in standin/routes/; add it here.
@@ -16,6 +17,7 @@ export const handlers: HttpHandler[] = [
   ...profileHandlers,
   ...accountHandlers,
   ...catalogHandlers,
+  ...searchHandlers,
   ...cartHandlers,
   ...orderHandlers,
 ];
