@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppBar } from '@/core/navigation/AppBar';
 import { showSheet } from '@/core/navigation/modals';
 import { SearchRoute } from '@/core/navigation/routeObjects';
@@ -62,6 +62,13 @@ export function SearchScreen({ category, brand, deals, price }: ArgsFields<Searc
   );
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const [measureRef, columns] = useColumnCount();
+  const gridScrollRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      scrollRef.current = element;
+      measureRef(element);
+    },
+    [measureRef],
+  );
   const { paging } = state;
   const hasSearchText = state.searchController.text !== '';
 
@@ -136,10 +143,7 @@ export function SearchScreen({ category, brand, deals, price }: ArgsFields<Searc
           )}
           <hr className={styles.divider} />
           <div
-            ref={(element) => {
-              scrollRef.current = element;
-              measureRef(element);
-            }}
+            ref={gridScrollRef}
             className={styles.scroll}
             onScroll={onScroll}
             onTouchMove={blurFocused}
