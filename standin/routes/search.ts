@@ -117,6 +117,8 @@ function resultCategories(products: JsonObject[], categoryId: number | null): { 
     .map((node) => ({ category_id: node.category_id, name: node.name }));
 }
 
+const discountRates = [5, 10, 15, 20, 25, 50];
+
 type AttributeGroup = { attribute_id: number; name: string; values: { attribute_value_id: number; value: string }[] };
 
 function filterOptions(query: Query): JsonObject {
@@ -134,7 +136,8 @@ function filterOptions(query: Query): JsonObject {
     .filter((brand) => brand.products > 0);
 
   const prices = chosen.map((product) => number(product.price)).filter(Number.isFinite);
-  const discounts = [...new Set(chosen.map((product) => runningDiscount(product)).filter((rate) => rate > 0))].sort((a, b) => a - b);
+  // The shop's discount rates ("10% off or more") that some product of the search reaches now.
+  const discounts = discountRates.filter((rate) => chosen.some((product) => runningDiscount(product) >= rate));
 
   const attributes: Record<string, JsonObject[]> = {};
   for (const group of standin.state.db.attributes as AttributeGroup[]) {
