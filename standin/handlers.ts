@@ -1,13 +1,17 @@
 import type { HttpHandler } from 'msw';
 import { accountHandlers } from './routes/account';
+import { browseHandlers } from './routes/browse';
+import { addressHandlers } from './routes/addresses';
 import { cartHandlers } from './routes/cart';
 import { catalogHandlers } from './routes/catalog';
 import { controlHandlers } from './routes/control';
+import { countryHandlers } from './routes/countries';
 import { orderHandlers } from './routes/orders';
 import { pictureHandlers } from './routes/pictures';
 import { profileHandlers } from './routes/profile';
 import { searchHandlers } from './routes/search';
 import { settingsHandlers } from './routes/settings';
+import { wishlistHandlers } from './routes/wishlist';
 
 // Each endpoint group lives in standin/routes/; add it here.
 export const handlers: HttpHandler[] = [
@@ -16,8 +20,12 @@ export const handlers: HttpHandler[] = [
   ...settingsHandlers,
   ...profileHandlers,
   ...accountHandlers,
+  ...countryHandlers,
+  ...addressHandlers,
   ...catalogHandlers,
   ...searchHandlers,
   ...cartHandlers,
   ...orderHandlers,
+  ...browseHandlers,
+  ...wishlistHandlers,
 ];

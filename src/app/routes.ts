@@ -9,18 +9,22 @@ const MainScreen = lazyPage<MainScreenProps, 'MainScreen'>(() => import('./shell
 const MaintenanceScreen = lazyPage(() => import('@/core/navigation/screens/MaintenanceScreen'), 'MaintenanceScreen');
 const LoginScreen = lazyPage(() => import('@/features/account/screens/LoginScreen'), 'LoginScreen');
 const SearchScreen = lazyPage(() => import('@/features/catalog/screens/SearchScreen'), 'SearchScreen');
+const BrandsScreen = lazyPage(() => import('@/features/catalog/screens/BrandsScreen'), 'BrandsScreen');
+const FavoritesScreen = lazyPage(() => import('@/features/catalog/screens/FavoritesScreen'), 'FavoritesScreen');
+const AddressListScreen = lazyPage(() => import('@/features/account/screens/AddressListScreen'), 'AddressListScreen');
+const AddressFormScreen = lazyPage(() => import('@/features/account/screens/AddressFormScreen'), 'AddressFormScreen');
 const NotFoundScreen = lazyPage(() => import('@/core/navigation/screens/NotFoundScreen'), 'NotFoundScreen');
 
 /** The page of each route, in the route table's order. */
 export const appPages: PageTable = {
   SplashRoute: page('SplashRoute', SplashScreen),
-  AddressFormRoute: argsPage('AddressFormRoute', placeholder('AddressFormRoute')),
-  AddressListRoute: page('AddressListRoute', placeholder('AddressListRoute')),
+  AddressFormRoute: argsPage('AddressFormRoute', AddressFormScreen),
+  AddressListRoute: page('AddressListRoute', AddressListScreen),
   AutoshipDetailRoute: argsPage('AutoshipDetailRoute', placeholder('AutoshipDetailRoute')),
   AutoshipRoute: page('AutoshipRoute', placeholder('AutoshipRoute')),
   BogoDetailsRoute: argsPage('BogoDetailsRoute', placeholder('BogoDetailsRoute')),
   BogoOffersRoute: page('BogoOffersRoute', placeholder('BogoOffersRoute')),
-  BrandsRoute: page('BrandsRoute', placeholder('BrandsRoute')),
+  BrandsRoute: page('BrandsRoute', BrandsScreen),
   CareerRoute: page('CareerRoute', placeholder('CareerRoute')),
   ChangePasswordRoute: page('ChangePasswordRoute', placeholder('ChangePasswordRoute')),
   CheckoutRoute: page('CheckoutRoute', placeholder('CheckoutRoute')),
@@ -30,7 +34,7 @@ export const appPages: PageTable = {
   DiceRollRoute: argsPage('DiceRollRoute', placeholder('DiceRollRoute')),
   EditProfileRoute: page('EditProfileRoute', placeholder('EditProfileRoute')),
   FaqsRoute: page('FaqsRoute', placeholder('FaqsRoute')),
-  FavoritesRoute: page('FavoritesRoute', placeholder('FavoritesRoute')),
+  FavoritesRoute: page('FavoritesRoute', FavoritesScreen),
   FranchiseRoute: page('FranchiseRoute', placeholder('FranchiseRoute')),
   HtmlRoute: argsPage('HtmlRoute', placeholder('HtmlRoute')),
   LoginRoute: page('LoginRoute', LoginScreen),
