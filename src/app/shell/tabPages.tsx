@@ -4,6 +4,7 @@ import type { MainTabKind } from '@/core/navigation/routeArgs';
 
 const PlaceholderPage = lazyPage(() => import('@/core/navigation/PlaceholderPage'), 'PlaceholderPage');
 const CategoriesTab = lazyPage(() => import('@/features/catalog/screens/CategoriesTab'), 'CategoriesTab');
+const AccountTab = lazyPage(() => import('@/features/account/screens/AccountTab'), 'AccountTab');
 
 // Each tab's page is a chunk of its own; tabs not built yet show the placeholder.
 function placeholderTab(kind: MainTabKind): ComponentType {
@@ -21,5 +22,5 @@ export const tabPages: Record<MainTabKind, ComponentType> = {
   ServicesTab: placeholderTab('ServicesTab'),
   FunGamesTab: placeholderTab('FunGamesTab'),
   CartTab: placeholderTab('CartTab'),
-  AccountTab: placeholderTab('AccountTab'),
+  AccountTab,
 };

@@ -16,3 +16,4 @@ export {
   loadCountries,
   resetCachedCountries,
 } from './state/countries';
+export { showMemberCard } from './components/accountTab/showMemberCard';
