@@ -7,6 +7,7 @@ import { catalogHandlers } from './routes/catalog';
 import { controlHandlers } from './routes/control';
 import { countryHandlers } from './routes/countries';
 import { orderHandlers } from './routes/orders';
+import { petHandlers } from './routes/pets';
 import { pictureHandlers } from './routes/pictures';
 import { profileHandlers } from './routes/profile';
 import { searchHandlers } from './routes/search';
@@ -26,6 +27,7 @@ export const handlers: HttpHandler[] = [
   ...searchHandlers,
   ...cartHandlers,
   ...orderHandlers,
+  ...petHandlers,
   ...browseHandlers,
   ...wishlistHandlers,
 ];

@@ -9,6 +9,9 @@ const MainScreen = lazyPage<MainScreenProps, 'MainScreen'>(() => import('./shell
 const MaintenanceScreen = lazyPage(() => import('@/core/navigation/screens/MaintenanceScreen'), 'MaintenanceScreen');
 const LoginScreen = lazyPage(() => import('@/features/account/screens/LoginScreen'), 'LoginScreen');
 const SearchScreen = lazyPage(() => import('@/features/catalog/screens/SearchScreen'), 'SearchScreen');
+const PetListScreen = lazyPage(() => import('@/features/pets_content/screens/PetListScreen'), 'PetListScreen');
+const PetDetailsScreen = lazyPage(() => import('@/features/pets_content/screens/PetDetailsScreen'), 'PetDetailsScreen');
+const PetFormScreen = lazyPage(() => import('@/features/pets_content/screens/PetFormScreen'), 'PetFormScreen');
 const BrandsScreen = lazyPage(() => import('@/features/catalog/screens/BrandsScreen'), 'BrandsScreen');
 const FavoritesScreen = lazyPage(() => import('@/features/catalog/screens/FavoritesScreen'), 'FavoritesScreen');
 const AddressListScreen = lazyPage(() => import('@/features/account/screens/AddressListScreen'), 'AddressListScreen');
@@ -55,9 +58,9 @@ export const appPages: PageTable = {
   OrderHistoryRoute: page('OrderHistoryRoute', placeholder('OrderHistoryRoute')),
   OutletFilterRoute: argsPage('OutletFilterRoute', placeholder('OutletFilterRoute')),
   WuvoPointsRoute: page('WuvoPointsRoute', placeholder('WuvoPointsRoute')),
-  PetDetailsRoute: argsPage('PetDetailsRoute', placeholder('PetDetailsRoute')),
-  PetFormRoute: argsPage('PetFormRoute', placeholder('PetFormRoute')),
-  PetListRoute: page('PetListRoute', placeholder('PetListRoute')),
+  PetDetailsRoute: argsPage('PetDetailsRoute', PetDetailsScreen),
+  PetFormRoute: argsPage('PetFormRoute', PetFormScreen),
+  PetListRoute: page('PetListRoute', PetListScreen),
   ProductDetailsRoute: argsPage('ProductDetailsRoute', placeholder('ProductDetailsRoute')),
   RedeemGiftCardRoute: page('RedeemGiftCardRoute', placeholder('RedeemGiftCardRoute')),
   ReferFriendRoute: page('ReferFriendRoute', placeholder('ReferFriendRoute')),
