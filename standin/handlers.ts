@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { accountHandlers } from './routes/account';
 import { browseHandlers } from './routes/browse';
 import { addressHandlers } from './routes/addresses';
+import { autoshipHandlers } from './routes/autoship';
 import { cartHandlers } from './routes/cart';
 import { catalogHandlers } from './routes/catalog';
 import { controlHandlers } from './routes/control';
@@ -11,6 +12,7 @@ import { petHandlers } from './routes/pets';
 import { pictureHandlers } from './routes/pictures';
 import { profileHandlers } from './routes/profile';
 import { rewardHandlers } from './routes/rewards';
+import { searchHandlers } from './routes/search';
 import { settingsHandlers } from './routes/settings';
 import { wishlistHandlers } from './routes/wishlist';
 
@@ -24,10 +26,12 @@ export const handlers: HttpHandler[] = [
   ...countryHandlers,
   ...addressHandlers,
   ...catalogHandlers,
+  ...searchHandlers,
   ...cartHandlers,
   ...orderHandlers,
   ...rewardHandlers,
   ...petHandlers,
+  ...autoshipHandlers,
   ...browseHandlers,
   ...wishlistHandlers,
 ];

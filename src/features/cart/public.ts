@@ -31,3 +31,6 @@ export { ItemRemoveBadge } from './components/ItemRemoveBadge';
 export { UserReward } from './model/userReward';
 export { fetchUserRewards } from './api/rewardsApi';
 export { checkoutSession } from './state/checkoutSession';
+export { Order, OrderItem } from './model/order';
+export { AutoshipSubscription, AutoshipItem } from './model/autoship';
+export { connectProductRater, type ProductRater } from './state/productRating';
