@@ -105,10 +105,11 @@ export function subscribeNewsletter(email: string): Promise<boolean> {
 /** The promotion's picture; null when it is not there (any status but 200) or cannot be fetched. */
 export async function fetchPromotionPicture(imageUrl: string): Promise<Blob | null> {
   try {
-    const response = await httpGetWithOptions(new URL(imageUrl), { headers: { 'no-logs': 'true' }, responseType: 'blob' });
+    const response = await httpGetWithOptions(new URL(imageUrl), { headers: { 'no-logs': 'true' }, responseType: 'arraybuffer' });
     if (response.status !== 200) return null;
-    if (!(response.data instanceof Blob)) throw new TypeError('The picture is not binary data.');
-    return response.data;
+    if (!(response.data instanceof ArrayBuffer)) throw new TypeError('The picture is not binary data.');
+    const type = response.headers['content-type'];
+    return new Blob([response.data], typeof type === 'string' ? { type } : {});
   } catch {
     devLog('Failed to get image of promotion');
     return null;
