@@ -5,3 +5,13 @@ export { requireSignIn } from './state/requireSignIn';
 export { changePassword, updateProfile, type UpdateProfileRequest } from './api/profile';
 export { register, type RegisterRequest } from './api/auth';
 export { completeSignIn, type SignInScreen } from './state/completeSignIn';
+export { Country, Region, compareCountriesByName, compareCountriesByPhoneCode, countryHasStates } from './model/country';
+export { Address } from './model/address';
+export {
+  cachedCountries,
+  countriesByName,
+  countriesByPhoneCode,
+  countriesWithStates,
+  loadCountries,
+  resetCachedCountries,
+} from './state/countries';
