@@ -3,6 +3,7 @@ import { lazyPage } from '@/core/navigation/pages';
 import type { MainTabKind } from '@/core/navigation/routeArgs';
 
 const PlaceholderPage = lazyPage(() => import('@/core/navigation/PlaceholderPage'), 'PlaceholderPage');
+const HomeTab = lazyPage(() => import('@/features/catalog/screens/HomeTab'), 'HomeTab');
 
 // Each tab's page is a chunk of its own; tabs not built yet show the placeholder.
 function placeholderTab(kind: MainTabKind): ComponentType {
@@ -15,7 +16,7 @@ function placeholderTab(kind: MainTabKind): ComponentType {
 
 /** The page of each tab. */
 export const tabPages: Record<MainTabKind, ComponentType> = {
-  HomeTab: placeholderTab('HomeTab'),
+  HomeTab,
   CategoriesTab: placeholderTab('CategoriesTab'),
   ServicesTab: placeholderTab('ServicesTab'),
   FunGamesTab: placeholderTab('FunGamesTab'),
