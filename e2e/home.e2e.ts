@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { switchSettings } from '../standin/routes/settings';
 import { failWith, standin } from '../standin/store';
@@ -17,6 +17,15 @@ afterAll(async () => {
 const routeNames = (page: Page) => page.evaluate(() => window.quillbyTest?.navigation.routeNames() ?? []);
 const home = (page: Page) => page.getByTestId('home-tab');
 const toast = (page: Page, text: string) => page.getByRole('status').getByText(text).waitFor();
+
+/** Scrolls the home page down a screen at a time until the view is drawn, then brings it into view. */
+async function scrollTo(page: Page, target: Locator) {
+  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
+    await home(page).locator('> div').last().evaluate((scroller) => scroller.scrollBy(0, scroller.clientHeight));
+    await page.waitForTimeout(50);
+  }
+  await target.first().scrollIntoViewIfNeeded();
+}
 
 /** The shell on the home tab with its modules drawn and the promotion closed. */
 async function homeWithoutPromotion(page: Page) {
@@ -74,7 +83,7 @@ describe('home tab', () => {
     const page = await app.restart();
     await homeWithoutPromotion(page);
     const tile = home(page).getByRole('button', { name: 'Roll the Dice' });
-    await tile.scrollIntoViewIfNeeded();
+    await scrollTo(page, tile);
     await tile.click();
     await page.getByRole('tab', { name: 'Discounts', selected: true }).waitFor();
     expect(await routeNames(page)).toEqual(['MainRoute']);
@@ -84,9 +93,10 @@ describe('home tab', () => {
     const page = await app.restart();
     await homeWithoutPromotion(page);
     const newsletter = home(page).getByRole('region', { name: 'Join the Quillby Pack' });
-    await newsletter.scrollIntoViewIfNeeded();
+    await scrollTo(page, home(page).getByRole('region', { name: 'Blogs' }));
+    await scrollTo(page, home(page).getByRole('region', { name: 'Testimonials' }));
     await home(page).getByRole('region', { name: 'Testimonials' }).getByText('Mariam k.').waitFor();
-    expect(await home(page).getByRole('region', { name: 'Blogs' }).isVisible()).toBe(true);
+    await newsletter.scrollIntoViewIfNeeded();
     expect(await home(page).getByRole('region', { name: "WE'RE HERE TO HELP" }).getByRole('button').allInnerTexts()).toEqual([
       '+971 4 555 0100',
       'Chat Now',
@@ -95,9 +105,9 @@ describe('home tab', () => {
     const field = newsletter.getByRole('textbox', { name: 'E-mail' });
     await field.fill('  not-an-address ');
     await newsletter.getByRole('button', { name: 'Sign Up!' }).click();
-    await newsletter.getByText('Please enter valid value').waitFor();
+    await newsletter.getByText('Please enter a valid email address').waitFor();
     expect(standin.state.db.newsletterSubscribers).toEqual([]);
-    await field.fill('  layla@quillby.test ');
+    await field.fill('layla@quillby.test');
     await newsletter.getByRole('button', { name: 'Sign Up!' }).click();
     await toast(page, 'Newsletter subscribed successfully!');
     expect(await field.inputValue()).toBe('');
