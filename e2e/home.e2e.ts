@@ -27,18 +27,16 @@ async function scrollTo(page: Page, target: Locator) {
   await target.first().scrollIntoViewIfNeeded();
 }
 
-/** The shell on the home tab with its modules drawn and the promotion closed. */
-async function homeWithoutPromotion(page: Page) {
-  const dialog = page.getByRole('dialog');
-  await dialog.getByRole('button', { name: 'Open the promotion' }).waitFor();
-  await dialog.getByRole('button', { name: 'Close' }).click();
-  await dialog.waitFor({ state: 'detached' });
+/** The shell on the home tab with its modules drawn. */
+async function homeReady(page: Page) {
+  await home(page).getByRole('region', { name: 'Deals of the Week' }).waitFor();
+  await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
   expect(await routeNames(page)).toEqual(['MainRoute']);
 }
 
 describe('home tab', () => {
   test('the promotion shows over the drawn modules once; its picture opens the promoted category', async () => {
-    const page = await app.restart();
+    const page = await app.restart({ withPromotion: true });
     const dialog = page.getByRole('dialog');
     await dialog.getByRole('button', { name: 'Open the promotion' }).waitFor();
     // The modules are drawn before the dialog opens.
@@ -53,7 +51,7 @@ describe('home tab', () => {
 
   test('the first screen: banner, option cards without the sign-in card, the first slider with its cards', async () => {
     const page = await app.restart();
-    await homeWithoutPromotion(page);
+    await homeReady(page);
     const banner = home(page).getByRole('region', { name: 'Banner' });
     expect(await banner.getByRole('button', { name: /^Slide \d of 3$/ }).count()).toBe(3);
     expect(await banner.getByText('Free delivery').isVisible()).toBe(true);
@@ -69,7 +67,7 @@ describe('home tab', () => {
 
   test('a banner slide is reported and opens its category; "View All" opens the sale search', async () => {
     const page = await app.restart();
-    await homeWithoutPromotion(page);
+    await homeReady(page);
     await home(page).getByRole('button', { name: 'Slide 1 of 3' }).click();
     await page.locator('[data-route="SearchRoute"]').waitFor();
     await expect.poll(() => standin.state.db.bannerClicks).toEqual([501]);
@@ -81,7 +79,7 @@ describe('home tab', () => {
 
   test('scrolling down draws the rest; the dice tile opens the discounts tab with nothing to go back to', async () => {
     const page = await app.restart();
-    await homeWithoutPromotion(page);
+    await homeReady(page);
     const tile = home(page).getByRole('button', { name: 'Roll the Dice' });
     await scrollTo(page, tile);
     await tile.click();
@@ -91,7 +89,7 @@ describe('home tab', () => {
 
   test('the footers: testimonials, help, newsletter sign-up and stores', async () => {
     const page = await app.restart();
-    await homeWithoutPromotion(page);
+    await homeReady(page);
     const newsletter = home(page).getByRole('region', { name: 'Join the Quillby Pack' });
     await scrollTo(page, home(page).getByRole('region', { name: 'Blogs' }));
     await scrollTo(page, home(page).getByRole('region', { name: 'Testimonials' }));
@@ -119,7 +117,7 @@ describe('home tab', () => {
 
   test('two currencies give a menu; choosing one redraws the prices without asking for the home page again', async () => {
     const page = await app.restart();
-    await homeWithoutPromotion(page);
+    await homeReady(page);
     const homeRequests: string[] = [];
     page.on('request', (request) => {
       if (new URL(request.url()).pathname === '/api/home') homeRequests.push(request.url());
