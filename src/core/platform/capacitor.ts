@@ -18,6 +18,7 @@ import { createCapacitorSecureStorage } from './secureStorage/capacitor';
 import { createCapacitorSystemBars } from './systemBars/capacitor';
 import { createCapacitorTrackingAuthorization } from './trackingAuthorization/capacitor';
 import { createCapacitorUrlLauncher } from './urlLauncher/capacitor';
+import { createCapacitorPlaces } from './places/capacitor';
 
 export function createCapacitorPlatform(): Platform {
   return {
@@ -39,6 +40,7 @@ export function createCapacitorPlatform(): Platform {
     appEvents: createCapacitorAppEvents(),
     trackingAuthorization: createCapacitorTrackingAuthorization(),
     urlLauncher: createCapacitorUrlLauncher(),
+    places: createCapacitorPlaces(),
     backButton: createCapacitorBackButton(),
     secureStorage: createCapacitorSecureStorage(),
   };

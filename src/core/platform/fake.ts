@@ -20,6 +20,7 @@ import { createFakeSecureStorage } from './secureStorage/fake';
 import { createFakeSystemBars } from './systemBars/fake';
 import { createFakeTrackingAuthorization } from './trackingAuthorization/fake';
 import { createFakeUrlLauncher } from './urlLauncher/fake';
+import { createFakePlaces } from './places/fake';
 
 export type FakePlatformOptions = {
   manufacturer?: string;
@@ -52,6 +53,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     appEvents: createFakeAppEvents(),
     trackingAuthorization: createFakeTrackingAuthorization(),
     urlLauncher: createFakeUrlLauncher(),
+    places: createFakePlaces(),
     backButton: createFakeBackButton(),
     secureStorage: createFakeSecureStorage(options.secureStored),
   } as const satisfies Platform;

@@ -17,6 +17,7 @@ import type { SecureStorage } from './secureStorage/types';
 import type { SystemBarsService } from './systemBars/types';
 import type { TrackingAuthorizationService } from './trackingAuthorization/types';
 import type { UrlLauncher } from './urlLauncher/types';
+import type { PlacesService } from './places/types';
 
 /** Every device and outside service the app uses, chosen once at start-up. */
 export type Platform = {
@@ -38,6 +39,7 @@ export type Platform = {
   readonly appEvents: AppEventsService;
   readonly trackingAuthorization: TrackingAuthorizationService;
   readonly urlLauncher: UrlLauncher;
+  readonly places: PlacesService;
   readonly backButton: BackButtonService;
   /** Where the session token is kept: the Keystore on Android. */
   readonly secureStorage: SecureStorage;

@@ -18,6 +18,7 @@ import { createWebSecureStorage } from './secureStorage/web';
 import { createWebSystemBars } from './systemBars/web';
 import { createWebTrackingAuthorization } from './trackingAuthorization/web';
 import { createWebUrlLauncher } from './urlLauncher/web';
+import { createWebPlaces } from './places/web';
 
 export function createWebPlatform(): Platform {
   return {
@@ -39,6 +40,7 @@ export function createWebPlatform(): Platform {
     appEvents: createWebAppEvents(),
     trackingAuthorization: createWebTrackingAuthorization(),
     urlLauncher: createWebUrlLauncher(),
+    places: createWebPlaces(),
     backButton: createWebBackButton(),
     secureStorage: createWebSecureStorage(),
   };

@@ -7,6 +7,7 @@ export { register, type RegisterRequest } from './api/auth';
 export { completeSignIn, type SignInScreen } from './state/completeSignIn';
 export { Country, Region, compareCountriesByName, compareCountriesByPhoneCode, countryHasStates } from './model/country';
 export { Address } from './model/address';
+export { fetchAddressPage } from './api/addresses';
 export {
   cachedCountries,
   countriesByName,
@@ -15,3 +16,4 @@ export {
   loadCountries,
   resetCachedCountries,
 } from './state/countries';
+export { showMemberCard } from './components/accountTab/showMemberCard';

@@ -1,10 +1,10 @@
 import { IntConverter } from '@/core/network/converters';
-import { type JsonObject, recordList, requiredText, textOrNull } from '@/core/network/jsonFields';
+import { recordList, requiredText, textOrNull, type JsonObject } from '@/core/network/jsonFields';
 
 /** One node of the shop's category tree. */
 export type Category = {
   readonly category_id: number;
-  /** The depth the server gives the category. */
+  /** The depth the server gives the category; rows are indented and sized by it. */
   readonly level: number;
   readonly name: string;
   readonly image_url: string | null;
@@ -12,14 +12,17 @@ export type Category = {
 };
 
 function fromJson(json: JsonObject): Category {
-  return Object.freeze({
+  return {
     category_id: IntConverter.fromJson(json.category_id),
     level: IntConverter.fromJson(json.level),
     name: requiredText(json, 'name'),
     image_url: textOrNull(json, 'image_url'),
-    // One unreadable node anywhere below fails the whole record.
-    children: Object.freeze(recordList(json, 'children', fromJson)),
-  });
+    // One unreadable node anywhere fails the whole tree.
+    children: recordList(json, 'children', fromJson),
+  };
 }
 
-export const Category = Object.freeze({ fromJson });
+export const Category = Object.freeze({
+  /** Raises for a node (or a node below it) without a readable name or with malformed children. */
+  fromJson,
+});
