@@ -7,6 +7,10 @@ import type { BannerModule, BannerOption, BannerSlide } from '../../model/homeMo
 import { openBannerSlide } from '../../state/openBannerSlide';
 import styles from './homeSections.module.css';
 
+// The carousel measures and watches its slides; without these a page (a test's DOM) shows the slides still.
+const canSlide = () =>
+  typeof window.matchMedia === 'function' && typeof ResizeObserver === 'function' && typeof IntersectionObserver === 'function';
+
 type BannerSectionProps = {
   module: BannerModule;
   /** Only the first banner of the page shows its option cards. */
@@ -20,7 +24,10 @@ export function BannerSection({ module, showOptions, isFirstScreen = false }: Ba
   const { slides, options } = module;
   const hasSeveral = slides.length > 1;
   const plugins = useMemo(() => (hasSeveral ? [Autoplay({ delay: 4000, stopOnInteraction: false })] : []), [hasSeveral]);
-  const [viewport] = useEmblaCarousel({ loop: hasSeveral, watchDrag: hasSeveral, duration: 32, startIndex: 0 }, plugins);
+  const [viewport] = useEmblaCarousel(
+    { loop: hasSeveral, watchDrag: hasSeveral, duration: 32, startIndex: 0 },
+    plugins,
+  );
   const page = usePage();
 
   // The carousel swallows the click that ends a swipe, so a swipe is never a tap.
@@ -28,7 +35,7 @@ export function BannerSection({ module, showOptions, isFirstScreen = false }: Ba
 
   return (
     <section className={styles.section} aria-label="Banner" aria-roledescription="carousel">
-      <div className={styles.carousel} ref={viewport}>
+      <div className={styles.carousel} ref={canSlide() ? viewport : undefined}>
         <div className={styles.carouselTrack}>
           {slides.map((slide, index) => (
             <button
