@@ -4,18 +4,18 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, describe, expect, test } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
 import { AppRouter, appRouterNotifier } from '@/core/navigation/appRouter';
-import { MainRoute } from '@/core/navigation/routeObjects';
-import { buildRouteTable } from '@/core/navigation/routeTable';
+import { page } from '@/core/navigation/pages';
+import { buildRouteTable, type PageTable } from '@/core/navigation/routeTable';
 import { RouterView } from '@/core/navigation/RouterView';
 import { Currency } from '@/core/session/currency';
 import { setCurrency } from '@/core/session/currentCurrency';
 import { appSettings } from '@/core/settings/appSettings';
 import { ContactDetails } from '@/core/settings/contactDetails';
 import { startTestApp } from '@/test/app';
-import { appPages } from '@/app/routes';
 import { api } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
 import { resetPromotionPopup } from '../state/promotionPopup';
+import { HomeTab } from './HomeTab';
 
 let router: AppRouter | null = null;
 
@@ -34,7 +34,9 @@ async function openHome(settings: { contacts?: Record<string, unknown> | null; c
   appSettings.contactDetails = settings.contacts === undefined || settings.contacts === null ? null : ContactDetails.fromJson(settings.contacts);
   AppGlobals.currencies = (settings.currencies ?? ['AED']).map((code) => Currency.fromJson({ code, title: `${code} title`, value: 1 }));
   await setCurrency('AED', { skipSave: true });
-  router = new AppRouter({ routes: buildRouteTable(appPages), initial: MainRoute({ initial: null }) });
+  // The tab on a page of its own, as the shell holds it.
+  const pages = { SplashRoute: page('SplashRoute', HomeTab) };
+  router = new AppRouter({ routes: buildRouteTable(pages as unknown as PageTable) });
   appRouterNotifier.value = router;
   render(<RouterView router={router} backSources={[]} />);
   await screen.findByTestId('home-tab');
