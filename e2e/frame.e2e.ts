@@ -17,7 +17,7 @@ const searchingText = 'Searching for internet connection make sure you are conne
 /** The shell with the home tab's first load over, so its loader is out of the way. */
 async function homeLoaded(page: Page) {
   await page.getByTestId('home-tab').getByRole('region').first().waitFor();
-  await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
+  await page.locator('.loading-overlay').waitFor({ state: 'detached' });
 }
 
 /** The element a tap at the middle of the screen lands on, described by its closest landmark. */

@@ -30,7 +30,7 @@ async function scrollTo(page: Page, target: Locator) {
 /** The shell on the home tab with its modules drawn. */
 async function homeReady(page: Page) {
   await home(page).getByRole('region', { name: 'Deals of the Week' }).waitFor();
-  await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
+  await page.locator('.loading-overlay').waitFor({ state: 'detached' });
   expect(await routeNames(page)).toEqual(['MainRoute']);
 }
 

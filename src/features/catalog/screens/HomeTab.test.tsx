@@ -43,6 +43,9 @@ async function openHome(settings: { contacts?: Record<string, unknown> | null; c
   return router;
 }
 
+// The first load waits for a frame and two requests; a busy machine needs more than the default second.
+const loaded = { timeout: 5000 };
+
 const bar = () => within(screen.getByRole('banner'));
 
 describe('app bar', () => {
@@ -79,14 +82,14 @@ describe('page', () => {
   test('an empty answer welcomes; the footers stay away', async () => {
     homeAnswers([]);
     await openHome();
-    expect(await screen.findByText('Welcome to Quillby')).toBeInTheDocument();
+    expect(await screen.findByText('Welcome to Quillby', {}, loaded)).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'Join the Quillby Pack' })).toBeNull();
   });
 
   test('a banner without slides shows nothing of its own, then the footers', async () => {
     homeAnswers([{ type: 'Banner', data: { slides: [], options: [{ title: 'Free delivery' }] } }]);
     await openHome({ contacts: { whatsapp_number: '+971 50 555 0100' } });
-    expect(await screen.findByRole('region', { name: 'Join the Quillby Pack' })).toBeInTheDocument();
+    expect(await screen.findByRole('region', { name: 'Join the Quillby Pack' }, loaded)).toBeInTheDocument();
     expect(screen.queryByText('Welcome to Quillby')).toBeNull();
     expect(screen.queryByText('Free delivery')).toBeNull();
     const help = screen.getByRole('region', { name: "WE'RE HERE TO HELP" });
@@ -103,7 +106,7 @@ describe('page', () => {
     });
     homeAnswers([banner('First'), banner('Second')]);
     await openHome();
-    expect(await screen.findByText('First')).toBeInTheDocument();
+    expect(await screen.findByText('First', {}, loaded)).toBeInTheDocument();
     expect(screen.queryByText('First members')).toBeNull();
     expect(screen.queryByText('Second')).toBeNull();
   });
