@@ -62,14 +62,14 @@ test('while the loader shows, a tap on the page below has no effect', async () =
   const taps = () => page.evaluate(() => window.quillbyTest?.dialogTaps);
 
   await page.evaluate(() => window.quillbyTest?.showLoader());
-  await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
+  await page.locator('.loading-overlay').waitFor();
   await tap();
   await page.keyboard.press('Tab');
   await page.keyboard.press('Enter');
   expect(await taps()).toBe(0);
 
   await page.evaluate(() => window.quillbyTest?.hideLoader());
-  await page.getByRole('progressbar').waitFor({ state: 'detached' });
+  await page.locator('.loading-overlay').waitFor({ state: 'detached' });
   await tap();
   expect(await taps()).toBe(1);
 });
