@@ -1,10 +1,12 @@
 import addresses from './fixtures/addresses.json';
 import appVersion from './fixtures/app-version.json';
+import attributes from './fixtures/attributes.json';
 import brands from './fixtures/brands.json';
 import categories from './fixtures/categories.json';
 import countries from './fixtures/countries.json';
 import customers from './fixtures/customers.json';
 import favourites from './fixtures/favourites.json';
+import { customerAutoships, customerOrders, type StandinAutoship, type StandinOrder } from './fixtures/orders';
 import { catalogProducts } from './fixtures/products';
 import settings from './fixtures/settings.json';
 
@@ -44,6 +46,8 @@ export type StandinAddress = {
   phone: string;
 };
 
+export type OrderReturnRequest = { customerId: number; order_id: string; return_reason: string; return_comment: string };
+
 export type OrderReview = { customerId: number; order_id: string; rating: number; review: string | null };
 
 /** The stand-in shop's data: the fixtures, copied fresh at every reset (offer windows start from now). */
@@ -53,6 +57,7 @@ export function createDb() {
     settings: structuredClone(settings) as Record<string, unknown>,
     brands: structuredClone(brands),
     categories: structuredClone(categories),
+    attributes: structuredClone(attributes),
     products: catalogProducts(Date.now()),
     customers: structuredClone(customers) as Customer[],
     countries: structuredClone(countries) as unknown[],
@@ -68,6 +73,12 @@ export function createDb() {
     bannerClicks: [] as number[],
     /** Addresses signed up for the newsletter. */
     newsletterSubscribers: [] as string[],
+    /** Every customer's orders, newest first. */
+    orders: customers.flatMap((customer) => customerOrders(customer)) as StandinOrder[],
+    /** Return requests, oldest first. */
+    orderReturns: [] as OrderReturnRequest[],
+    /** Every customer's autoship subscriptions, latest first. */
+    autoships: customers.flatMap((customer) => customerAutoships(customer.user_id)) as StandinAutoship[],
     /** Customer id → the ids of the customer's favourite products, latest first. */
     favourites: new Map<number, number[]>(Object.entries(favourites).map(([id, productIds]) => [Number(id), [...productIds]])),
   };

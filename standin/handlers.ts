@@ -2,14 +2,17 @@ import type { HttpHandler } from 'msw';
 import { accountHandlers } from './routes/account';
 import { browseHandlers } from './routes/browse';
 import { addressHandlers } from './routes/addresses';
+import { autoshipHandlers } from './routes/autoship';
 import { cartHandlers } from './routes/cart';
 import { catalogHandlers } from './routes/catalog';
 import { controlHandlers } from './routes/control';
 import { countryHandlers } from './routes/countries';
 import { homeHandlers } from './routes/home';
 import { orderHandlers } from './routes/orders';
+import { petHandlers } from './routes/pets';
 import { pictureHandlers } from './routes/pictures';
 import { profileHandlers } from './routes/profile';
+import { searchHandlers } from './routes/search';
 import { settingsHandlers } from './routes/settings';
 import { wishlistHandlers } from './routes/wishlist';
 
@@ -24,8 +27,11 @@ export const handlers: HttpHandler[] = [
   ...addressHandlers,
   ...catalogHandlers,
   ...homeHandlers,
+  ...searchHandlers,
   ...cartHandlers,
   ...orderHandlers,
+  ...petHandlers,
+  ...autoshipHandlers,
   ...browseHandlers,
   ...wishlistHandlers,
 ];

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { lazyPage } from '@/core/navigation/pages';
 import type { MainTabKind } from '@/core/navigation/routeArgs';
 
+const ServicesTab = lazyPage(() => import('@/features/pets_content/screens/ServicesTab'), 'ServicesTab');
 const PlaceholderPage = lazyPage(() => import('@/core/navigation/PlaceholderPage'), 'PlaceholderPage');
 const HomeTab = lazyPage(() => import('@/features/catalog/screens/HomeTab'), 'HomeTab');
 const CategoriesTab = lazyPage(() => import('@/features/catalog/screens/CategoriesTab'), 'CategoriesTab');
@@ -20,7 +21,7 @@ function placeholderTab(kind: MainTabKind): ComponentType {
 export const tabPages: Record<MainTabKind, ComponentType> = {
   HomeTab,
   CategoriesTab,
-  ServicesTab: placeholderTab('ServicesTab'),
+  ServicesTab,
   FunGamesTab: placeholderTab('FunGamesTab'),
   CartTab: placeholderTab('CartTab'),
   AccountTab,
