@@ -10,7 +10,9 @@ import { createCapacitorFilePicker } from './filePicker/capacitor';
 import { createCapacitorGoogleSignIn } from './googleSignIn/capacitor';
 import { createCapacitorLocalNotifications } from './localNotifications/capacitor';
 import { createCapacitorPackageInfo } from './packageInfo/capacitor';
+import { createCapacitorPaymentWebView } from './paymentWebView/capacitor';
 import type { Platform } from './platform';
+import { createCapacitorShare } from './share/capacitor';
 import { createCapacitorPreferences } from './preferences/capacitor';
 import { createCapacitorPush } from './push/capacitor';
 import { createCapacitorScreenOrientation } from './screenOrientation/capacitor';
@@ -40,6 +42,8 @@ export function createCapacitorPlatform(): Platform {
     appEvents: createCapacitorAppEvents(),
     trackingAuthorization: createCapacitorTrackingAuthorization(),
     urlLauncher: createCapacitorUrlLauncher(),
+    paymentWebView: createCapacitorPaymentWebView(),
+    share: createCapacitorShare(),
     places: createCapacitorPlaces(),
     backButton: createCapacitorBackButton(),
     secureStorage: createCapacitorSecureStorage(),

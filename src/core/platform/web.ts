@@ -10,7 +10,9 @@ import { createWebFilePicker } from './filePicker/web';
 import { createWebGoogleSignIn } from './googleSignIn/web';
 import { createWebLocalNotifications } from './localNotifications/web';
 import { createWebPackageInfo } from './packageInfo/web';
+import { createWebPaymentWebView } from './paymentWebView/web';
 import type { Platform } from './platform';
+import { createWebShare } from './share/web';
 import { createWebPreferences } from './preferences/web';
 import { createWebPush } from './push/web';
 import { createWebScreenOrientation } from './screenOrientation/web';
@@ -40,6 +42,8 @@ export function createWebPlatform(): Platform {
     appEvents: createWebAppEvents(),
     trackingAuthorization: createWebTrackingAuthorization(),
     urlLauncher: createWebUrlLauncher(),
+    paymentWebView: createWebPaymentWebView(),
+    share: createWebShare(),
     places: createWebPlaces(),
     backButton: createWebBackButton(),
     secureStorage: createWebSecureStorage(),
