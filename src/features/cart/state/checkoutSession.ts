@@ -5,7 +5,7 @@ import { currentUser } from '@/core/session/session';
 import { formatNumber } from '@/core/ui/format';
 import type { Address } from '@/features/account/public';
 import { fetchCart } from '../api/cartApi';
-import { Cart } from '../model/cart';
+import type { Cart } from '../model/cart';
 import { TotalLine } from '../model/totalLine';
 
 /** The cart total from which Tabby may be chosen, in the base currency. */
@@ -121,6 +121,3 @@ export async function fetchCheckoutCart(promoCode: string | null, walletAmount: 
     session.selectedPaymentMethod = null;
   }
 }
-
-/** The cart's product units, for the checkout's own checks. */
-export const hasProductLines = (cart: Cart | null): boolean => (cart?.products.length ?? 0) > 0;
