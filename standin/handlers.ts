@@ -4,6 +4,7 @@ import { browseHandlers } from './routes/browse';
 import { addressHandlers } from './routes/addresses';
 import { cartHandlers } from './routes/cart';
 import { catalogHandlers } from './routes/catalog';
+import { checkoutHandlers } from './routes/checkout';
 import { controlHandlers } from './routes/control';
 import { countryHandlers } from './routes/countries';
 import { orderHandlers } from './routes/orders';
@@ -23,6 +24,7 @@ export const handlers: HttpHandler[] = [
   ...addressHandlers,
   ...catalogHandlers,
   ...cartHandlers,
+  ...checkoutHandlers,
   ...orderHandlers,
   ...browseHandlers,
   ...wishlistHandlers,

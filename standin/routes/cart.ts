@@ -44,7 +44,7 @@ function cartOf(request: Request): CartState | Response {
 
 /** Orders from this amount (without tax) may claim the free gifts. */
 const GIFT_THRESHOLD = 200;
-const PROMO_CODES: Record<string, number> = { WOOF10: 10 };
+export const PROMO_CODES: Record<string, number> = { WOOF10: 10 };
 
 type CurrencyJson = { code: string; symbol_left: string; symbol_right: string; decimal_place: string; value: string; is_default: number };
 
@@ -217,6 +217,8 @@ function buildCart(cart: CartState, products: Map<number, JsonObject>, fetch: Fe
   const tax = (running * 5) / 100;
   row('tax', 'VAT (5%)', tax);
   running += tax;
+  // What the wallet is measured against: the whole order, before wallet money.
+  row('grand_total', 'Grand Total', running);
   if (fetch.useWallet && fetch.walletAmount > 0) {
     const used = Math.min(fetch.walletAmount, running);
     row('wallet', 'Wallet', -used);
