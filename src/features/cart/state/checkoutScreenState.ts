@@ -93,6 +93,8 @@ export class CheckoutScreenState extends ScreenState {
     showLoader();
     try {
       change?.();
+      // The tick shows at once; the new prices follow the request.
+      setStateIfMounted(this);
       await this.refresh();
       setStateIfMounted(this);
     } finally {
