@@ -30,7 +30,8 @@ export class ManageAutoshipScreenState extends ScreenState {
   }
 
   setFrequency(weeks: number): void {
-    setStateIfMounted(this, () => (checkoutSession.selectedAutoshipFrequency = weeks));
+    checkoutSession.selectedAutoshipFrequency = weeks;
+    setStateIfMounted(this);
   }
 
   readonly validateFrequency = (weeks: number | null): string | null =>

@@ -56,7 +56,8 @@ export class ShippingAddressScreenState extends ScreenState {
 
   choose(address: Address): void {
     if (this.isChosen(address)) return;
-    setStateIfMounted(this, () => (checkoutSession.selectedShippingAddress = address));
+    checkoutSession.selectedShippingAddress = address;
+    setStateIfMounted(this);
   }
 
   proceed = async (): Promise<void> => {
