@@ -71,4 +71,26 @@ describe('checkout', () => {
     await thankYou.getByRole('button', { name: 'Continue Shopping' }).click();
     await expect.poll(routeNames).toEqual(['MainRoute']);
   });
+
+  test('a card payment on the hosted page ends on the thank-you page; a cancelled one stays on the checkout', async () => {
+    await page.evaluate(() => window.quillbyTest?.navigation.pushLocation('/shipping-address'));
+    const shipping = page.locator('[data-route="ShippingAddressRoute"]');
+    await shipping.getByRole('listitem').getByRole('button').first().click();
+    await shipping.getByRole('button', { name: 'Continue' }).click();
+    const checkout = page.locator('[data-route="CheckoutRoute"]');
+    await checkout.getByRole('radio', { name: 'Credit Card / Debit Card (Stripe)' }).check();
+
+    await checkout.getByRole('button', { name: 'Pay using Stripe' }).click();
+    const payment = page.frameLocator('[data-route="StripeCheckoutRoute"] iframe');
+    await payment.getByRole('link', { name: 'Cancel' }).click();
+    await page.getByRole('status').getByText('Failed to complete payment').waitFor();
+    await expect.poll(routeNames).toEqual(['MainRoute', 'ShippingAddressRoute', 'CheckoutRoute']);
+
+    await checkout.getByRole('button', { name: 'Pay using Stripe' }).click();
+    await payment.getByRole('link', { name: 'Pay now' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Maybe Later' }).click();
+    const [order] = checkoutState().orders;
+    expect(order?.payment_method).toBe('Stripe');
+    await page.locator('[data-route="ThankYouRoute"]').getByText(order?.invoice_number ?? '-').waitFor();
+  });
 });
