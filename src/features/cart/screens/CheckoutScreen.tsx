@@ -78,7 +78,9 @@ function StoreMenu({ storeId, onSelect }: { storeId: number; onSelect: (id: numb
     <div className={styles.storeMenu}>
       <button type="button" className={styles.storeButton} aria-haspopup="listbox" aria-expanded={isOpen} onClick={() => setIsOpen(!isOpen)}>
         <span className={styles.storeName}>{chosen?.name ?? 'Select Store'}</span>
-        <span aria-hidden="true">▾</span>
+        <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+          <path d="M7 10l5 5 5-5z" fill="currentColor" />
+        </svg>
       </button>
       {isOpen ? (
         <ul className={styles.storeList} role="listbox">
@@ -115,7 +117,9 @@ function CharityBox({ charity, onToggle }: { charity: Charity; onToggle: (value:
           disabled={!charity.link}
           onClick={() => void openExternalUrl(charity.link)}
         >
-          ⓘ
+          <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
+            <path d="M11 7h2v2h-2zm0 4h2v6h-2zm1-9a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16z" fill="currentColor" />
+          </svg>
         </button>
       </div>
       <div className={styles.row}>
