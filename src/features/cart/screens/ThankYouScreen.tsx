@@ -101,6 +101,22 @@ function Megaphone() {
   );
 }
 
+function ChatIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true" style={{ verticalAlign: 'middle' }}>
+      <path d="M12 2a10 10 0 0 0-8.6 15.1L2 22l5-1.3A10 10 0 1 0 12 2zm0 18a8 8 0 0 1-4.1-1.1l-.3-.2-3 .8.8-2.9-.2-.3A8 8 0 1 1 12 20z" fill="currentColor" />
+    </svg>
+  );
+}
+
+function ShareIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true" style={{ verticalAlign: 'middle' }}>
+      <path d="M18 16a3 3 0 0 0-2.4 1.2l-6.7-3.4a3 3 0 0 0 0-1.6l6.7-3.4A3 3 0 1 0 15 7l-6.7 3.4a3 3 0 1 0 0 3.2L15 17a3 3 0 1 0 3-1z" fill="currentColor" />
+    </svg>
+  );
+}
+
 function ReferralCard({ state }: { state: ThankYouScreenState }) {
   const referral = appSettings.referAndEarn;
   if (!referral) return null;
@@ -118,10 +134,10 @@ function ReferralCard({ state }: { state: ThankYouScreenState }) {
         </div>
         <div className={styles.shareRow}>
           <button type="button" className={styles.whatsapp} disabled={!canShare} onClick={() => void state.shareReferralOnWhatsApp()}>
-            ✆ Via Whatsapp
+            <ChatIcon /> Via Whatsapp
           </button>
           <button type="button" className={styles.more} disabled={!canShare} onClick={() => void state.shareReferralMessage()}>
-            ⤴ More
+            <ShareIcon /> More
           </button>
         </div>
       </div>
