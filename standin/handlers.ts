@@ -12,6 +12,7 @@ import { orderHandlers } from './routes/orders';
 import { petHandlers } from './routes/pets';
 import { pictureHandlers } from './routes/pictures';
 import { profileHandlers } from './routes/profile';
+import { searchHandlers } from './routes/search';
 import { settingsHandlers } from './routes/settings';
 import { wishlistHandlers } from './routes/wishlist';
 
@@ -25,6 +26,7 @@ export const handlers: HttpHandler[] = [
   ...countryHandlers,
   ...addressHandlers,
   ...catalogHandlers,
+  ...searchHandlers,
   ...cartHandlers,
   ...checkoutHandlers,
   ...orderHandlers,
