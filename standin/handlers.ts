@@ -5,8 +5,10 @@ import { addressHandlers } from './routes/addresses';
 import { autoshipHandlers } from './routes/autoship';
 import { cartHandlers } from './routes/cart';
 import { catalogHandlers } from './routes/catalog';
+import { checkoutHandlers } from './routes/checkout';
 import { controlHandlers } from './routes/control';
 import { countryHandlers } from './routes/countries';
+import { homeHandlers } from './routes/home';
 import { orderHandlers } from './routes/orders';
 import { petHandlers } from './routes/pets';
 import { pictureHandlers } from './routes/pictures';
@@ -26,8 +28,10 @@ export const handlers: HttpHandler[] = [
   ...countryHandlers,
   ...addressHandlers,
   ...catalogHandlers,
+  ...homeHandlers,
   ...searchHandlers,
   ...cartHandlers,
+  ...checkoutHandlers,
   ...orderHandlers,
   ...rewardHandlers,
   ...petHandlers,

@@ -30,7 +30,7 @@ export { DashedBorderBox } from './components/DashedBorderBox';
 export { ItemRemoveBadge } from './components/ItemRemoveBadge';
 export { UserReward } from './model/userReward';
 export { fetchUserRewards } from './api/rewardsApi';
-export { checkoutSession } from './state/checkoutSession';
+export { checkoutSession, isPaymentMethodAvailable, resetCheckoutSession } from './state/checkoutSession';
 export { Order, OrderItem } from './model/order';
 export { AutoshipSubscription, AutoshipItem } from './model/autoship';
 export { connectProductRater, type ProductRater } from './state/productRating';
