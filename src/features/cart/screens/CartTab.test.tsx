@@ -69,6 +69,7 @@ describe('CartTab', () => {
       calendar_services: [{ cart_id: 3, quantity: 1, calculated_price: price(150, 0), calendar_service: { calendar_service_id: 901, name: 'Full Groom', cost: 150 } }],
       totals: [row('Sub-Total', 'AED 190.00'), row('Grand Total', 'AED 199.50'), row('Total', 'AED 199.50')],
       free_items: [product(120, { name: 'Treat Tin', price: 0 }), product(121, { name: 'Ball', price: 5 })],
+      similar_products: [product(130, { name: 'Rope Toy' })],
     });
     renderTab();
     expect(await screen.findByRole('heading', { name: 'Congratulation You can claim 2 gift' })).toBeInTheDocument();
@@ -97,6 +98,11 @@ describe('CartTab', () => {
       'Grand TotalAED 199.50',
       'TotalAED 199.50',
     ]);
+    const similar = screen.getByRole('region', { name: 'Similar Products' });
+    expect(within(similar).getByText('Rope Toy')).toBeInTheDocument();
+    expect(within(similar).queryByRole('button', { name: 'Add to Cart' })).toBeNull();
+    expect(within(similar).queryByRole('button', { name: 'View All' })).toBeNull();
+
     const separators = within(totals).getAllByRole('separator');
     expect(separators).toHaveLength(1);
     expect(separators[0]?.nextElementSibling?.textContent).toBe('TotalAED 199.50');

@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
 import { AppBar } from '@/core/navigation/AppBar';
 import { usePage } from '@/core/navigation/usePage';
-import { EmptyState, PriceText, PrimaryButton } from '@/core/ui/components';
+import { EmptyState, PriceText, PrimaryButton, symmetricInsets } from '@/core/ui/components';
+import { ProductSlider, ProductSliderSection } from '@/features/catalog/public';
 import { useScreenState } from '@/core/ui/screenState';
 import { CartProductTile } from '../components/CartProductTile';
 import { CartServiceTile } from '../components/CartServiceTile';
@@ -9,6 +10,8 @@ import { CartGiftCard } from '../components/cartTab/CartGiftCard';
 import type { Cart } from '../model/cart';
 import { CartTabState, isTotalRowTitle } from '../state/cartTabState';
 import styles from './CartTab.module.css';
+
+const sliderPadding = symmetricInsets({ horizontal: 22 });
 
 function TotalsBox({ cart }: { readonly cart: Cart }) {
   return (
@@ -69,6 +72,15 @@ export function CartTab() {
               </div>
             )}
             <TotalsBox cart={cart} />
+            {cart.similar_products.length > 0 && (
+              <div className={styles.similar}>
+                <ProductSliderSection
+                  slider={ProductSlider.of('Similar Products', cart.similar_products)}
+                  showCartButton={false}
+                  padding={sliderPadding}
+                />
+              </div>
+            )}
           </div>
           <div className={styles.footer}>
             <PrimaryButton label="Proceed to checkout" onPressed={state.proceedToCheckout} />
