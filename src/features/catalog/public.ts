@@ -13,3 +13,4 @@ export { addVat, percentSaved, savingPercent, subtractPercent, type OfferCountdo
 export { ProductCard, type ProductCardProps } from './components/ProductCard';
 export { RatingBar } from './components/RatingBar';
 export { refreshOnReturn } from './state/refreshOnReturn';
+export { trackBannerClick, trackBannerClickUrl } from './api/bannerClicks';
