@@ -6,6 +6,7 @@ import { cartHandlers } from './routes/cart';
 import { catalogHandlers } from './routes/catalog';
 import { controlHandlers } from './routes/control';
 import { countryHandlers } from './routes/countries';
+import { loyaltyHandlers } from './routes/loyalty';
 import { orderHandlers } from './routes/orders';
 import { pictureHandlers } from './routes/pictures';
 import { profileHandlers } from './routes/profile';
@@ -26,4 +27,5 @@ export const handlers: HttpHandler[] = [
   ...orderHandlers,
   ...browseHandlers,
   ...wishlistHandlers,
+  ...loyaltyHandlers,
 ];

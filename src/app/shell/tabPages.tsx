@@ -4,6 +4,7 @@ import type { MainTabKind } from '@/core/navigation/routeArgs';
 
 const PlaceholderPage = lazyPage(() => import('@/core/navigation/PlaceholderPage'), 'PlaceholderPage');
 const CategoriesTab = lazyPage(() => import('@/features/catalog/screens/CategoriesTab'), 'CategoriesTab');
+const FunGamesTab = lazyPage(() => import('@/features/loyalty/screens/FunGamesTab'), 'FunGamesTab');
 const AccountTab = lazyPage(() => import('@/features/account/screens/AccountTab'), 'AccountTab');
 
 // Each tab's page is a chunk of its own; tabs not built yet show the placeholder.
@@ -20,7 +21,7 @@ export const tabPages: Record<MainTabKind, ComponentType> = {
   HomeTab: placeholderTab('HomeTab'),
   CategoriesTab,
   ServicesTab: placeholderTab('ServicesTab'),
-  FunGamesTab: placeholderTab('FunGamesTab'),
+  FunGamesTab,
   CartTab: placeholderTab('CartTab'),
   AccountTab,
 };
