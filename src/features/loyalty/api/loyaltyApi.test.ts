@@ -22,7 +22,7 @@ function captureBodies(path: string): string[] {
   return bodies;
 }
 
-function answer(path: string, body: unknown) {
+function answer(path: string, body: Record<string, unknown>) {
   standinServer.use(http.post(api(path), () => HttpResponse.json(body)));
 }
 
