@@ -178,10 +178,10 @@ export function FunGamesLoyaltyCardSection({ module, router, onRefresh }: Loyalt
         <button
           type="button"
           className={styles.loyaltyTile}
-          style={{ backgroundImage: `url(${placeholder})` }}
           aria-label="Add a loyalty card"
           onClick={() => void refreshOn(router.push(LoyaltyOffersRoute))}
         >
+          <img className={styles.tileBackground} src={placeholder} alt="" />
           <span className={styles.plus}>
             <PlusIcon colour="#FFFFFF" />
           </span>
