@@ -2,12 +2,14 @@ import type { HttpHandler } from 'msw';
 import { accountHandlers } from './routes/account';
 import { browseHandlers } from './routes/browse';
 import { addressHandlers } from './routes/addresses';
+import { autoshipHandlers } from './routes/autoship';
 import { cartHandlers } from './routes/cart';
 import { catalogHandlers } from './routes/catalog';
 import { controlHandlers } from './routes/control';
 import { countryHandlers } from './routes/countries';
 import { loyaltyHandlers } from './routes/loyalty';
 import { orderHandlers } from './routes/orders';
+import { petHandlers } from './routes/pets';
 import { pictureHandlers } from './routes/pictures';
 import { profileHandlers } from './routes/profile';
 import { settingsHandlers } from './routes/settings';
@@ -25,6 +27,8 @@ export const handlers: HttpHandler[] = [
   ...catalogHandlers,
   ...cartHandlers,
   ...orderHandlers,
+  ...petHandlers,
+  ...autoshipHandlers,
   ...browseHandlers,
   ...wishlistHandlers,
   ...loyaltyHandlers,

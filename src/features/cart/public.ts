@@ -24,3 +24,6 @@ export { validateQuantity } from './model/validateQuantity';
 export { submitOrderReview } from './api/orderApi';
 export { OrderRatingSheet } from './components/OrderRatingSheet';
 export { promptPendingOrderReview, type PendingReviewHolder, type ShowRatingSheet } from './state/pendingOrderReview';
+export { Order, OrderItem } from './model/order';
+export { AutoshipSubscription, AutoshipItem } from './model/autoship';
+export { connectProductRater, type ProductRater } from './state/productRating';
