@@ -1,5 +1,6 @@
 import addresses from './fixtures/addresses.json';
 import appVersion from './fixtures/app-version.json';
+import attributes from './fixtures/attributes.json';
 import brands from './fixtures/brands.json';
 import categories from './fixtures/categories.json';
 import countries from './fixtures/countries.json';
@@ -65,6 +66,7 @@ export function createDb() {
     settings: structuredClone(settings) as Record<string, unknown>,
     brands: structuredClone(brands),
     categories: structuredClone(categories),
+    attributes: structuredClone(attributes),
     products: catalogProducts(Date.now()),
     customers: structuredClone(customers) as Customer[],
     countries: structuredClone(countries) as unknown[],
@@ -76,6 +78,10 @@ export function createDb() {
     sessions: new Map<string, number>(),
     /** Every rating and review posted, oldest first. */
     orderReviews: [] as OrderReview[],
+    /** Banner ids of every tracked home banner tap, oldest first. */
+    bannerClicks: [] as number[],
+    /** Addresses signed up for the newsletter. */
+    newsletterSubscribers: [] as string[],
     /** Every customer's orders, newest first. */
     orders: customers.flatMap((customer) => customerOrders(customer)) as StandinOrder[],
     /** Return requests, oldest first. */
@@ -107,7 +113,6 @@ export function createLoyaltyDb(now: number) {
     /** Customer id → card id → stamps collected (0 once added). */
     stamps: new Map<number, Map<number, number>>(),
     bogoUses: [] as { customerId: number; offerId: number; outletId: number; invoice: string }[],
-    bannerClicks: [] as number[],
     /** The "store_id" text of the last offers request. */
     lastOutletFilter: null as string | null,
   };

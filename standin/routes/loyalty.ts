@@ -98,16 +98,6 @@ export const loyaltyHandlers: HttpHandler[] = [
     return ok('', funGamesModules(request));
   }),
 
-  http.post(api('/track_banner_click'), async ({ request }) => {
-    const failure = await injectedFailure('/track_banner_click');
-    if (failure) return failure;
-    const body = await bodyOf(request);
-    const bannerId = intOf(body.bannerId);
-    if (bannerId === null) return failed('The banner id is required.');
-    loyalty().bannerClicks.push(bannerId);
-    return ok('');
-  }),
-
   http.post(api('/bogo_offers'), async ({ request }) => {
     const failure = await injectedFailure('/bogo_offers');
     if (failure) return failure;
