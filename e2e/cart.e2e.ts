@@ -27,7 +27,9 @@ function fillCart(lines: [productId: number, quantity: number][]) {
 
 const toast = (page: Page, text: string) => page.getByRole('status').getByText(text, { exact: true }).waitFor();
 const badge = (page: Page) => page.getByRole('tab', { name: 'Cart' }).getByRole('status');
-const line = (page: Page, name: string): Locator => page.getByRole('article', { name });
+// A line tile, not a product card of the same name elsewhere (similar products, the home page).
+const line = (page: Page, name: string): Locator =>
+  page.getByRole('region', { name: 'Your cart' }).getByRole('article', { name }).filter({ has: page.getByRole('button', { name: 'Remove' }) });
 
 test('signing in from the cart tab, then changing a quantity, a refused change and removing a line', async () => {
   const page = await app.restart({ prepare: () => fillCart([[101, 2], [104, 2]]) });

@@ -46,7 +46,7 @@ export function CartTab() {
         <EmptyState text={'Your cart is Empty!\nStart shopping!'} />
       ) : (
         <>
-          <div className={styles.scroll}>
+          <div className={styles.scroll} role="region" aria-label="Your cart">
             {cart.free_items.length > 0 && (
               <section className={styles.gifts}>
                 <h2 className={styles.giftTitle}>Congratulation You can claim {cart.free_items.length} gift</h2>
