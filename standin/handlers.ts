@@ -7,6 +7,7 @@ import { cartHandlers } from './routes/cart';
 import { catalogHandlers } from './routes/catalog';
 import { controlHandlers } from './routes/control';
 import { countryHandlers } from './routes/countries';
+import { loyaltyHandlers } from './routes/loyalty';
 import { orderHandlers } from './routes/orders';
 import { petHandlers } from './routes/pets';
 import { pictureHandlers } from './routes/pictures';
@@ -30,4 +31,5 @@ export const handlers: HttpHandler[] = [
   ...autoshipHandlers,
   ...browseHandlers,
   ...wishlistHandlers,
+  ...loyaltyHandlers,
 ];

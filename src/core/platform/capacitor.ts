@@ -1,6 +1,8 @@
 import { createCapacitorAnalytics } from './analytics/capacitor';
 import { createCapacitorAppEvents } from './appEvents/capacitor';
 import { createCapacitorBackButton } from './backButton/capacitor';
+import { createCapacitorClipboard } from './clipboard/capacitor';
+import { createCapacitorShare } from './share/capacitor';
 import { createCapacitorCloud } from './cloud/capacitor';
 import { createCapacitorConnectivity } from './connectivity/capacitor';
 import { createCapacitorCrashReporter } from './crashReporter/capacitor';
@@ -44,6 +46,8 @@ export function createCapacitorPlatform(): Platform {
     urlLauncher: createCapacitorUrlLauncher(),
     places: createCapacitorPlaces(),
     backButton: createCapacitorBackButton(),
+    clipboard: createCapacitorClipboard(),
+    share: createCapacitorShare(),
     secureStorage: createCapacitorSecureStorage(),
   };
 }

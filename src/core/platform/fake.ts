@@ -1,3 +1,5 @@
+import { createFakeClipboard } from './clipboard/fake';
+import { createFakeShare } from './share/fake';
 import { createFakeAnalytics } from './analytics/fake';
 import { createFakeAppEvents } from './appEvents/fake';
 import { createFakeBackButton } from './backButton/fake';
@@ -57,6 +59,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     urlLauncher: createFakeUrlLauncher(),
     places: createFakePlaces(),
     backButton: createFakeBackButton(),
+    clipboard: createFakeClipboard(),
+    share: createFakeShare(),
     secureStorage: createFakeSecureStorage(options.secureStored),
   } as const satisfies Platform;
 }

@@ -19,6 +19,8 @@ import type { SystemBarsService } from './systemBars/types';
 import type { TrackingAuthorizationService } from './trackingAuthorization/types';
 import type { UrlLauncher } from './urlLauncher/types';
 import type { PlacesService } from './places/types';
+import type { ClipboardService } from './clipboard/types';
+import type { ShareService } from './share/types';
 
 /** Every device and outside service the app uses, chosen once at start-up. */
 export type Platform = {
@@ -43,6 +45,8 @@ export type Platform = {
   readonly urlLauncher: UrlLauncher;
   readonly places: PlacesService;
   readonly backButton: BackButtonService;
+  readonly clipboard: ClipboardService;
+  readonly share: ShareService;
   /** Where the session token is kept: the Keystore on Android. */
   readonly secureStorage: SecureStorage;
 };

@@ -1,6 +1,8 @@
 import { createWebAnalytics } from './analytics/web';
 import { createWebAppEvents } from './appEvents/web';
 import { createWebBackButton } from './backButton/web';
+import { createWebClipboard } from './clipboard/web';
+import { createWebShare } from './share/web';
 import { createWebCloud } from './cloud/web';
 import { createWebConnectivity } from './connectivity/web';
 import { createWebCrashReporter } from './crashReporter/web';
@@ -44,6 +46,8 @@ export function createWebPlatform(): Platform {
     urlLauncher: createWebUrlLauncher(),
     places: createWebPlaces(),
     backButton: createWebBackButton(),
+    clipboard: createWebClipboard(),
+    share: createWebShare(),
     secureStorage: createWebSecureStorage(),
   };
 }
