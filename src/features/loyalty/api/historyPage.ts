@@ -16,12 +16,16 @@ export function fetchHistoryPage<T>(url: URL, page: number, readItem: (json: Jso
     read: async (data, envelope) => {
       const list = isJsonObject(data) ? data.data : undefined;
       if (!isJsonObject(data) || !Array.isArray(list)) {
-        void showToast(envelopeMessage(envelope) ?? fallbackMessage);
+        void showToast(envelopeMessage(envelope) || fallbackMessage);
         return emptyPage;
       }
       const items = list.map((entry, index) => readItem(asJsonObject(entry, `entry ${index}`)));
       return { items, totalPages: IntConverter.fromJson(data.total_page) };
     },
     failure: emptyPage,
+    onFailure: (envelope) => {
+      void showToast(envelopeMessage(envelope) || fallbackMessage);
+      return emptyPage;
+    },
   });
 }

@@ -21,7 +21,7 @@ export function redeemGiftCard(number: string, pin: string): Promise<boolean> {
     read: () => true,
     failure: false,
     onFailure: (envelope) => {
-      void showToast(envelopeMessage(envelope) ?? 'Failed!');
+      void showToast(envelopeMessage(envelope) || 'Failed!');
       return false;
     },
   });
@@ -47,7 +47,7 @@ export function requestWalletTopUp(amount: string, method: PaymentMethod): Promi
     },
     failure: noPage,
     onFailure: (envelope) => {
-      void showToast(envelopeMessage(envelope) ?? fallbackMessage, { longDuration: true });
+      void showToast(envelopeMessage(envelope) || fallbackMessage, { longDuration: true });
       return noPage;
     },
   });
