@@ -43,7 +43,14 @@ function pagedList(path: string, pick: (ledger: Ledger) => unknown[]): HttpHandl
   });
 }
 
+// The hosted card page a top-up opens: two links that end on the merchant URLs.
+const paymentPage = `<!doctype html><meta name="viewport" content="width=device-width"><title>Card payment</title>
+<h1>Card payment</h1><p><a href="success">Pay now</a></p><p><a href="cancel">Cancel</a></p>`;
+
 export const loyaltyHandlers: HttpHandler[] = [
+  http.get(api('/__standin/wallet-payment/pay'), () => HttpResponse.html(paymentPage)),
+  http.get(api('/__standin/wallet-payment/:result'), ({ params }) => HttpResponse.text(`Payment ${String(params.result)}`)),
+
   pagedList('/fungame_history', (ledger) => ledger.rewards),
   pagedList('/reward_point_list', (ledger) => ledger.points),
   pagedList('/wallet_history', (ledger) => ledger.wallet),
