@@ -52,4 +52,21 @@ describe('wallet', () => {
     await wallet.getByText('Gift card QB-GIFT-1000').waitFor();
     expect(await wallet.getByLabel('Wallet balance').textContent()).toContain('140.50');
   });
+
+  test('a top-up paid on the card page reloads the wallet', async () => {
+    await tab().getByRole('button', { name: 'Wallet' }).click();
+    const wallet = page.locator('[data-route="WalletRoute"]');
+    await wallet.getByRole('button', { name: 'Top-Up' }).click();
+    const topUp = page.locator('[data-route="TopUpRoute"]');
+    await topUp.getByRole('heading', { name: 'Add Balance' }).waitFor();
+    await topUp.getByRole('button', { name: /200/ }).click();
+    expect(await topUp.getByRole('textbox').inputValue()).toBe('200');
+    await topUp.getByRole('button', { name: 'Top Up Now' }).click();
+
+    const payment = page.frameLocator('[data-route="WalletCheckoutRoute"] iframe');
+    await payment.getByRole('link', { name: 'Pay now' }).click();
+    await toast('Wallet Top Up Successful.');
+    await wallet.getByText('Wallet top-up by card').waitFor();
+    expect(await wallet.getByLabel('Wallet balance').textContent()).toContain('240.50');
+  });
 });

@@ -5,13 +5,16 @@ import { addressHandlers } from './routes/addresses';
 import { autoshipHandlers } from './routes/autoship';
 import { cartHandlers } from './routes/cart';
 import { catalogHandlers } from './routes/catalog';
+import { checkoutHandlers } from './routes/checkout';
 import { controlHandlers } from './routes/control';
 import { countryHandlers } from './routes/countries';
+import { homeHandlers } from './routes/home';
 import { loyaltyHandlers } from './routes/loyalty';
 import { orderHandlers } from './routes/orders';
 import { petHandlers } from './routes/pets';
 import { pictureHandlers } from './routes/pictures';
 import { profileHandlers } from './routes/profile';
+import { searchHandlers } from './routes/search';
 import { settingsHandlers } from './routes/settings';
 import { wishlistHandlers } from './routes/wishlist';
 
@@ -25,7 +28,10 @@ export const handlers: HttpHandler[] = [
   ...countryHandlers,
   ...addressHandlers,
   ...catalogHandlers,
+  ...homeHandlers,
+  ...searchHandlers,
   ...cartHandlers,
+  ...checkoutHandlers,
   ...orderHandlers,
   ...petHandlers,
   ...autoshipHandlers,

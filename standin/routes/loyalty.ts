@@ -43,12 +43,40 @@ function pagedList(path: string, pick: (ledger: Ledger) => unknown[]): HttpHandl
   });
 }
 
-// The hosted card page a top-up opens: two links that end on the merchant URLs.
-const paymentPage = `<!doctype html><meta name="viewport" content="width=device-width"><title>Card payment</title>
-<h1>Card payment</h1><p><a href="success">Pay now</a></p><p><a href="cancel">Cancel</a></p>`;
+// Top-ups waiting on the card page, by id, for the run.
+const pendingByRun = new WeakMap<StandinState, Map<string, { customerId: number; amount: number }>>();
+
+function pendingTopUps(): Map<string, { customerId: number; amount: number }> {
+  let pending = pendingByRun.get(standin.state);
+  if (!pending) {
+    pending = new Map();
+    pendingByRun.set(standin.state, pending);
+  }
+  return pending;
+}
+
+// The hosted card page a top-up opens: paying credits the wallet, then lands on the success URL.
+const paymentPage = (id: string) => `<!doctype html><meta name="viewport" content="width=device-width"><title>Card payment</title>
+<h1>Card payment</h1><p><a href="charge?id=${encodeURIComponent(id)}">Pay now</a></p><p><a href="cancel">Cancel</a></p>`;
 
 export const loyaltyHandlers: HttpHandler[] = [
-  http.get(api('/__standin/wallet-payment/pay'), () => HttpResponse.html(paymentPage)),
+  http.get(api('/__standin/wallet-payment/pay'), ({ request }) =>
+    HttpResponse.html(paymentPage(new URL(request.url).searchParams.get('id') ?? '')),
+  ),
+  http.get(api('/__standin/wallet-payment/charge'), ({ request }) => {
+    const url = new URL(request.url);
+    const id = url.searchParams.get('id') ?? '';
+    const topUp = pendingTopUps().get(id);
+    if (topUp) {
+      pendingTopUps().delete(id);
+      const customer = standin.state.db.customers.find((entry) => entry.user_id === topUp.customerId);
+      if (customer) customer.wallet = Math.round((customer.wallet + topUp.amount) * 100) / 100;
+      ledgerFor(topUp.customerId).wallet.unshift({
+        amount: topUp.amount, type: 'credit', description: 'Wallet top-up by card', updated_at: new Date().toISOString(),
+      });
+    }
+    return HttpResponse.redirect(new URL('success', url).toString(), 302);
+  }),
   http.get(api('/__standin/wallet-payment/:result'), ({ params }) => HttpResponse.text(`Payment ${String(params.result)}`)),
 
   pagedList('/fungame_history', (ledger) => ledger.rewards),
@@ -86,9 +114,11 @@ export const loyaltyHandlers: HttpHandler[] = [
     if (body.payment_method !== 'Stripe') return HttpResponse.json(envelope(null, 'This payment method cannot top up the wallet.', false));
     const origin = new URL(request.url).origin;
     const merchant = `${origin}/api/__standin/wallet-payment`;
+    const id = String(pendingTopUps().size + 1);
+    pendingTopUps().set(id, { customerId, amount });
     return HttpResponse.json(
       envelope({
-        url: `${merchant}/pay?amount=${encodeURIComponent(String(amount))}`,
+        url: `${merchant}/pay?id=${id}`,
         merchant_urls: { success: `${merchant}/success`, cancel: `${merchant}/cancel` },
       }),
     );

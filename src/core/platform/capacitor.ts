@@ -2,7 +2,6 @@ import { createCapacitorAnalytics } from './analytics/capacitor';
 import { createCapacitorAppEvents } from './appEvents/capacitor';
 import { createCapacitorBackButton } from './backButton/capacitor';
 import { createCapacitorClipboard } from './clipboard/capacitor';
-import { createCapacitorShare } from './share/capacitor';
 import { createCapacitorCloud } from './cloud/capacitor';
 import { createCapacitorConnectivity } from './connectivity/capacitor';
 import { createCapacitorCrashReporter } from './crashReporter/capacitor';
@@ -13,7 +12,9 @@ import { createCapacitorImageCropper } from './imageCropper/capacitor';
 import { createCapacitorGoogleSignIn } from './googleSignIn/capacitor';
 import { createCapacitorLocalNotifications } from './localNotifications/capacitor';
 import { createCapacitorPackageInfo } from './packageInfo/capacitor';
+import { createCapacitorPaymentWebView } from './paymentWebView/capacitor';
 import type { Platform } from './platform';
+import { createCapacitorShare } from './share/capacitor';
 import { createCapacitorPreferences } from './preferences/capacitor';
 import { createCapacitorPush } from './push/capacitor';
 import { createCapacitorScreenOrientation } from './screenOrientation/capacitor';
@@ -44,10 +45,11 @@ export function createCapacitorPlatform(): Platform {
     appEvents: createCapacitorAppEvents(),
     trackingAuthorization: createCapacitorTrackingAuthorization(),
     urlLauncher: createCapacitorUrlLauncher(),
+    paymentWebView: createCapacitorPaymentWebView(),
+    share: createCapacitorShare(),
     places: createCapacitorPlaces(),
     backButton: createCapacitorBackButton(),
     clipboard: createCapacitorClipboard(),
-    share: createCapacitorShare(),
     secureStorage: createCapacitorSecureStorage(),
   };
 }

@@ -1,5 +1,4 @@
 import { createFakeClipboard } from './clipboard/fake';
-import { createFakeShare } from './share/fake';
 import { createFakeAnalytics } from './analytics/fake';
 import { createFakeAppEvents } from './appEvents/fake';
 import { createFakeBackButton } from './backButton/fake';
@@ -14,7 +13,9 @@ import { createFakeImageCropper } from './imageCropper/fake';
 import { createFakeGoogleSignIn } from './googleSignIn/fake';
 import { createFakeLocalNotifications } from './localNotifications/fake';
 import { createFakePackageInfo } from './packageInfo/fake';
+import { createFakePaymentWebView } from './paymentWebView/fake';
 import type { Platform } from './platform';
+import { createFakeShare } from './share/fake';
 import { createFakePreferences } from './preferences/fake';
 import { createFakePush } from './push/fake';
 import type { PushPermissionStatus } from './push/types';
@@ -57,10 +58,11 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     appEvents: createFakeAppEvents(),
     trackingAuthorization: createFakeTrackingAuthorization(),
     urlLauncher: createFakeUrlLauncher(),
+    paymentWebView: createFakePaymentWebView(),
+    share: createFakeShare(),
     places: createFakePlaces(),
     backButton: createFakeBackButton(),
     clipboard: createFakeClipboard(),
-    share: createFakeShare(),
     secureStorage: createFakeSecureStorage(options.secureStored),
   } as const satisfies Platform;
 }

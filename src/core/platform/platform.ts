@@ -20,6 +20,7 @@ import type { TrackingAuthorizationService } from './trackingAuthorization/types
 import type { UrlLauncher } from './urlLauncher/types';
 import type { PlacesService } from './places/types';
 import type { ClipboardService } from './clipboard/types';
+import type { PaymentWebView } from './paymentWebView/types';
 import type { ShareService } from './share/types';
 
 /** Every device and outside service the app uses, chosen once at start-up. */
@@ -43,10 +44,12 @@ export type Platform = {
   readonly appEvents: AppEventsService;
   readonly trackingAuthorization: TrackingAuthorizationService;
   readonly urlLauncher: UrlLauncher;
+  /** Providers' hosted payment pages. */
+  readonly paymentWebView: PaymentWebView;
+  readonly share: ShareService;
   readonly places: PlacesService;
   readonly backButton: BackButtonService;
   readonly clipboard: ClipboardService;
-  readonly share: ShareService;
   /** Where the session token is kept: the Keystore on Android. */
   readonly secureStorage: SecureStorage;
 };

@@ -2,7 +2,6 @@ import { createWebAnalytics } from './analytics/web';
 import { createWebAppEvents } from './appEvents/web';
 import { createWebBackButton } from './backButton/web';
 import { createWebClipboard } from './clipboard/web';
-import { createWebShare } from './share/web';
 import { createWebCloud } from './cloud/web';
 import { createWebConnectivity } from './connectivity/web';
 import { createWebCrashReporter } from './crashReporter/web';
@@ -13,7 +12,9 @@ import { createWebImageCropper } from './imageCropper/web';
 import { createWebGoogleSignIn } from './googleSignIn/web';
 import { createWebLocalNotifications } from './localNotifications/web';
 import { createWebPackageInfo } from './packageInfo/web';
+import { createWebPaymentWebView } from './paymentWebView/web';
 import type { Platform } from './platform';
+import { createWebShare } from './share/web';
 import { createWebPreferences } from './preferences/web';
 import { createWebPush } from './push/web';
 import { createWebScreenOrientation } from './screenOrientation/web';
@@ -44,10 +45,11 @@ export function createWebPlatform(): Platform {
     appEvents: createWebAppEvents(),
     trackingAuthorization: createWebTrackingAuthorization(),
     urlLauncher: createWebUrlLauncher(),
+    paymentWebView: createWebPaymentWebView(),
+    share: createWebShare(),
     places: createWebPlaces(),
     backButton: createWebBackButton(),
     clipboard: createWebClipboard(),
-    share: createWebShare(),
     secureStorage: createWebSecureStorage(),
   };
 }

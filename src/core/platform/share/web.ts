@@ -1,11 +1,14 @@
 import type { ShareService } from './types';
 
-export function createWebShare(): ShareService {
+/** The browser's share sheet where there is one, else the text goes to the clipboard. */
+export function createWebShare() {
   return {
     shareText: async (text) => {
-      // Desktop browsers without a share sheet get the text on the clipboard instead.
-      if (typeof navigator.share === 'function') await navigator.share({ text });
-      else await navigator.clipboard.writeText(text);
+      if (typeof navigator.share === 'function') {
+        await navigator.share({ text });
+        return;
+      }
+      await navigator.clipboard.writeText(text);
     },
   } satisfies ShareService;
 }

@@ -18,7 +18,7 @@ import { RedeemGiftCardScreenState } from './redeemGiftCardScreenState';
 import { referralShareText, shareReferralMessage, shareReferralOnWhatsApp } from './referral';
 import { copyRewardCode } from './rewardStates';
 import { TopUpScreenState, filterDecimalInput, topUpPaymentMethods, type TopUpHost } from './topUpScreenState';
-import { decidePaymentNavigation } from './walletCheckoutScreenState';
+import { decidePaymentNavigation, WalletCheckoutScreenState } from './walletCheckoutScreenState';
 import { isTopUpOffered, walletPageFetcher, WalletScreenState } from './walletScreenState';
 
 let platform: FakePlatform;
@@ -237,6 +237,27 @@ describe('top-up', () => {
     ['https://shop.example/cancel?reason=x', { kind: 'close', paid: true }],
   ])('navigation to %s: %o', (url, decision) => {
     expect(decidePaymentNavigation(url, redirects)).toEqual(decision);
+  });
+});
+
+describe('WalletCheckoutScreenState', () => {
+  const redirects = { success: 'https://shop.example/ok', cancel: 'https://shop.example/cancel' };
+
+  test.each([
+    ['https://shop.example/ok', [true]],
+    ['https://shop.example/cancel', []],
+  ])('reaching %s lets back leave, closes once with %o and loads nothing further', (url, closedWith) => {
+    const close = vi.fn();
+    const state = new WalletCheckoutScreenState('https://pay.example', redirects, { close });
+    state.mount();
+    expect(state.onNavigation('https://pay.example/3ds')).toBe(true);
+    expect(state.canPop).toBe(false);
+    expect(state.onNavigation(url)).toBe(false);
+    expect(state.onNavigation('https://pay.example/again')).toBe(false);
+    state.onClosedByUser();
+    expect(state.canPop).toBe(true);
+    expect(close.mock.calls).toEqual([closedWith]);
+    state.dispose();
   });
 });
 

@@ -1,5 +1,4 @@
-import { openExternalUrl } from '@/core/links/externalLinks';
-import { ScreenState, runAfterFirstFrame } from '@/core/ui/screenState';
+import { runAfterFirstFrame, ScreenState, setStateIfMounted } from '@/core/ui/screenState';
 import { hideLoader } from '@/core/ui/loader';
 
 /** What the payment page does with one navigation of the hosted page. */
@@ -17,25 +16,14 @@ export function decidePaymentNavigation(url: string, redirects: Readonly<Record<
   return { kind: 'close', paid: url !== cancel };
 }
 
-/**
- * How the hosted page is shown. Until the app has its own web view this opens the page outside
- * the app, where no navigation can be watched, so the page cannot report a result.
- */
-export type PaymentPageOpener = (url: string) => Promise<void>;
-
-let paymentPageOpener: PaymentPageOpener = (url) => openExternalUrl(url);
-
-export function setPaymentPageOpener(opener: PaymentPageOpener): void {
-  paymentPageOpener = opener;
-}
-
 export type WalletCheckoutHost = {
   readonly close: (paid?: true) => void;
 };
 
+/** The top-up's card page: it can be left only by reaching one of its result URLs. */
 export class WalletCheckoutScreenState extends ScreenState {
-  /** Back stays blocked until a result URL has been reached. */
   canPop = false;
+  #isClosed = false;
 
   constructor(
     readonly url: string,
@@ -46,26 +34,31 @@ export class WalletCheckoutScreenState extends ScreenState {
   }
 
   protected override initState(): void {
-    runAfterFirstFrame(async () => {
-      hideLoader();
-      await paymentPageOpener(this.url);
-      // Nothing in the app can watch the outside page, so back must be able to leave.
-      this.allowPaymentPageExit();
-    });
+    // The top-up screen's loader goes once the page is up.
+    runAfterFirstFrame(hideLoader);
   }
 
   allowPaymentPageExit(): void {
-    this.canPop = true;
-    this.rebuild();
+    setStateIfMounted(this, () => (this.canPop = true));
   }
 
-  /** The navigation handler: false prevents the navigation. */
-  onNavigation(url: string): boolean {
+  /** The web view's question before a navigation: true lets it load; a result URL never loads. */
+  readonly onNavigation = (url: string): boolean => {
+    if (this.#isClosed) return false;
     const decision = decidePaymentNavigation(url, this.redirects);
     if (decision.kind === 'proceed') return true;
-    this.allowPaymentPageExit();
-    if (decision.paid) this.host.close(true);
-    else this.host.close();
+    this.#finish(decision.paid);
     return false;
+  };
+
+  /** The platform's own close button counts as a cancelled payment. */
+  readonly onClosedByUser = (): void => this.#finish(false);
+
+  #finish(isPaid: boolean): void {
+    if (this.#isClosed) return;
+    this.#isClosed = true;
+    this.allowPaymentPageExit();
+    if (isPaid) this.host.close(true);
+    else this.host.close();
   }
 }
