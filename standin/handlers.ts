@@ -16,6 +16,7 @@ import { pictureHandlers } from './routes/pictures';
 import { profileHandlers } from './routes/profile';
 import { searchHandlers } from './routes/search';
 import { settingsHandlers } from './routes/settings';
+import { walletHandlers } from './routes/wallet';
 import { wishlistHandlers } from './routes/wishlist';
 
 // Each endpoint group lives in standin/routes/; add it here.
@@ -38,4 +39,5 @@ export const handlers: HttpHandler[] = [
   ...browseHandlers,
   ...wishlistHandlers,
   ...loyaltyHandlers,
+  ...walletHandlers,
 ];

@@ -1,106 +1,135 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { PaymentMethod } from '@/core/enums';
-import { setAuthorizationHeader } from '@/core/network';
+import { currentUser, setAuthToken } from '@/core/session/session';
+import { User } from '@/core/session/user';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
 import { demoCustomer } from '../../../../standin/db';
-import { api, envelope } from '../../../../standin/http';
+import { api } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
-import { failWith, issueToken } from '../../../../standin/store';
-import { fetchPointsHistory, fetchRewardHistory } from './rewardsApi';
-import { fetchWalletHistory, redeemGiftCard, requestWalletTopUp } from './walletApi';
+import { issueToken, standin } from '../../../../standin/store';
+import { fetchFunGamesModules } from './funGames';
+import { fetchDiceOfferScheme, fetchScratchCardOffers, redeemDiceOffer } from './games';
+import { fetchBogoOffers, fetchLoyaltyOffers, redeemBogoOffer, redeemLoyaltyCardStamp, addLoyaltyCard } from './outletOffers';
 
-let sent: { path: string; body: string }[] = [];
+const toastText = () => visibleToast.value?.text ?? null;
+
+function captureBodies(path: string): string[] {
+  const bodies: string[] = [];
+  standinServer.events.on('request:start', ({ request }) => {
+    if (new URL(request.url).pathname.endsWith(path)) void request.clone().text().then((body) => bodies.push(body));
+  });
+  return bodies;
+}
+
+function answer(path: string, body: Record<string, unknown>) {
+  standinServer.use(http.post(api(path), () => HttpResponse.json(body)));
+}
 
 beforeEach(async () => {
   await startTestApp();
-  setAuthorizationHeader(`Bearer ${issueToken(demoCustomer.user_id)}`);
-  sent = [];
-  standinServer.events.on('request:start', async ({ request }) => {
-    sent.push({ path: new URL(request.url).pathname, body: await request.clone().text() });
-  });
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  await setAuthToken(issueToken(demoCustomer.user_id), { skipSave: true });
+  currentUser.value = User.fromJson(demoCustomer);
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   standinServer.events.removeAllListeners();
 });
 
-const answer = (path: string, body: JsonBodyType) => standinServer.use(http.post(api(path), () => HttpResponse.json(body)));
-const toastText = () => visibleToast.value?.text ?? null;
-
-describe('history pages', () => {
-  test.each([
-    ['/fungame_history', fetchRewardHistory],
-    ['/reward_point_list', fetchPointsHistory],
-    ['/wallet_history', fetchWalletHistory],
-  ] as const)('%s posts the page and a limit of 10 and reads the stand-in entries', async (path, fetchPage) => {
-    const page = await fetchPage(1);
-    expect(sent.find((request) => request.path === `/api${path}`)?.body).toBe('{"page":1,"limit":10}');
-    expect(page.items.length).toBeGreaterThan(0);
-    expect(page.totalPages).toBe(1);
+describe('the fun-games modules', () => {
+  test('reads every kind in order and drops what cannot be read, logging it', async () => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    answer('/fungames_list', {
+      success: true,
+      data: [
+        { type: 'game', data: { title: 'Play', games: ['roll_dice', 'lucky_draw', 'bogo'] } },
+        { type: 'raffle', data: {} },
+        { type: 'loyalty_card', data: { loyalty_card: [{ fungame_loyalty_card_id: '21', is_completed: 1, image: 'a.png' }] } },
+        { type: 'category', data: { value: [{ type: 'brand' }] } },
+        { type: 'game', data: { games: [null] } },
+        { type: 'banner' },
+        { type: 'banner', data: { name: null, slides: [{ module_banner_image_id: 'x', type: 'rocket', value: '' }] } },
+        { type: 'product', data: { title: null } },
+      ],
+    });
+    const modules = await fetchFunGamesModules();
+    expect(modules.map((module) => module.kind)).toEqual(['game', 'loyalty_card', 'banner', 'product']);
+    const [game, cards, banner] = modules;
+    expect(game?.kind === 'game' && game.games.map((type) => type.title)).toEqual(['Roll & Win', 'Coming Soon', 'Buy 1 Get 1']);
+    expect(cards?.kind === 'loyalty_card' && cards.cards).toEqual([{ fungame_loyalty_card_id: 21, image: 'a.png', is_completed: true }]);
+    expect(banner?.kind === 'banner' && banner.slides[0]).toMatchObject({ module_banner_image_id: -1, value: '' });
+    const lines = log.mock.calls.map((call) => call.join(' '));
+    expect(lines.filter((line) => line.includes('Failed to parse '))).toHaveLength(3);
+    expect(lines).toContainEqual(expect.stringContaining('Failed to parse raffle module =>'));
   });
 
+  test('"success" false toasts the message and gives no modules', async () => {
+    answer('/fungames_list', { success: false, message: 'Games are resting' });
+    expect(await fetchFunGamesModules()).toEqual([]);
+    expect(toastText()).toBe('Games are resting');
+  });
+});
+
+describe('outlet offers', () => {
   test.each([
-    ['a refusal with a message', envelope(null, 'Not allowed.', false), 'Not allowed.'],
-    ['a refusal without one', { success: false }, 'Something went wrong'],
-    ['a success without a list', envelope({ total_page: 2 }), 'Something went wrong'],
-    ['an entry that cannot be read, which only logs', envelope({ data: [{ name: 'x', status: 'pending', created_at: 'now' }], total_page: 1 }), null],
-  ])('%s gives an empty page', async (_, body, toast) => {
-    answer('/fungame_history', body);
-    expect(await fetchRewardHistory(1)).toEqual({ items: [], totalPages: 0 });
-    expect(toastText()).toBe(toast);
+    { ids: [3, 7], text: '3,7' },
+    { ids: [], text: '' },
+  ])('the outlets $ids reach the list request as "$text"', async ({ ids, text }) => {
+    const bodies = captureBodies('/bogo_offers');
+    await fetchBogoOffers(ids, 1);
+    expect(bodies).toEqual([JSON.stringify({ page: 1, limit: 10, store_id: text })]);
   });
 
-  test('a failed request gives an empty page without a toast', async () => {
-    failWith({ kind: 'network' });
-    expect(await fetchWalletHistory(1)).toEqual({ items: [], totalPages: 0 });
+  test('an offer reads its outlets from the comma-separated text and its defaults when keys are missing', async () => {
+    const { items } = await fetchBogoOffers([], 1);
+    expect(items.map((offer) => offer.store_id)).toEqual([[1, 2], [3], []]);
+    const chewToys = items[2];
+    expect(chewToys?.est_savings).toBe(-1);
+    expect(chewToys?.expiry_date).toBeNull();
+    answer('/bogo_offers', { success: true, data: { data: [{ title: 'x', details: 'y', store_id: 'a,4, 5' }], total_page: '1' } });
+    expect((await fetchBogoOffers([], 1)).items[0]).toMatchObject({ store_id: [4, 5], uses_per_user: 0, total_bogo_user_used_count: -1 });
+  });
+
+  test('a failed page is empty without a toast', async () => {
+    answer('/loyalty_offers', { success: false, message: 'No' });
+    expect(await fetchLoyaltyOffers([], 1)).toEqual({ items: [], totalPages: 0 });
     expect(toastText()).toBeNull();
   });
+
+  test('a redemption posts the outlet confirmation; a wrong PIN shows the server message', async () => {
+    const bodies = captureBodies('/redeem_bogo_offers');
+    expect(await redeemBogoOffer(11, { invoice: 'INV-77', pin: 12345, outletId: 1 })).toBe(false);
+    expect(toastText()).toBe('Invalid PIN, please ask the outlet to try again.');
+    expect(bodies).toEqual(['{"pin":12345,"invoice_no":"INV-77","outlet_id":1,"fungame_bogo_id":11}']);
+    expect(await redeemBogoOffer(11, { invoice: 'INV-77', pin: 40721, outletId: 1 })).toBe(true);
+    expect(standin.state.db.loyalty.bogoUses).toHaveLength(1);
+  });
+
+  test('a stamp card is added, then stamped at an outlet', async () => {
+    expect(await addLoyaltyCard(21)).toBe(true);
+    expect(await redeemLoyaltyCardStamp(21, { invoice: 'A1', pin: 1234, outletId: 3 })).toBe(true);
+    expect(standin.state.db.loyalty.stamps.get(demoCustomer.user_id)?.get(21)).toBe(1);
+  });
 });
 
-describe('redeemGiftCard', () => {
-  test('a valid card redeems once; the second try shows the server message', async () => {
-    expect(await redeemGiftCard('QB-GIFT-1000', '4321')).toBe(true);
-    expect(sent.at(-1)?.body).toBe('{"gift_card_number":"QB-GIFT-1000","gift_card_pin":"4321"}');
-    expect(await redeemGiftCard('QB-GIFT-1000', '4321')).toBe(false);
-    expect(toastText()).toBe('This gift card has already been redeemed.');
+describe('game requests', () => {
+  test('a dice scheme with a total that is not a number reads as none, quietly', async () => {
+    answer('/dice_offers', { success: true, data: { fungame_roll_dice_id: 1, dice: 2, message: 'm', offer: { seven: {} } } });
+    expect(await fetchDiceOfferScheme()).toBeNull();
+    expect(toastText()).toBeNull();
   });
 
-  test('a refusal without a message says "Failed!"', async () => {
-    answer('/redeem_giftcard', { success: false });
-    expect(await redeemGiftCard('1', '2')).toBe(false);
-    expect(toastText()).toBe('Failed!');
-  });
-});
-
-describe('requestWalletTopUp', () => {
-  test('posts the amount as typed with the method short name', async () => {
-    const page = await requestWalletTopUp('150.5', PaymentMethod.stripe);
-    expect(sent.at(-1)?.body).toBe('{"amount":"150.5","payment_method":"Stripe"}');
-    expect(page.url).toContain('/wallet-payment/pay');
-    expect(page.redirects).toMatchObject({ success: expect.stringContaining('success'), cancel: expect.stringContaining('cancel') });
+  test('the stand-in scheme reads with totals as numbers and a missing active id as -1', async () => {
+    const scheme = await fetchDiceOfferScheme();
+    expect([...(scheme?.offer.keys() ?? [])]).toEqual([4, 7, 9, 11, 12]);
+    expect(scheme?.active_offer_id).toBe(-1);
+    expect(await redeemDiceOffer(3, 71)).toBe(true);
+    expect((await fetchDiceOfferScheme())?.active_offer_id).toBe(71);
   });
 
-  test.each([
-    ['a refusal', envelope(null, 'Top-up is closed.', false), 'Top-up is closed.'],
-    ['a url that is not a text', envelope({ url: 5, merchant_urls: {} }), null],
-    ['merchant urls that are not a map', envelope({ url: 'https://pay.example', merchant_urls: 'x' }), null],
-  ])('%s gives no page', async (_, body, toast) => {
-    answer('/wallet_topup', body);
-    expect(await requestWalletTopUp('100', PaymentMethod.stripe)).toEqual({ url: null, redirects: null });
-    expect(toastText()).toBe(toast);
-  });
-
-  test('a refusal toast stays long', async () => {
-    answer('/wallet_topup', { success: false });
-    await requestWalletTopUp('100', PaymentMethod.stripe);
-    expect(visibleToast.value).toMatchObject({ text: 'Something went wrong', isLong: true });
-  });
-
-  test('another method gives no page even on success', async () => {
-    answer('/wallet_topup', envelope({ url: 'https://pay.example', merchant_urls: { success: 'a', cancel: 'b' } }));
-    expect(await requestWalletTopUp('100', PaymentMethod.cod)).toEqual({ url: null, redirects: null });
+  test('a scratch page reads a null list as no cards and a missing message as none', async () => {
+    answer('/scratch_card_offers', { success: true, data: { data: null, total_page: 0 } });
+    expect(await fetchScratchCardOffers(1)).toEqual({ cards: [], totalPages: 0, activeOfferId: -1, message: null });
   });
 });
