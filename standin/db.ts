@@ -4,6 +4,7 @@ import categories from './fixtures/categories.json';
 import customers from './fixtures/customers.json';
 import { catalogProducts } from './fixtures/products';
 import settings from './fixtures/settings.json';
+import { productReviews } from './fixtures/reviews';
 
 /** A customer of the stand-in shop: the profile the API sends, and the password it checks. */
 export type Customer = {
@@ -43,6 +44,12 @@ export function createDb() {
     sessions: new Map<string, number>(),
     /** Every rating and review posted, oldest first. */
     orderReviews: [] as OrderReview[],
+    /** Product id → its reviews, newest first; a customer's own carries `customerId`. */
+    productReviews: productReviews(),
+    /** Customer id → the ids of their favourite products. */
+    wishlists: new Map<number, Set<number>>(),
+    /** Every back-in-stock request, oldest first. */
+    stockNotifications: [] as { product_id: number; notify_email: string }[],
   };
 }
 

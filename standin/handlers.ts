@@ -5,6 +5,7 @@ import { catalogHandlers } from './routes/catalog';
 import { controlHandlers } from './routes/control';
 import { orderHandlers } from './routes/orders';
 import { pictureHandlers } from './routes/pictures';
+import { productDetailHandlers } from './routes/productDetails';
 import { profileHandlers } from './routes/profile';
 import { settingsHandlers } from './routes/settings';
 
@@ -16,6 +17,7 @@ export const handlers: HttpHandler[] = [
   ...profileHandlers,
   ...accountHandlers,
   ...catalogHandlers,
+  ...productDetailHandlers,
   ...cartHandlers,
   ...orderHandlers,
 ];

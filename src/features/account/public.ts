@@ -5,3 +5,4 @@ export { requireSignIn } from './state/requireSignIn';
 export { changePassword, updateProfile, type UpdateProfileRequest } from './api/profile';
 export { register, type RegisterRequest } from './api/auth';
 export { completeSignIn, type SignInScreen } from './state/completeSignIn';
+export { fieldErrorText } from './api/fieldError';

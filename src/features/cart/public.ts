@@ -24,3 +24,4 @@ export { validateQuantity } from './model/validateQuantity';
 export { submitOrderReview } from './api/orderApi';
 export { OrderRatingSheet } from './components/OrderRatingSheet';
 export { promptPendingOrderReview, type PendingReviewHolder, type ShowRatingSheet } from './state/pendingOrderReview';
+export { isPaymentMethodAvailable } from './model/paymentMethodAvailability';
