@@ -8,6 +8,7 @@ import { SplashScreen } from './startup/SplashScreen';
 const MainScreen = lazyPage<MainScreenProps, 'MainScreen'>(() => import('./shell/MainScreen'), 'MainScreen');
 const MaintenanceScreen = lazyPage(() => import('@/core/navigation/screens/MaintenanceScreen'), 'MaintenanceScreen');
 const LoginScreen = lazyPage(() => import('@/features/account/screens/LoginScreen'), 'LoginScreen');
+const ProductDetailsScreen = lazyPage(() => import('@/features/catalog/screens/ProductDetailsScreen'), 'ProductDetailsScreen');
 const NotFoundScreen = lazyPage(() => import('@/core/navigation/screens/NotFoundScreen'), 'NotFoundScreen');
 
 /** The page of each route, in the route table's order. */
@@ -46,7 +47,7 @@ export const appPages: PageTable = {
   PetDetailsRoute: argsPage('PetDetailsRoute', placeholder('PetDetailsRoute')),
   PetFormRoute: argsPage('PetFormRoute', placeholder('PetFormRoute')),
   PetListRoute: page('PetListRoute', placeholder('PetListRoute')),
-  ProductDetailsRoute: argsPage('ProductDetailsRoute', placeholder('ProductDetailsRoute')),
+  ProductDetailsRoute: argsPage('ProductDetailsRoute', ProductDetailsScreen),
   RedeemGiftCardRoute: page('RedeemGiftCardRoute', placeholder('RedeemGiftCardRoute')),
   ReferFriendRoute: page('ReferFriendRoute', placeholder('ReferFriendRoute')),
   ReturnOrderRoute: argsPage('ReturnOrderRoute', placeholder('ReturnOrderRoute')),

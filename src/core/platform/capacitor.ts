@@ -17,6 +17,7 @@ import { createCapacitorScreenOrientation } from './screenOrientation/capacitor'
 import { createCapacitorSecureStorage } from './secureStorage/capacitor';
 import { createCapacitorSystemBars } from './systemBars/capacitor';
 import { createCapacitorTrackingAuthorization } from './trackingAuthorization/capacitor';
+import { createCapacitorShare } from './share/capacitor';
 import { createCapacitorUrlLauncher } from './urlLauncher/capacitor';
 
 export function createCapacitorPlatform(): Platform {
@@ -39,6 +40,7 @@ export function createCapacitorPlatform(): Platform {
     appEvents: createCapacitorAppEvents(),
     trackingAuthorization: createCapacitorTrackingAuthorization(),
     urlLauncher: createCapacitorUrlLauncher(),
+    share: createCapacitorShare(),
     backButton: createCapacitorBackButton(),
     secureStorage: createCapacitorSecureStorage(),
   };

@@ -19,6 +19,7 @@ import { createFakeScreenOrientation } from './screenOrientation/fake';
 import { createFakeSecureStorage } from './secureStorage/fake';
 import { createFakeSystemBars } from './systemBars/fake';
 import { createFakeTrackingAuthorization } from './trackingAuthorization/fake';
+import { createFakeShare } from './share/fake';
 import { createFakeUrlLauncher } from './urlLauncher/fake';
 
 export type FakePlatformOptions = {
@@ -52,6 +53,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     appEvents: createFakeAppEvents(),
     trackingAuthorization: createFakeTrackingAuthorization(),
     urlLauncher: createFakeUrlLauncher(),
+    share: createFakeShare(),
     backButton: createFakeBackButton(),
     secureStorage: createFakeSecureStorage(options.secureStored),
   } as const satisfies Platform;

@@ -14,6 +14,7 @@ import type { PreferenceService } from './preferences/types';
 import type { PushService } from './push/types';
 import type { ScreenOrientationService } from './screenOrientation/types';
 import type { SecureStorage } from './secureStorage/types';
+import type { ShareService } from './share/types';
 import type { SystemBarsService } from './systemBars/types';
 import type { TrackingAuthorizationService } from './trackingAuthorization/types';
 import type { UrlLauncher } from './urlLauncher/types';
@@ -38,6 +39,7 @@ export type Platform = {
   readonly appEvents: AppEventsService;
   readonly trackingAuthorization: TrackingAuthorizationService;
   readonly urlLauncher: UrlLauncher;
+  readonly share: ShareService;
   readonly backButton: BackButtonService;
   /** Where the session token is kept: the Keystore on Android. */
   readonly secureStorage: SecureStorage;

@@ -17,6 +17,7 @@ import { createWebScreenOrientation } from './screenOrientation/web';
 import { createWebSecureStorage } from './secureStorage/web';
 import { createWebSystemBars } from './systemBars/web';
 import { createWebTrackingAuthorization } from './trackingAuthorization/web';
+import { createWebShare } from './share/web';
 import { createWebUrlLauncher } from './urlLauncher/web';
 
 export function createWebPlatform(): Platform {
@@ -39,6 +40,7 @@ export function createWebPlatform(): Platform {
     appEvents: createWebAppEvents(),
     trackingAuthorization: createWebTrackingAuthorization(),
     urlLauncher: createWebUrlLauncher(),
+    share: createWebShare(),
     backButton: createWebBackButton(),
     secureStorage: createWebSecureStorage(),
   };
