@@ -15,7 +15,7 @@ import { hideLoader, showLoader } from '@/core/ui/loader';
 import { runAfterFirstFrame, ScreenState, setStateIfMounted } from '@/core/ui/screenState';
 import { openExternalUrl } from '@/core/links/externalLinks';
 import { requireSignIn } from '@/features/account/public';
-import { addToCart as addProductToCart } from '@/features/cart/public';
+import { addToCart as addProductToCart, validateQuantity } from '@/features/cart/public';
 import { fetchProductDetail, fetchProductFaqs, fetchProductReviewsPage, isVideoUrl } from '../api/productDetailApi';
 import { submitProductReview } from '../api/reviewApi';
 import { toggleFavorite } from '../api/wishlistApi';
@@ -219,7 +219,9 @@ export class ProductDetailsScreenState extends ScreenState {
   // Actions
 
   addToCart = async (autoship = false): Promise<void> => {
-    if (!this.quantityFormKey.validate()) return;
+    // The form shows the message; the check itself does not depend on the field being drawn.
+    const isFormValid = this.quantityFormKey.validate();
+    if (!isFormValid || validateQuantity(this.quantityController.text) !== null) return;
     await requireSignIn(() => this.#submitToCart(autoship));
   };
 
