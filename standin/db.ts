@@ -1,6 +1,7 @@
 import appVersion from './fixtures/app-version.json';
 import brands from './fixtures/brands.json';
 import categories from './fixtures/categories.json';
+import countries from './fixtures/countries.json';
 import customers from './fixtures/customers.json';
 import { catalogProducts } from './fixtures/products';
 import settings from './fixtures/settings.json';
@@ -38,6 +39,7 @@ export function createDb() {
     categories: structuredClone(categories),
     products: catalogProducts(Date.now()),
     customers: structuredClone(customers) as Customer[],
+    countries: structuredClone(countries) as unknown[],
     /** E-mail addresses that asked for a password-reset link. */
     passwordResets: [] as string[],
     /** Session token → customer id. */

@@ -3,6 +3,7 @@ import { accountHandlers } from './routes/account';
 import { cartHandlers } from './routes/cart';
 import { catalogHandlers } from './routes/catalog';
 import { controlHandlers } from './routes/control';
+import { countryHandlers } from './routes/countries';
 import { orderHandlers } from './routes/orders';
 import { pictureHandlers } from './routes/pictures';
 import { productDetailHandlers } from './routes/productDetails';
@@ -16,6 +17,7 @@ export const handlers: HttpHandler[] = [
   ...settingsHandlers,
   ...profileHandlers,
   ...accountHandlers,
+  ...countryHandlers,
   ...catalogHandlers,
   ...productDetailHandlers,
   ...cartHandlers,

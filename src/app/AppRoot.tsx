@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppGlobals } from '@/core/appGlobals';
 import { useTopRouteName } from '@/core/navigation/useTopRouteName';
 import { useValue } from '@/core/observable';
+import { installMouseDragScroll } from '@/core/ui/mouseDragScroll';
 import { LoadingOverlay } from './LoadingOverlay';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { AppRouterView, startRouter } from './routerSlot';
@@ -12,16 +13,19 @@ const isTestBuild = import.meta.env.VITE_TEST_BUILD === '1';
 /**
  * The app itself: a new one starts navigation from the first route. Every page sits under the
  * global loader; while it shows, the page layer takes no input at all. The maintenance page stands
- * alone: no loader over it, even for a request an earlier page left running.
+ * alone: no loader over it, even for a request an earlier page left running. Lists scroll by
+ * dragging with a mouse as with a finger.
  */
 export function AppRoot({ children }: { children?: ReactNode }) {
   useState(startRouter);
   const isLoaderVisible = useValue(AppGlobals.loaderVisible);
   const topRouteName = useTopRouteName();
   const isLoaderShown = isLoaderVisible && topRouteName !== 'MaintenanceRoute';
+  const pageLayer = useRef<HTMLDivElement>(null);
+  useEffect(() => (pageLayer.current ? installMouseDragScroll(pageLayer.current) : undefined), []);
   return (
     <div className="app-theme" lang="en-US">
-      <div className="app-page" inert={isLoaderShown}>
+      <div className="app-page" inert={isLoaderShown} ref={pageLayer}>
         <PageErrorBoundary>{children ?? <AppRouterView />}</PageErrorBoundary>
         {isTestBuild && <TestHandles />}
       </div>

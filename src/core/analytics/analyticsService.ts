@@ -155,6 +155,7 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export const AnalyticsService = {
   toItemParameters,
   toAnalyticsItem,
+  buildPrivacyNoticeDialog,
 
   async initialize(context: AnalyticsContext): Promise<void> {
     try {
@@ -187,7 +188,7 @@ export const AnalyticsService = {
   },
 
   async showPrivacyNotice(context: AnalyticsContext): Promise<void> {
-    await showDialog(buildPrivacyNoticeDialog(), { router: context.router });
+    await showDialog(AnalyticsService.buildPrivacyNoticeDialog(), { router: context.router });
   },
 
   logViewCart: (cart: AnalyticsCart): Promise<void> =>

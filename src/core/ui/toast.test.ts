@@ -47,4 +47,13 @@ describe('showToast', () => {
     cancelToast();
     expect(visibleToast.value).toBeNull();
   });
+
+  test('a cancel right after a toast was asked for keeps that toast off the screen', async () => {
+    const shown = showToast('Something went wrong');
+    cancelToast();
+    await shown;
+    expect(visibleToast.value).toBeNull();
+    await showToast('Url not found!');
+    expect(visibleToast.value?.text).toBe('Url not found!');
+  });
 });

@@ -16,8 +16,9 @@ export const visibleToast = new ValueNotifier<Toast | null>(null);
 let lastId = 0;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
 
-/** Removes the toast on screen, if any. */
+/** Removes the toast on screen, if any, and one asked for that has not come in yet. */
 export function cancelToast(): void {
+  lastId += 1;
   clearTimeout(hideTimer);
   hideTimer = undefined;
   visibleToast.value = null;
@@ -33,8 +34,8 @@ function textOf(message: unknown): string {
 
 /** Shows the message's text at the bottom of the screen, replacing any toast there. Never throws. */
 export async function showToast(message: unknown, options: { longDuration?: boolean } = {}): Promise<void> {
-  const id = ++lastId;
   cancelToast();
+  const id = lastId;
   // Let the host drop the old toast before the new one comes in.
   await Promise.resolve();
   if (id !== lastId) return;

@@ -6,3 +6,13 @@ export { changePassword, updateProfile, type UpdateProfileRequest } from './api/
 export { register, type RegisterRequest } from './api/auth';
 export { completeSignIn, type SignInScreen } from './state/completeSignIn';
 export { fieldErrorText } from './api/fieldError';
+export { Country, Region, compareCountriesByName, compareCountriesByPhoneCode, countryHasStates } from './model/country';
+export { Address } from './model/address';
+export {
+  cachedCountries,
+  countriesByName,
+  countriesByPhoneCode,
+  countriesWithStates,
+  loadCountries,
+  resetCachedCountries,
+} from './state/countries';

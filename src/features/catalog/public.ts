@@ -10,3 +10,6 @@ export {
 export { ProductOption, ProductOptionValue } from './model/productOption';
 export { ProductReview, ReviewAuthor, ReviewText } from './model/productReview';
 export { addVat, percentSaved, savingPercent, subtractPercent, type OfferCountdown } from './model/priceRules';
+export { ProductCard, type ProductCardProps } from './components/ProductCard';
+export { RatingBar } from './components/RatingBar';
+export { refreshOnReturn } from './state/refreshOnReturn';

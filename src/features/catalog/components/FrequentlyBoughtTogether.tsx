@@ -5,7 +5,7 @@ import { formatPrice } from '@/core/ui/format';
 import type { Product } from '../model/product';
 import { FrequentlyBoughtTogetherState } from '../state/frequentlyBoughtTogetherState';
 import { glyph } from './icons';
-import { RowProductCard } from './RowProductCard';
+import { ProductCard } from './ProductCard';
 import styles from './panels.module.css';
 
 /** Up to three other products, each ticked at first, with one action that adds the ticked ones. */
@@ -22,7 +22,7 @@ export function FrequentlyBoughtTogether({ products }: { products: readonly Prod
       <div className={styles.togetherRow}>
         {[...state.selection].map(([product, isChosen]) => (
           <div key={product.product_id} className={styles.togetherItem}>
-            <RowProductCard product={product} />
+            <ProductCard product={product} nameMaxLines={1} hideCartButton />
             <button
               type="button"
               className={styles.togetherToggle}

@@ -1,5 +1,5 @@
 import type { Product } from '../model/product';
-import { RowProductCard } from './RowProductCard';
+import { ProductCard } from './ProductCard';
 import styles from './panels.module.css';
 
 /** A titled, horizontally scrolling row of products. */
@@ -10,7 +10,7 @@ export function ProductSliderRow({ title, products }: { title: string; products:
       <div className={styles.sliderRow}>
         {products.map((product) => (
           <div key={product.product_id} className={styles.sliderItem}>
-            <RowProductCard product={product} />
+            <ProductCard product={product} />
           </div>
         ))}
       </div>

@@ -1,42 +1,50 @@
 import { starIcon } from '@/core/ui/components';
 
 type RatingBarProps = {
+  /** Stars filled, partial stars allowed. */
   rating: number;
   size: number;
   /** Makes each star a button that answers its number of stars. */
   onRated?: ((stars: number) => void) | null;
+  /** The input's name; a display reads its rating. */
   label?: string;
 };
 
-const starValues = [1, 2, 3, 4, 5] as const;
-
-/** Five stars; a part-filled star shows the fraction of the rating. */
+/** A row of five stars; the unfilled part is the dimmed star. With `onRated` it is an input. */
 export function RatingBar({ rating, size, onRated, label }: RatingBarProps) {
-  const name = label ?? `Rated ${rating} out of 5`;
-  return (
-    <div role={onRated ? 'group' : 'img'} aria-label={name} style={{ display: 'flex', flex: 'none' }}>
-      {starValues.map((stars) => {
-        const fill = Math.max(0, Math.min(1, rating - (stars - 1)));
-        const star = (
-          <span style={{ position: 'relative', display: 'block', width: size, height: size }}>
-            {starIcon({ size, dimmed: true })}
-            <span style={{ position: 'absolute', inset: 0, width: `${fill * 100}%`, overflow: 'hidden' }}>{starIcon({ size })}</span>
+  const stars = [0, 1, 2, 3, 4].map((index) => {
+    const fill = Math.min(1, Math.max(0, rating - index));
+    const star = (
+      <span style={{ position: 'relative', display: 'block', width: size, height: size, flex: 'none' }}>
+        {starIcon({ size, dimmed: true })}
+        {fill > 0 && (
+          <span style={{ position: 'absolute', inset: 0, width: `${fill * 100}%`, overflow: 'hidden' }}>
+            {starIcon({ size })}
           </span>
-        );
-        return onRated ? (
-          <button
-            key={stars}
-            type="button"
-            aria-label={stars === 1 ? '1 star' : `${stars} stars`}
-            onClick={() => onRated(stars)}
-            style={{ border: 0, padding: 0, background: 'none', cursor: 'pointer' }}
-          >
-            {star}
-          </button>
-        ) : (
-          <span key={stars}>{star}</span>
-        );
-      })}
-    </div>
+        )}
+      </span>
+    );
+    if (!onRated) return <span key={index}>{star}</span>;
+    const stars = index + 1;
+    return (
+      <button
+        key={index}
+        type="button"
+        aria-label={stars === 1 ? '1 star' : `${stars} stars`}
+        onClick={() => onRated(stars)}
+        style={{ border: 0, padding: 0, background: 'none', cursor: 'pointer' }}
+      >
+        {star}
+      </button>
+    );
+  });
+  return (
+    <span
+      role={onRated ? 'group' : 'img'}
+      aria-label={label ?? `Rated ${rating} out of 5`}
+      style={{ display: 'inline-flex', flex: 'none' }}
+    >
+      {stars}
+    </span>
   );
 }

@@ -1,5 +1,7 @@
+import { ValueNotifier } from '@/core/observable';
+
 /**
- * Set when the product may have changed under the page that opened the product page (a reload
- * there, an add to the cart); that page clears it when it refreshes itself.
+ * Set when something seen on a product page may have changed (a cart add, a reload): whoever
+ * opened that page refreshes itself on return, even when the page closed without a result.
  */
-export const refreshOnReturn = { value: false };
+export const refreshOnReturn = new ValueNotifier<boolean>(false);
