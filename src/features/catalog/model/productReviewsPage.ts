@@ -37,7 +37,8 @@ function readRatingAverage(value: unknown): Map<number, number> {
   if (!isJsonObject(value)) throw new FormatError('"rating_average" must be a JSON object.');
   const shares = new Map<number, number>();
   for (const [key, share] of Object.entries(value)) shares.set(parseIntOrZero(key), parseNumberOrZero(share));
-  return shares;
+  // JSON objects lose the order of whole-number keys (they come back ascending): stars go from the top down.
+  return new Map([...shares].sort(([a], [b]) => b - a));
 }
 
 export const ProductReviewsPage = Object.freeze({
