@@ -1,13 +1,15 @@
+import type { ReactNode } from 'react';
 import tabbyPicture from '@/assets/images/tabby-badge.svg';
 import tamaraPicture from '@/assets/images/tamara-badge.svg';
 import { TabbyPresentationRoute, TamaraPresentationRoute } from '@/core/navigation/routeObjects';
-import { usePage } from '@/core/navigation/usePage';
+import { appRouterNotifier } from '@/core/navigation/appRouter';
+import { useOptionalPage } from '@/core/navigation/usePage';
 import { formatPrice } from '@/core/ui/format';
 import styles from './panels.module.css';
 
 type BadgeProps = { amount: number };
 
-function Badge({ text, picture, onTap }: { text: React.ReactNode; picture: string; onTap: () => void }) {
+function Badge({ text, picture, onTap }: { text: ReactNode; picture: string; onTap: () => void }) {
   return (
     <button type="button" className={styles.badge} onClick={onTap}>
       <span className={styles.badgeText}>{text}</span>
@@ -18,11 +20,11 @@ function Badge({ text, picture, onTap }: { text: React.ReactNode; picture: strin
 
 /** Tabby's pay-in-four offer for the selling price. */
 export function TabbyBadge({ amount }: BadgeProps) {
-  const page = usePage();
+  const router = useOptionalPage()?.router ?? appRouterNotifier.value;
   return (
     <Badge
       picture={tabbyPicture}
-      onTap={() => void page.router.push(TabbyPresentationRoute({ price: amount }))}
+      onTap={() => void router.push(TabbyPresentationRoute({ price: amount }))}
       text={
         <>
           4 interest-free payments of <b>{formatPrice(amount / 4)}</b>. <u>Learn more</u>
@@ -33,11 +35,11 @@ export function TabbyBadge({ amount }: BadgeProps) {
 }
 
 export function TamaraBadge({ amount }: BadgeProps) {
-  const page = usePage();
+  const router = useOptionalPage()?.router ?? appRouterNotifier.value;
   return (
     <Badge
       picture={tamaraPicture}
-      onTap={() => void page.router.push(TamaraPresentationRoute({ price: amount }))}
+      onTap={() => void router.push(TamaraPresentationRoute({ price: amount }))}
       text={
         <>
           Split in 4 payments - No late fees. <u>Learn more</u>
