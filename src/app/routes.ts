@@ -9,6 +9,8 @@ const MainScreen = lazyPage<MainScreenProps, 'MainScreen'>(() => import('./shell
 const MaintenanceScreen = lazyPage(() => import('@/core/navigation/screens/MaintenanceScreen'), 'MaintenanceScreen');
 const LoginScreen = lazyPage(() => import('@/features/account/screens/LoginScreen'), 'LoginScreen');
 const ProductDetailsScreen = lazyPage(() => import('@/features/catalog/screens/ProductDetailsScreen'), 'ProductDetailsScreen');
+const ReviewsScreen = lazyPage(() => import('@/features/catalog/screens/ReviewsScreen'), 'ReviewsScreen');
+const WriteReviewScreen = lazyPage(() => import('@/features/catalog/screens/WriteReviewScreen'), 'WriteReviewScreen');
 const NotFoundScreen = lazyPage(() => import('@/core/navigation/screens/NotFoundScreen'), 'NotFoundScreen');
 
 /** The page of each route, in the route table's order. */
@@ -51,7 +53,7 @@ export const appPages: PageTable = {
   RedeemGiftCardRoute: page('RedeemGiftCardRoute', placeholder('RedeemGiftCardRoute')),
   ReferFriendRoute: page('ReferFriendRoute', placeholder('ReferFriendRoute')),
   ReturnOrderRoute: argsPage('ReturnOrderRoute', placeholder('ReturnOrderRoute')),
-  ReviewsRoute: argsPage('ReviewsRoute', placeholder('ReviewsRoute')),
+  ReviewsRoute: argsPage('ReviewsRoute', ReviewsScreen),
   RewardDetailsRoute: argsPage('RewardDetailsRoute', placeholder('RewardDetailsRoute')),
   RewardHistoryRoute: page('RewardHistoryRoute', placeholder('RewardHistoryRoute')),
   ScratchOffersRoute: page('ScratchOffersRoute', placeholder('ScratchOffersRoute')),
@@ -74,6 +76,6 @@ export const appPages: PageTable = {
   WalletRoute: page('WalletRoute', placeholder('WalletRoute')),
   WheelOffersRoute: page('WheelOffersRoute', placeholder('WheelOffersRoute')),
   WheelSpinRoute: argsPage('WheelSpinRoute', placeholder('WheelSpinRoute')),
-  WriteReviewRoute: argsPage('WriteReviewRoute', placeholder('WriteReviewRoute')),
+  WriteReviewRoute: argsPage('WriteReviewRoute', WriteReviewScreen),
   NotFoundRoute: page('NotFoundRoute', NotFoundScreen),
 };
