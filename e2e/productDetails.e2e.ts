@@ -48,12 +48,13 @@ describe('the product page', () => {
     await product.getByRole('button', { name: 'Increase quantity' }).click();
     await product.getByText(/GREAT NEWS: GREAT savings upon purchase of 3 Pcs/).waitFor();
 
-    await product.getByRole('button', { name: 'Add to Cart', exact: true }).click();
+    // The page's own button comes before the product cards' further down.
+    await product.getByRole('button', { name: 'Add to Cart', exact: true }).first().click();
     await page.locator('[data-route="LoginRoute"]').waitFor();
     await page.getByLabel('Email').fill('layla@quillby.test');
     await page.getByLabel('Password', { exact: true }).fill('Paws-2027!');
     await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await toast('Item added to cart successfully!');
+    await toast('Success: You have added Salmon Crunch Adult Cat Food to your shopping cart!');
     expect(await routeNames()).toEqual(['MainRoute', 'ProductDetailsRoute']);
     expect(await page.evaluate(() => window.quillbyTest?.account.session().cartCount)).toBe(3);
     // Signed in now: the favourite button shows.
@@ -79,5 +80,30 @@ describe('the product page', () => {
     const product = await openProduct(999);
     await toast('Product not found!');
     await product.getByText('Product Not Found').waitFor();
+  });
+
+  test('a first review goes through the login, closes the form and the page shows the summary; "See All" lists the reviews', async () => {
+    const product = await openProduct(104);
+    await product.getByText('Be the first to recommend this product.').waitFor();
+    await product.getByRole('button', { name: 'Write review' }).click();
+    const form = page.locator('[data-route="WriteReviewRoute"]');
+    await form.getByRole('heading', { name: 'Write a Review' }).waitFor();
+    await form.getByRole('button', { name: '4 stars' }).click();
+    await form.getByLabel('Review Headline').fill('No dust at all');
+    await form.getByLabel('Your Review').fill('Clumps well and lasts two weeks.');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await page.locator('[data-route="LoginRoute"]').waitFor();
+    await page.getByLabel('Email').fill('layla@quillby.test');
+    await page.getByLabel('Password', { exact: true }).fill('Paws-2027!');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await toast('Thank you for your review!');
+    await product.getByText('1 REVIEWS').waitFor();
+    expect(await routeNames()).toEqual(['MainRoute', 'ProductDetailsRoute']);
+    await product.getByText('No dust at all').waitFor();
+
+    await product.getByRole('button', { name: 'See All' }).click();
+    const reviews = page.locator('[data-route="ReviewsRoute"]');
+    await reviews.getByRole('heading', { name: 'Reviews' }).waitFor();
+    await reviews.getByText('Clumps well and lasts two weeks.').waitFor();
   });
 });
