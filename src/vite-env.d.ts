@@ -16,4 +16,5 @@ interface ImportMetaEnv {
   readonly VITE_CLOUD_MESSAGING_SENDER_ID?: string;
   readonly VITE_CLOUD_PROJECT_ID?: string;
   readonly VITE_CLOUD_STORAGE_BUCKET?: string;
+  readonly VITE_VET_CLINIC_URL?: string;
 }

@@ -1,8 +1,10 @@
+import addresses from './fixtures/addresses.json';
 import appVersion from './fixtures/app-version.json';
 import brands from './fixtures/brands.json';
 import categories from './fixtures/categories.json';
 import countries from './fixtures/countries.json';
 import customers from './fixtures/customers.json';
+import favourites from './fixtures/favourites.json';
 import { catalogProducts } from './fixtures/products';
 import settings from './fixtures/settings.json';
 import { productReviews } from './fixtures/reviews';
@@ -28,6 +30,21 @@ export type Customer = {
   social_ids?: string[];
 };
 
+/** A saved address as the API sends it, and whose it is. */
+export type StandinAddress = {
+  customer_id: number;
+  address_id: number;
+  name: string;
+  address_1: string;
+  address_2: string | null;
+  city: string;
+  country_code: string;
+  phone_code: number | null;
+  state_code: string;
+  zip: string;
+  phone: string;
+};
+
 export type OrderReview = { customerId: number; order_id: string; rating: number; review: string | null };
 
 /** The stand-in shop's data: the fixtures, copied fresh at every reset (offer windows start from now). */
@@ -40,16 +57,18 @@ export function createDb() {
     products: catalogProducts(Date.now()),
     customers: structuredClone(customers) as Customer[],
     countries: structuredClone(countries) as unknown[],
+    /** Every customer's saved addresses, oldest first. */
+    addresses: structuredClone(addresses) as StandinAddress[],
     /** E-mail addresses that asked for a password-reset link. */
     passwordResets: [] as string[],
     /** Session token → customer id. */
     sessions: new Map<string, number>(),
     /** Every rating and review posted, oldest first. */
     orderReviews: [] as OrderReview[],
+    /** Customer id → the ids of the customer's favourite products, latest first. */
+    favourites: new Map<number, number[]>(Object.entries(favourites).map(([id, productIds]) => [Number(id), [...productIds]])),
     /** Product id → its reviews, newest first; a customer's own carries `customerId`. */
     productReviews: productReviews(),
-    /** Customer id → the ids of their favourite products. */
-    wishlists: new Map<number, Set<number>>(),
     /** Every back-in-stock request, oldest first. */
     stockNotifications: [] as { product_id: number; notify_email: string }[],
   };

@@ -1,5 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { accountHandlers } from './routes/account';
+import { browseHandlers } from './routes/browse';
+import { addressHandlers } from './routes/addresses';
 import { cartHandlers } from './routes/cart';
 import { catalogHandlers } from './routes/catalog';
 import { controlHandlers } from './routes/control';
@@ -9,6 +11,7 @@ import { pictureHandlers } from './routes/pictures';
 import { productDetailHandlers } from './routes/productDetails';
 import { profileHandlers } from './routes/profile';
 import { settingsHandlers } from './routes/settings';
+import { wishlistHandlers } from './routes/wishlist';
 
 // Each endpoint group lives in standin/routes/; add it here.
 export const handlers: HttpHandler[] = [
@@ -18,8 +21,11 @@ export const handlers: HttpHandler[] = [
   ...profileHandlers,
   ...accountHandlers,
   ...countryHandlers,
+  ...addressHandlers,
   ...catalogHandlers,
   ...productDetailHandlers,
   ...cartHandlers,
   ...orderHandlers,
+  ...browseHandlers,
+  ...wishlistHandlers,
 ];

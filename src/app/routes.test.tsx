@@ -36,8 +36,8 @@ describe('the app route table', () => {
   });
 
   test('a screen not built yet shows its route name', async () => {
-    showApp('/brands');
-    expect(await screen.findByRole('heading', { name: 'BrandsRoute' })).toBeInTheDocument();
+    showApp('/franchise');
+    expect(await screen.findByRole('heading', { name: 'FranchiseRoute' })).toBeInTheDocument();
   });
 
   test('routes with required arguments open with their record', () => {

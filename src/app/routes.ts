@@ -11,28 +11,39 @@ const LoginScreen = lazyPage(() => import('@/features/account/screens/LoginScree
 const ProductDetailsScreen = lazyPage(() => import('@/features/catalog/screens/ProductDetailsScreen'), 'ProductDetailsScreen');
 const ReviewsScreen = lazyPage(() => import('@/features/catalog/screens/ReviewsScreen'), 'ReviewsScreen');
 const WriteReviewScreen = lazyPage(() => import('@/features/catalog/screens/WriteReviewScreen'), 'WriteReviewScreen');
+const BrandsScreen = lazyPage(() => import('@/features/catalog/screens/BrandsScreen'), 'BrandsScreen');
+const FavoritesScreen = lazyPage(() => import('@/features/catalog/screens/FavoritesScreen'), 'FavoritesScreen');
+const AddressListScreen = lazyPage(() => import('@/features/account/screens/AddressListScreen'), 'AddressListScreen');
+const AddressFormScreen = lazyPage(() => import('@/features/account/screens/AddressFormScreen'), 'AddressFormScreen');
+const SignUpScreen = lazyPage(() => import('@/features/account/screens/SignUpScreen'), 'SignUpScreen');
+const ChangePasswordScreen = lazyPage(() => import('@/features/account/screens/ChangePasswordScreen'), 'ChangePasswordScreen');
+const EditProfileScreen = lazyPage(() => import('@/features/account/screens/EditProfileScreen'), 'EditProfileScreen');
+const ManageNotificationsScreen = lazyPage(
+  () => import('@/features/account/screens/ManageNotificationsScreen'),
+  'ManageNotificationsScreen',
+);
 const NotFoundScreen = lazyPage(() => import('@/core/navigation/screens/NotFoundScreen'), 'NotFoundScreen');
 
 /** The page of each route, in the route table's order. */
 export const appPages: PageTable = {
   SplashRoute: page('SplashRoute', SplashScreen),
-  AddressFormRoute: argsPage('AddressFormRoute', placeholder('AddressFormRoute')),
-  AddressListRoute: page('AddressListRoute', placeholder('AddressListRoute')),
+  AddressFormRoute: argsPage('AddressFormRoute', AddressFormScreen),
+  AddressListRoute: page('AddressListRoute', AddressListScreen),
   AutoshipDetailRoute: argsPage('AutoshipDetailRoute', placeholder('AutoshipDetailRoute')),
   AutoshipRoute: page('AutoshipRoute', placeholder('AutoshipRoute')),
   BogoDetailsRoute: argsPage('BogoDetailsRoute', placeholder('BogoDetailsRoute')),
   BogoOffersRoute: page('BogoOffersRoute', placeholder('BogoOffersRoute')),
-  BrandsRoute: page('BrandsRoute', placeholder('BrandsRoute')),
+  BrandsRoute: page('BrandsRoute', BrandsScreen),
   CareerRoute: page('CareerRoute', placeholder('CareerRoute')),
-  ChangePasswordRoute: page('ChangePasswordRoute', placeholder('ChangePasswordRoute')),
+  ChangePasswordRoute: page('ChangePasswordRoute', ChangePasswordScreen),
   CheckoutRoute: page('CheckoutRoute', placeholder('CheckoutRoute')),
   ContactUsRoute: page('ContactUsRoute', placeholder('ContactUsRoute')),
   CouponsRoute: page('CouponsRoute', placeholder('CouponsRoute')),
   DiceOffersRoute: page('DiceOffersRoute', placeholder('DiceOffersRoute')),
   DiceRollRoute: argsPage('DiceRollRoute', placeholder('DiceRollRoute')),
-  EditProfileRoute: page('EditProfileRoute', placeholder('EditProfileRoute')),
+  EditProfileRoute: page('EditProfileRoute', EditProfileScreen),
   FaqsRoute: page('FaqsRoute', placeholder('FaqsRoute')),
-  FavoritesRoute: page('FavoritesRoute', placeholder('FavoritesRoute')),
+  FavoritesRoute: page('FavoritesRoute', FavoritesScreen),
   FranchiseRoute: page('FranchiseRoute', placeholder('FranchiseRoute')),
   HtmlRoute: argsPage('HtmlRoute', placeholder('HtmlRoute')),
   LoginRoute: page('LoginRoute', LoginScreen),
@@ -41,7 +52,7 @@ export const appPages: PageTable = {
   MainRoute: argsPage('MainRoute', MainScreen),
   MaintenanceRoute: page('MaintenanceRoute', MaintenanceScreen),
   ManageAutoshipRoute: page('ManageAutoshipRoute', placeholder('ManageAutoshipRoute')),
-  ManageNotificationsRoute: page('ManageNotificationsRoute', placeholder('ManageNotificationsRoute')),
+  ManageNotificationsRoute: page('ManageNotificationsRoute', ManageNotificationsScreen),
   OrderDetailRoute: argsPage('OrderDetailRoute', placeholder('OrderDetailRoute')),
   OrderHistoryRoute: page('OrderHistoryRoute', placeholder('OrderHistoryRoute')),
   OutletFilterRoute: argsPage('OutletFilterRoute', placeholder('OutletFilterRoute')),
@@ -59,7 +70,7 @@ export const appPages: PageTable = {
   ScratchOffersRoute: page('ScratchOffersRoute', placeholder('ScratchOffersRoute')),
   SearchRoute: argsPage('SearchRoute', placeholder('SearchRoute')),
   ShippingAddressRoute: page('ShippingAddressRoute', placeholder('ShippingAddressRoute')),
-  SignUpRoute: page('SignUpRoute', placeholder('SignUpRoute')),
+  SignUpRoute: page('SignUpRoute', SignUpScreen),
   SlideshowRoute: argsPage('SlideshowRoute', placeholder('SlideshowRoute')),
   StoreLocationRoute: page('StoreLocationRoute', placeholder('StoreLocationRoute')),
   StripeCheckoutRoute: argsPage('StripeCheckoutRoute', placeholder('StripeCheckoutRoute')),

@@ -186,4 +186,15 @@ export const accountHandlers: HttpHandler[] = [
     });
     return HttpResponse.json(envelope(profileOf(customer), 'Profile updated successfully.'));
   }),
+
+  http.get(api('/delete_account'), async ({ request }) => {
+    const failure = await injectedFailure('/delete_account');
+    if (failure) return failure;
+    const customer = sessionCustomer(request);
+    if (!customer) return unauthenticated();
+    const { db } = standin.state;
+    db.customers = db.customers.filter((entry) => entry.user_id !== customer.user_id);
+    for (const [token, id] of db.sessions) if (id === customer.user_id) db.sessions.delete(token);
+    return HttpResponse.json(envelope(null, 'Your account has been deleted.'));
+  }),
 ];

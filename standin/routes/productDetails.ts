@@ -3,6 +3,7 @@ import { faqEntries } from '../fixtures/reviews';
 import { productIdOf, type JsonObject } from '../fixtures/products';
 import { api, bodyOf, envelope, injectedFailure, sessionCustomerId, unauthenticated, withOrigin } from '../http';
 import { standin } from '../store';
+import { favouritesOf } from './wishlist';
 
 // The product page's own requests: reviews, FAQ, favourites, back-in-stock mails and writing a review.
 
@@ -16,16 +17,6 @@ function reviewsOf(productId: number): JsonObject[] {
   return standin.state.db.productReviews.get(productId) ?? [];
 }
 
-function wishlistOf(customerId: number): Set<number> {
-  const lists = standin.state.db.wishlists;
-  let list = lists.get(customerId);
-  if (!list) {
-    list = new Set();
-    lists.set(customerId, list);
-  }
-  return list;
-}
-
 function round1(value: number): number {
   return Math.round(value * 10) / 10;
 }
@@ -36,7 +27,7 @@ export function personalisedProduct(product: JsonObject, request: Request): Json
   if (customerId === null) return { ...product, wishlist_count: 0, review: null };
   const id = productIdOf(product);
   const own = reviewsOf(id).find((entry) => entry.customerId === customerId) ?? null;
-  return { ...product, wishlist_count: wishlistOf(customerId).has(id) ? 1 : 0, review: own };
+  return { ...product, wishlist_count: favouritesOf(customerId).includes(id) ? 1 : 0, review: own };
 }
 
 function reviewsPage(productId: number, page: number, limit: number): JsonObject {
@@ -93,9 +84,10 @@ export const productDetailHandlers: HttpHandler[] = [
     if (!standin.state.db.products.some((product) => productIdOf(product) === productId)) {
       return HttpResponse.json(envelope(null, 'Product not found!', false));
     }
-    const list = wishlistOf(customerId);
-    if (list.has(productId)) list.delete(productId);
-    else list.add(productId);
+    const list = favouritesOf(customerId);
+    const at = list.indexOf(productId);
+    if (at >= 0) list.splice(at, 1);
+    else list.unshift(productId);
     return HttpResponse.json(envelope(null, 'Wishlist updated'));
   }),
 

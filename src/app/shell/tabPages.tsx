@@ -3,6 +3,8 @@ import { lazyPage } from '@/core/navigation/pages';
 import type { MainTabKind } from '@/core/navigation/routeArgs';
 
 const PlaceholderPage = lazyPage(() => import('@/core/navigation/PlaceholderPage'), 'PlaceholderPage');
+const CategoriesTab = lazyPage(() => import('@/features/catalog/screens/CategoriesTab'), 'CategoriesTab');
+const AccountTab = lazyPage(() => import('@/features/account/screens/AccountTab'), 'AccountTab');
 
 // Each tab's page is a chunk of its own; tabs not built yet show the placeholder.
 function placeholderTab(kind: MainTabKind): ComponentType {
@@ -16,9 +18,9 @@ function placeholderTab(kind: MainTabKind): ComponentType {
 /** The page of each tab. */
 export const tabPages: Record<MainTabKind, ComponentType> = {
   HomeTab: placeholderTab('HomeTab'),
-  CategoriesTab: placeholderTab('CategoriesTab'),
+  CategoriesTab,
   ServicesTab: placeholderTab('ServicesTab'),
   FunGamesTab: placeholderTab('FunGamesTab'),
   CartTab: placeholderTab('CartTab'),
-  AccountTab: placeholderTab('AccountTab'),
+  AccountTab,
 };

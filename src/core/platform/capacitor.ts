@@ -19,6 +19,7 @@ import { createCapacitorSystemBars } from './systemBars/capacitor';
 import { createCapacitorTrackingAuthorization } from './trackingAuthorization/capacitor';
 import { createCapacitorShare } from './share/capacitor';
 import { createCapacitorUrlLauncher } from './urlLauncher/capacitor';
+import { createCapacitorPlaces } from './places/capacitor';
 
 export function createCapacitorPlatform(): Platform {
   return {
@@ -41,6 +42,7 @@ export function createCapacitorPlatform(): Platform {
     trackingAuthorization: createCapacitorTrackingAuthorization(),
     urlLauncher: createCapacitorUrlLauncher(),
     share: createCapacitorShare(),
+    places: createCapacitorPlaces(),
     backButton: createCapacitorBackButton(),
     secureStorage: createCapacitorSecureStorage(),
   };

@@ -21,6 +21,7 @@ import { createFakeSystemBars } from './systemBars/fake';
 import { createFakeTrackingAuthorization } from './trackingAuthorization/fake';
 import { createFakeShare } from './share/fake';
 import { createFakeUrlLauncher } from './urlLauncher/fake';
+import { createFakePlaces } from './places/fake';
 
 export type FakePlatformOptions = {
   manufacturer?: string;
@@ -54,6 +55,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     trackingAuthorization: createFakeTrackingAuthorization(),
     urlLauncher: createFakeUrlLauncher(),
     share: createFakeShare(),
+    places: createFakePlaces(),
     backButton: createFakeBackButton(),
     secureStorage: createFakeSecureStorage(options.secureStored),
   } as const satisfies Platform;

@@ -18,6 +18,7 @@ import type { ShareService } from './share/types';
 import type { SystemBarsService } from './systemBars/types';
 import type { TrackingAuthorizationService } from './trackingAuthorization/types';
 import type { UrlLauncher } from './urlLauncher/types';
+import type { PlacesService } from './places/types';
 
 /** Every device and outside service the app uses, chosen once at start-up. */
 export type Platform = {
@@ -40,6 +41,7 @@ export type Platform = {
   readonly trackingAuthorization: TrackingAuthorizationService;
   readonly urlLauncher: UrlLauncher;
   readonly share: ShareService;
+  readonly places: PlacesService;
   readonly backButton: BackButtonService;
   /** Where the session token is kept: the Keystore on Android. */
   readonly secureStorage: SecureStorage;

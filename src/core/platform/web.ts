@@ -19,6 +19,7 @@ import { createWebSystemBars } from './systemBars/web';
 import { createWebTrackingAuthorization } from './trackingAuthorization/web';
 import { createWebShare } from './share/web';
 import { createWebUrlLauncher } from './urlLauncher/web';
+import { createWebPlaces } from './places/web';
 
 export function createWebPlatform(): Platform {
   return {
@@ -41,6 +42,7 @@ export function createWebPlatform(): Platform {
     trackingAuthorization: createWebTrackingAuthorization(),
     urlLauncher: createWebUrlLauncher(),
     share: createWebShare(),
+    places: createWebPlaces(),
     backButton: createWebBackButton(),
     secureStorage: createWebSecureStorage(),
   };

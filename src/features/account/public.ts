@@ -8,6 +8,7 @@ export { completeSignIn, type SignInScreen } from './state/completeSignIn';
 export { fieldErrorText } from './api/fieldError';
 export { Country, Region, compareCountriesByName, compareCountriesByPhoneCode, countryHasStates } from './model/country';
 export { Address } from './model/address';
+export { fetchAddressPage } from './api/addresses';
 export {
   cachedCountries,
   countriesByName,
@@ -16,3 +17,4 @@ export {
   loadCountries,
   resetCachedCountries,
 } from './state/countries';
+export { showMemberCard } from './components/accountTab/showMemberCard';

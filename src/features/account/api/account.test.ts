@@ -9,7 +9,7 @@ import { api } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
 import { issueToken, standin } from '../../../../standin/store';
 import { logIn, register, requestPasswordReset, socialLogIn } from './auth';
-import { changePassword, updateProfile } from './profile';
+import { changePassword, deleteAccount, updateProfile } from './profile';
 
 async function settled() {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
@@ -209,5 +209,27 @@ describe('the other operations succeed', () => {
     expect(user).toBeNull();
     await settled();
     expect(toastText()).toBe('Profile Updated!');
+  });
+});
+
+describe('deleteAccount', () => {
+  test('deletes the signed-in customer and shows the server\'s message', async () => {
+    await signedInAs812();
+    expect(await deleteAccount()).toBe(true);
+    await settled();
+    expect(toastText()).toBe('Your account has been deleted.');
+    expect(standin.state.db.customers.some((customer) => customer.user_id === 812)).toBe(false);
+  });
+
+  test.each<[string, Record<string, unknown>, boolean, string]>([
+    ['a success without message', { success: true, data: null }, true, 'Account Deleted!'],
+    ['a refusal with its message', { success: false, message: 'Pending orders first.' }, false, 'Pending orders first.'],
+    ['a refusal without message', { success: false }, false, 'Failed!'],
+  ])('%s', async (_, answer, expected, text) => {
+    await signedInAs812();
+    standinServer.use(http.get(api('/delete_account'), () => HttpResponse.json(answer)));
+    expect(await deleteAccount()).toBe(expected);
+    await settled();
+    expect(toastText()).toBe(text);
   });
 });

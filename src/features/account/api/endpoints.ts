@@ -12,4 +12,5 @@ export const accountEndpoints = {
   addressListUrl: (): URL => ApiEndpoints.url('address_list'),
   newAddressUrl: (): URL => ApiEndpoints.url('new_address'),
   deleteAddressUrl: (): URL => ApiEndpoints.url('delete_address'),
+  deleteAccountUrl: (): URL => ApiEndpoints.url('delete_account'),
 };

@@ -1,4 +1,4 @@
-import { callApi, envelopeMessage, httpPost } from '@/core/network';
+import { callApi, envelopeMessage, httpGet, httpPost } from '@/core/network';
 import { User } from '@/core/session/user';
 import { showToast } from '@/core/ui/toast';
 import { accountEndpoints } from './endpoints';
@@ -43,5 +43,21 @@ export function updateProfile(request: UpdateProfileRequest): Promise<User | nul
     },
     failure: null,
     onFailure: toastFieldError(null),
+  });
+}
+
+/** Deletes the signed-in customer's account; the `Authorization` header says whose. */
+export function deleteAccount(): Promise<boolean> {
+  return callApi<boolean>({
+    send: () => httpGet(accountEndpoints.deleteAccountUrl()),
+    read: (_data, envelope) => {
+      void showToast(envelopeMessage(envelope) ?? 'Account Deleted!');
+      return true;
+    },
+    failure: false,
+    onFailure: (envelope) => {
+      void showToast(envelopeMessage(envelope) ?? 'Failed!');
+      return false;
+    },
   });
 }

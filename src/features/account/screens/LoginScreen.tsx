@@ -11,26 +11,14 @@ import { usePage } from '@/core/navigation/usePage';
 import { useValue } from '@/core/observable';
 import { AppTextField, KeepAliveForm, PrimaryButton } from '@/core/ui/components';
 import { requiredValidator, validatorForKey } from '@/core/ui/validation';
+import { PasswordToggle } from '../components/forms/PasswordToggle';
 import { ForgotPasswordDialog } from '../components/login/ForgotPasswordDialog';
 import { SocialSignInButton } from '../components/SocialSignInButton';
 import { LoginScreenState } from '../state/loginScreenState';
+import { dropFocus } from './dropFocus';
 import styles from './LoginScreen.module.css';
 
 const emailValidator = validatorForKey(ValidationKeys.email);
-
-function dropFocus() {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
-
-function EyeIcon({ isCrossed }: { readonly isCrossed: boolean }) {
-  return (
-    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" fill="none" stroke="currentColor" strokeWidth="1.6">
-      <path d="M1.5 12S5.5 5 12 5s10.5 7 10.5 7-4 7-10.5 7S1.5 12 1.5 12z" />
-      <circle cx="12" cy="12" r="3.2" />
-      {isCrossed && <path d="M3 3l18 18" strokeLinecap="round" />}
-    </svg>
-  );
-}
 
 /** The page of the login route: e-mail login, password reset, sign-up and social sign-in. */
 export function LoginScreen() {
@@ -77,16 +65,7 @@ export function LoginScreen() {
                   textInputAction="done"
                   controller={state.passwordController}
                   validator={requiredValidator}
-                  suffix={
-                    <button
-                      type="button"
-                      className={styles.eye}
-                      aria-label={isObscured ? 'Show password' : 'Hide password'}
-                      onClick={() => state.togglePasswordObscured()}
-                    >
-                      <EyeIcon isCrossed={!isObscured} />
-                    </button>
-                  }
+                  suffix={<PasswordToggle isObscured={isObscured} onToggle={() => state.togglePasswordObscured()} />}
                 />
               </div>
             }

@@ -211,7 +211,7 @@ describe('favourite, rating and navigation', () => {
   beforeEach(signIn);
 
   test('the favourite toast follows the state before the tap, and a success reloads with the new flag', async () => {
-    const state = await openPage(101);
+    const state = await openPage(102);
     expect(state.product?.wishlist_count).toBe(false);
     await state.toggleProductFavorite();
     expect(toastText()).toBe('Item added to your favorite successfully!');

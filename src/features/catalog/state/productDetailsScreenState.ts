@@ -18,7 +18,7 @@ import { requireSignIn } from '@/features/account/public';
 import { addToCart as addProductToCart, validateQuantity } from '@/features/cart/public';
 import { fetchProductDetail, fetchProductFaqs, fetchProductReviewsPage, isVideoUrl } from '../api/productDetailApi';
 import { submitProductReview } from '../api/reviewApi';
-import { toggleFavorite } from '../api/wishlistApi';
+import { toggleFavorite } from '../api/wishlist';
 import type { FaqQuestion } from '../model/faqQuestion';
 import { addVat } from '../model/priceRules';
 import { type ExpiryDiscount, Product } from '../model/product';

@@ -1,0 +1,87 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { launchApp, type AppSession } from './support/app';
+
+let app: AppSession;
+let page: Page;
+
+beforeAll(async () => {
+  app = await launchApp();
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+beforeEach(async () => {
+  page = await app.restart();
+  await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
+  await page.getByRole('tab', { name: 'Account' }).click();
+});
+
+const routeNames = () => page.evaluate(() => window.quillbyTest?.navigation.routeNames() ?? []);
+const toast = (text: string) => page.getByRole('status').getByText(text).waitFor();
+const tab = () => page.locator('[data-route="MainRoute"]');
+const tabTitle = () => tab().getByRole('heading', { level: 1 });
+
+async function signInFromTab() {
+  await tab().getByRole('button', { name: 'Sign In' }).click();
+  const login = page.locator('[data-route="LoginRoute"]');
+  await login.getByLabel('Email').fill('layla@quillby.test');
+  await login.getByLabel('Password', { exact: true }).fill('Paws-2027!');
+  await login.getByRole('button', { name: 'Login', exact: true }).click();
+  await tabTitle().getByText('Layla Haddad').waitFor();
+}
+
+describe('the account tab', () => {
+  test('a guest signs in, edits the profile, changes the notifications and logs out', async () => {
+    expect(await tabTitle().textContent()).toBe('Account');
+    await signInFromTab();
+    expect(await routeNames()).toEqual(['MainRoute']);
+
+    await tab().getByRole('button', { name: 'Your Profile' }).click();
+    const profile = page.locator('[data-route="EditProfileRoute"]');
+    await profile.getByRole('button', { name: 'Phone Code' }).waitFor();
+    await profile.getByLabel('Last Name').fill('Haddad-Nasser');
+    await profile.getByRole('button', { name: 'Update' }).click();
+    await toast('Profile updated successfully.');
+    await tabTitle().getByText('Layla Haddad-Nasser').waitFor();
+
+    await tab().getByRole('button', { name: 'Manage Notifications' }).click();
+    const notifications = page.locator('[data-route="ManageNotificationsRoute"]');
+    const firstTopic = notifications.getByRole('checkbox').first();
+    expect(await firstTopic.isChecked()).toBe(true);
+    await firstTopic.uncheck();
+    await notifications.getByRole('button', { name: 'Apply' }).click();
+    await toast('Notification preferences updated!');
+    await notifications.waitFor({ state: 'detached' });
+
+    await tab().getByRole('button', { name: 'Log Out' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Yes, Proceed!' }).click();
+    // Log-out restarts at the splash page, whose start-up opens a signed-out shell on its first tab.
+    await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await tab().getByRole('button', { name: 'Sign In' }).waitFor();
+    expect(await tabTitle().textContent()).toBe('Account');
+  });
+
+  test('a new customer registers from the login page and lands on the signed-in tab', async () => {
+    await tab().getByRole('button', { name: 'Sign In' }).click();
+    await page.getByRole('button', { name: "Don't have an account?" }).click();
+    const signUp = page.locator('[data-route="SignUpRoute"]');
+    await signUp.getByRole('button', { name: 'Phone Code' }).click();
+    await signUp.getByRole('menuitem', { name: '+966 (SA)' }).click();
+    await signUp.getByLabel('First Name').fill('Sara');
+    await signUp.getByLabel('Last Name').fill('Nasser');
+    await signUp.getByLabel('Email').fill('sara@quillby.test');
+    await signUp.getByLabel('Telephone').fill('551112233');
+    await signUp.getByLabel('Password', { exact: true }).fill('Kibble-2028!');
+    await signUp.getByRole('textbox', { name: 'Confirm Password' }).fill('Kibble-2028!');
+    await signUp.getByRole('combobox').click();
+    await signUp.getByRole('option', { name: 'Saudi Arabia' }).click();
+    await signUp.getByRole('button', { name: 'Sign Up' }).click();
+    await tabTitle().getByText('Sara Nasser').waitFor();
+    expect(await routeNames()).toEqual(['MainRoute']);
+    await tab().getByRole('button', { name: 'Delete Account' }).waitFor();
+  });
+});

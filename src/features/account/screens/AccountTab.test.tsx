@@ -1,0 +1,151 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { AppGlobals } from '@/core/appGlobals';
+import { AppRouter, appRouterNotifier } from '@/core/navigation/appRouter';
+import { page, placeholder } from '@/core/navigation/pages';
+import { RouterView } from '@/core/navigation/RouterView';
+import { buildRouteTable, type PageTable } from '@/core/navigation/routeTable';
+import { setRouterResetHandler } from '@/core/session/logOut';
+import { loadProfile } from '@/core/session/profile';
+import { authToken, currentUser, setAuthToken } from '@/core/session/session';
+import { appSettings } from '@/core/settings/appSettings';
+import { ContactDetails } from '@/core/settings/contactDetails';
+import { ValidationRule, validationRules } from '@/core/ui/validation';
+import { startTestApp } from '@/test/app';
+import settings from '../../../../standin/fixtures/settings.json';
+import { standinServer } from '../../../../standin/node';
+import { issueToken, standin } from '../../../../standin/store';
+import { AccountTab } from './AccountTab';
+import { LoginScreen } from './LoginScreen';
+
+let resets: number;
+
+async function renderTab({ signedIn = false, contact = {} }: { signedIn?: boolean; contact?: Record<string, unknown> } = {}) {
+  await startTestApp();
+  validationRules.value = new Map(Object.entries(settings.validation).map(([key, rule]) => [key, ValidationRule.fromJson(rule)]));
+  appSettings.contactDetails = ContactDetails.fromJson({ ...settings.contact_details, ...contact });
+  if (signedIn) {
+    await setAuthToken(issueToken(812));
+    await loadProfile();
+  }
+  const pages = {
+    SplashRoute: page('SplashRoute', AccountTab),
+    LoginRoute: page('LoginRoute', LoginScreen),
+    OrderHistoryRoute: page('OrderHistoryRoute', placeholder('OrderHistoryRoute')),
+  };
+  const router = new AppRouter({ routes: buildRouteTable(pages as unknown as PageTable) });
+  appRouterNotifier.value = router;
+  resets = 0;
+  setRouterResetHandler(() => (resets += 1));
+  render(<RouterView router={router} backSources={[]} />);
+  await screen.findByText('Corporate');
+  return router;
+}
+
+const headings = () => screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
+const tiles = () => screen.getAllByRole('listitem').map((item) => item.textContent);
+const routeNames = (router: AppRouter) => router.stack.value.map((entry) => (entry.kind === 'page' ? entry.target.name : entry.kind));
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  return () => standinServer.events.removeAllListeners();
+});
+
+describe('AccountTab', () => {
+  test('a guest sees "Account", the settings with "Sign In", and the shop\'s sections', async () => {
+    AppGlobals.storeBarcodes = [{ title: 'Quillby Jumeirah', image: 'barcode.svg' }];
+    await renderTab();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^Account$/);
+    expect(headings()).toEqual(['Settings', 'Customer Service', 'Services', 'Corporate']);
+    expect(tiles().slice(0, 3)).toEqual(['Manage Notifications', 'Sign In', 'Track Order']);
+    expect(tiles()).toEqual(expect.arrayContaining(['Return', 'Help', 'Self-Serve Dog Wash', 'Kitty Care', 'Advertise with Us']));
+  });
+
+  test('a signed-in customer is welcomed by name and sees the personal screens', async () => {
+    await renderTab({ signedIn: true });
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Welcome, Layla Haddad');
+    expect(headings()[0]).toBe('Customer since March 18, 2024');
+    expect(tiles().slice(0, 14)).toEqual([
+      'My Orders',
+      'My Autoship',
+      'Favorites',
+      'My Pets',
+      'Address Book',
+      'Wuvo Point',
+      'Wallet',
+      'Redeem Gift Card',
+      'Refer Friend & Earn',
+      'Your Profile',
+      'Change Password',
+      'Delete Account',
+      'Log Out',
+      'Track Order',
+    ]);
+  });
+
+  test.each<[string, { customer?: Record<string, unknown>; contact?: Record<string, unknown> }, string[]]>([
+    ['no referral code hides the referral tile', { customer: { referral_code: '' } }, ['Refer Friend & Earn']],
+    ['no store e-mail hides "Return"', { contact: { email: '' } }, ['Return']],
+    ['no WhatsApp number hides its three tiles', { contact: { whatsapp_number: null } }, ['Help', 'Self-Serve Dog Wash', 'Tank Maintenance']],
+  ])('%s', async (_, { customer, contact }, hidden) => {
+    Object.assign(standin.state.db.customers[0] ?? {}, customer);
+    await renderTab({ signedIn: true, contact });
+    for (const title of hidden) expect(screen.queryByRole('button', { name: title })).toBeNull();
+  });
+
+  test('a customer without names is signed in under the title "Account"', async () => {
+    Object.assign(standin.state.db.customers[0] ?? {}, { first_name: ' ', last_name: null });
+    await renderTab({ signedIn: true });
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^Account$/);
+    expect(screen.getByRole('button', { name: 'Log Out' })).toBeInTheDocument();
+  });
+
+  test('a tile pushes its route', async () => {
+    const router = await renderTab({ signedIn: true });
+    await userEvent.click(screen.getByRole('button', { name: 'My Orders' }));
+    await waitFor(() => expect(routeNames(router)).toEqual(['SplashRoute', 'OrderHistoryRoute']));
+  });
+
+  test('a guest tapping the member card signs in, sees the signed-in tab, then the card', async () => {
+    await renderTab();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Member card' }));
+    await user.type(await screen.findByLabelText('Email'), 'layla@quillby.test');
+    await user.type(screen.getByLabelText('Password'), 'Paws-2027!');
+    await user.click(screen.getByRole('button', { name: 'Login' }));
+    const card = await screen.findByRole('dialog');
+    expect(card).toHaveTextContent('Name: Layla Haddad');
+    expect(card).toHaveTextContent('Telephone: 501234567');
+    const bars = within(card).getByRole('img', { name: 'Barcode of 501234567' }).querySelectorAll('rect');
+    expect(bars.length).toBeGreaterThan(10);
+    expect(screen.getByRole('button', { name: 'Log Out' })).toBeInTheDocument();
+    await user.click(within(card).getByRole('button', { name: 'Continue!' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  test('confirming the deletion deletes the account and logs out', async () => {
+    await renderTab({ signedIn: true });
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Delete Account' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('You will not be able to use your account anymore? This action is irreversible.');
+    await user.click(within(dialog).getByRole('button', { name: 'Yes, Proceed!' }));
+    await waitFor(() => expect(resets).toBe(1));
+    expect(authToken.value).toBeNull();
+    expect(currentUser.value).toBeNull();
+    expect(standin.state.db.customers).toHaveLength(0);
+    expect(AppGlobals.loaderVisible.value).toBe(false);
+  });
+
+  test('confirming the log-out ends the session and restarts navigation', async () => {
+    await renderTab({ signedIn: true });
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Log Out' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('Do you want to sign out?');
+    await user.click(within(dialog).getByRole('button', { name: 'Yes, Proceed!' }));
+    await waitFor(() => expect(resets).toBe(1));
+    expect(authToken.value).toBeNull();
+  });
+});

@@ -1,0 +1,66 @@
+import { AppBar } from '@/core/navigation/AppBar';
+import { AddressFormRoute } from '@/core/navigation/routeObjects';
+import { usePage } from '@/core/navigation/usePage';
+import { EmptyState, IconOutlinedButton, LoadingIndicator } from '@/core/ui/components';
+import { useScreenState } from '@/core/ui/screenState';
+import { useCallback } from 'react';
+import { AddressCard } from '../components/addressList/AddressCard';
+import { AddressListScreenState } from '../state/addressListScreenState';
+import styles from './AddressListScreen.module.css';
+
+function PlusIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
+      <path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" fill="currentColor" />
+    </svg>
+  );
+}
+
+/** The page of the address book: the customer's addresses, page by page, and the way to the form. */
+export function AddressListScreen() {
+  const page = usePage();
+  const state = useScreenState(
+    () => new AddressListScreenState({ openForm: (address) => page.router.push(AddressFormRoute({ address })) }),
+  );
+  const { paging } = state;
+  const scrollRef = useCallback(
+    (element: HTMLElement | null) => {
+      if (!element) return undefined;
+      const listener = () => paging.onScroll({ offset: element.scrollTop, maxExtent: element.scrollHeight - element.clientHeight });
+      element.addEventListener('scroll', listener, { passive: true });
+      return () => element.removeEventListener('scroll', listener);
+    },
+    [paging],
+  );
+
+  return (
+    <>
+      <AppBar
+        title="Address Book"
+        actions={
+          <div className={styles.action}>
+            <IconOutlinedButton tone="dark" icon={<PlusIcon />} label="Add address" onPressed={() => void state.addAddress()} />
+          </div>
+        }
+      />
+      {state.items.length === 0 ? (
+        <EmptyState text="No address found" />
+      ) : (
+        <ul className={styles.list} ref={scrollRef} aria-label="Addresses">
+          {Array.from({ length: paging.itemCount }, (_, index) => {
+            const address = state.items[index];
+            return (
+              <li key={address?.address_id ?? `loader-${index}`} className={styles.row}>
+                {address ? (
+                  <AddressCard address={address} isDefault={state.isDefault(address)} onTap={() => void state.editAddress(address)} />
+                ) : (
+                  <LoadingIndicator />
+                )}
+              </li>
+            );
+          })}
+        </ul>
+      )}
+    </>
+  );
+}

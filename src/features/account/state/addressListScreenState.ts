@@ -1,0 +1,57 @@
+import { currentUser } from '@/core/session/session';
+import { PagedListMixin, ScreenState, type PageFetcher } from '@/core/ui/screenState';
+import { fetchAddressPage } from '../api/addresses';
+import type { Address } from '../model/address';
+
+/** What the address book's state needs of its page. */
+export type AddressListHost = {
+  /** Pushes the address form (adding when null) and settles with the form's result. */
+  readonly openForm: (address: Address | null) => Promise<unknown>;
+};
+
+export class AddressListScreenState extends ScreenState {
+  readonly paging: PagedListMixin<Address>;
+
+  constructor(
+    private readonly host: AddressListHost,
+    fetchPage: PageFetcher<Address> = fetchAddressPage,
+  ) {
+    super();
+    this.paging = new PagedListMixin(this, fetchPage);
+  }
+
+  protected override initState(): void {
+    this.paging.initPaging();
+  }
+
+  protected override onDispose(): void {
+    this.paging.disposePaging();
+  }
+
+  get items(): readonly Address[] {
+    return this.paging.items;
+  }
+
+  loadPage(options?: { withLoader?: boolean }): Promise<void> {
+    return this.paging.loadPage(options);
+  }
+
+  refresh(): Promise<void> {
+    return this.paging.refresh();
+  }
+
+  /** The customer's default address carries the "Default" label. */
+  isDefault(address: Address): boolean {
+    return currentUser.value?.address_id === address.address_id;
+  }
+
+  addAddress = (): Promise<void> => this.openForm(null);
+
+  editAddress = (address: Address): Promise<void> => this.openForm(address);
+
+  // Only a form that saved or deleted closes with true; anything else leaves the list alone.
+  private async openForm(address: Address | null): Promise<void> {
+    const result = await this.host.openForm(address);
+    if (result === true && this.isMounted) await this.refresh();
+  }
+}

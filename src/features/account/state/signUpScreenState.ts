@@ -1,0 +1,112 @@
+import { FormKey, TextEditingController } from '@/core/ui/components';
+import { hideLoader, showLoader } from '@/core/ui/loader';
+import { runAfterFirstFrame, ScreenState, setStateIfMounted } from '@/core/ui/screenState';
+import { showToast } from '@/core/ui/toast';
+import { isNullOrEmptyList } from '@/core/session/user';
+import { register } from '../api/auth';
+import type { Country } from '../model/country';
+import { cachedCountries, loadCountries } from './countries';
+import { completeSignIn } from './completeSignIn';
+
+/** What the sign-up state needs of its page. */
+export type SignUpScreenHost = {
+  readonly isMounted: () => boolean;
+  readonly close: (result?: unknown) => void;
+  /** Pushes the login page and settles with its result. */
+  readonly openLogin: () => Promise<unknown>;
+  readonly dropFocus: () => void;
+};
+
+export const countriesFailedText = 'Failed to load country and state list';
+export const passwordMismatchText = 'Confirm password does not match!';
+
+export class SignUpScreenState extends ScreenState {
+  passwordObscured = true;
+  confirmPasswordObscured = true;
+  readonly formKey = new FormKey();
+  readonly firstNameController = new TextEditingController();
+  readonly lastNameController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly telephoneController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  readonly confirmPasswordController = new TextEditingController();
+  selectedNationality: Country | null = null;
+  selectedPhoneCode = 971;
+
+  constructor(private readonly host: SignUpScreenHost) {
+    super();
+  }
+
+  protected override initState(): void {
+    runAfterFirstFrame(() => this.loadCountries());
+  }
+
+  get hasCountries(): boolean {
+    return !isNullOrEmptyList(cachedCountries());
+  }
+
+  /** The confirmation must repeat the password exactly, blanks included. */
+  readonly validateConfirmation = (value: string | null | undefined): string | null =>
+    (value ?? '') === this.passwordController.text ? null : passwordMismatchText;
+
+  togglePasswordObscured(): void {
+    setStateIfMounted(this, () => (this.passwordObscured = !this.passwordObscured));
+  }
+
+  toggleConfirmPasswordObscured(): void {
+    setStateIfMounted(this, () => (this.confirmPasswordObscured = !this.confirmPasswordObscured));
+  }
+
+  storeSelectedNationality(country: Country): void {
+    setStateIfMounted(this, () => (this.selectedNationality = country));
+  }
+
+  storeSelectedPhoneCode(code: number): void {
+    setStateIfMounted(this, () => (this.selectedPhoneCode = code));
+  }
+
+  loadCountries = async (): Promise<void> => {
+    showLoader();
+    try {
+      await loadCountries();
+    } finally {
+      hideLoader();
+    }
+    if (!this.host.isMounted()) return;
+    if (!this.hasCountries) {
+      void showToast(countriesFailedText);
+      this.host.close();
+      return;
+    }
+    setStateIfMounted(this);
+  };
+
+  submit = async (): Promise<void> => {
+    showLoader();
+    try {
+      if (!this.formKey.validate()) return;
+      // Without the country list there is no nationality field, so nothing can be sent yet.
+      const nationality = this.selectedNationality;
+      if (nationality === null) return;
+      this.host.dropFocus();
+      const isRegistered = await register({
+        countryCode: nationality.iso_code_2,
+        email: this.emailController.text,
+        firstName: this.firstNameController.text,
+        lastName: this.lastNameController.text,
+        password: this.passwordController.text,
+        phoneCode: this.selectedPhoneCode,
+        telephone: this.telephoneController.text,
+      });
+      if (isRegistered) await completeSignIn(this.host);
+    } finally {
+      hideLoader();
+    }
+  };
+
+  /** Whichever page finishes the sign-in passes its result back through this one. */
+  openLogin = async (): Promise<void> => {
+    const result = await this.host.openLogin();
+    this.host.close(result);
+  };
+}
