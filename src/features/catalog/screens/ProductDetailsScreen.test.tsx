@@ -35,10 +35,11 @@ async function openProduct(id: number) {
   router = new AppRouter({ routes: buildRouteTable({ SplashRoute: page('SplashRoute', Page) } as unknown as PageTable) });
   appRouterNotifier.value = router;
   render(<RouterView router={router} backSources={[]} />);
-  await screen.findByRole('heading', { level: 2 });
+  // The first page load also loads the page's code, which takes a while on a busy machine.
+  await screen.findByRole('heading', { level: 2 }, { timeout: 5000 });
 }
 
-describe('ProductDetailsScreen', () => {
+describe('ProductDetailsScreen', { timeout: 15_000 }, () => {
   test('signed out: "Share" without the favourite button; no points or stars when there are none', async () => {
     productWith(109, { url: 'https://shop.example/product/dental-chews', royalty_points: 0, rating_count: 0 });
     await openProduct(109);
