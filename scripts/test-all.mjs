@@ -10,8 +10,12 @@ function addCounts(file) {
   try {
     const report = JSON.parse(readFileSync(file, 'utf8'));
     totals.passed += report.numPassedTests ?? 0;
-    // A suite that fails before its tests run (a failing beforeAll) reports no failed test: count it.
-    totals.failed += Math.max(report.numFailedTests ?? 0, report.numFailedTestSuites ?? 0);
+    totals.failed += report.numFailedTests ?? 0;
+    // A file that fails before its tests run (a failing beforeAll, an import error) has no failed test: count it.
+    for (const file of report.testResults ?? []) {
+      const hasFailedTest = (file.assertionResults ?? []).some((test) => test.status === 'failed');
+      if (file.status === 'failed' && !hasFailedTest) totals.failed += 1;
+    }
     totals.skipped += (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
     return (report.numTotalTests ?? 0) > 0;
   } catch {

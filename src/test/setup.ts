@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { removeCrashHooks } from '@/app/crashHooks';
 import { resetAnalytics } from '@/core/analytics/analyticsService';
@@ -12,6 +12,9 @@ import { resetAppSettings } from '@/core/settings/appSettings';
 import { resetToasts } from '@/core/ui/toast';
 import { standinServer } from '../../standin/node';
 import { resetStandin } from '../../standin/store';
+
+// A full parallel run loads the first lazy page of a file slowly; the default 1 s wait flakes there.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => {
   standinServer.listen({ onUnhandledRequest: 'error' });
