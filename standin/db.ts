@@ -5,6 +5,7 @@ import categories from './fixtures/categories.json';
 import countries from './fixtures/countries.json';
 import customers from './fixtures/customers.json';
 import favourites from './fixtures/favourites.json';
+import { customerAutoships, customerOrders, type StandinAutoship, type StandinOrder } from './fixtures/orders';
 import { catalogProducts } from './fixtures/products';
 import settings from './fixtures/settings.json';
 import { productReviews } from './fixtures/reviews';
@@ -45,6 +46,8 @@ export type StandinAddress = {
   phone: string;
 };
 
+export type OrderReturnRequest = { customerId: number; order_id: string; return_reason: string; return_comment: string };
+
 export type OrderReview = { customerId: number; order_id: string; rating: number; review: string | null };
 
 /** The stand-in shop's data: the fixtures, copied fresh at every reset (offer windows start from now). */
@@ -65,6 +68,12 @@ export function createDb() {
     sessions: new Map<string, number>(),
     /** Every rating and review posted, oldest first. */
     orderReviews: [] as OrderReview[],
+    /** Every customer's orders, newest first. */
+    orders: customers.flatMap((customer) => customerOrders(customer)) as StandinOrder[],
+    /** Return requests, oldest first. */
+    orderReturns: [] as OrderReturnRequest[],
+    /** Every customer's autoship subscriptions, latest first. */
+    autoships: customers.flatMap((customer) => customerAutoships(customer.user_id)) as StandinAutoship[],
     /** Customer id → the ids of the customer's favourite products, latest first. */
     favourites: new Map<number, number[]>(Object.entries(favourites).map(([id, productIds]) => [Number(id), [...productIds]])),
     /** Product id → its reviews, newest first; a customer's own carries `customerId`. */

@@ -2,11 +2,13 @@ import type { HttpHandler } from 'msw';
 import { accountHandlers } from './routes/account';
 import { browseHandlers } from './routes/browse';
 import { addressHandlers } from './routes/addresses';
+import { autoshipHandlers } from './routes/autoship';
 import { cartHandlers } from './routes/cart';
 import { catalogHandlers } from './routes/catalog';
 import { controlHandlers } from './routes/control';
 import { countryHandlers } from './routes/countries';
 import { orderHandlers } from './routes/orders';
+import { petHandlers } from './routes/pets';
 import { pictureHandlers } from './routes/pictures';
 import { productDetailHandlers } from './routes/productDetails';
 import { profileHandlers } from './routes/profile';
@@ -26,6 +28,8 @@ export const handlers: HttpHandler[] = [
   ...productDetailHandlers,
   ...cartHandlers,
   ...orderHandlers,
+  ...petHandlers,
+  ...autoshipHandlers,
   ...browseHandlers,
   ...wishlistHandlers,
 ];

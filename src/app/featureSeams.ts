@@ -1,8 +1,11 @@
 import { setAnalyticsItemPrice } from '@/core/analytics/analyticsService';
-import { addVat, Product } from '@/features/catalog/public';
+import { connectProductRater } from '@/features/cart/public';
+import { addVat, Product, submitProductReview } from '@/features/catalog/public';
 
 /** Hands core the rules that features own, before anything can use them. */
 export function connectFeatureSeams(): void {
   // Items are reported at the unit price with tax, taken when the event is sent.
   setAnalyticsItemPrice<Product>((product) => addVat(Product.unitPrice(product)));
+  // An order line's one-tap stars go through the catalogue's review request.
+  connectProductRater((productId, rating) => submitProductReview(productId, rating));
 }

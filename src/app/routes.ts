@@ -11,6 +11,9 @@ const LoginScreen = lazyPage(() => import('@/features/account/screens/LoginScree
 const ProductDetailsScreen = lazyPage(() => import('@/features/catalog/screens/ProductDetailsScreen'), 'ProductDetailsScreen');
 const ReviewsScreen = lazyPage(() => import('@/features/catalog/screens/ReviewsScreen'), 'ReviewsScreen');
 const WriteReviewScreen = lazyPage(() => import('@/features/catalog/screens/WriteReviewScreen'), 'WriteReviewScreen');
+const PetListScreen = lazyPage(() => import('@/features/pets_content/screens/PetListScreen'), 'PetListScreen');
+const PetDetailsScreen = lazyPage(() => import('@/features/pets_content/screens/PetDetailsScreen'), 'PetDetailsScreen');
+const PetFormScreen = lazyPage(() => import('@/features/pets_content/screens/PetFormScreen'), 'PetFormScreen');
 const BrandsScreen = lazyPage(() => import('@/features/catalog/screens/BrandsScreen'), 'BrandsScreen');
 const FavoritesScreen = lazyPage(() => import('@/features/catalog/screens/FavoritesScreen'), 'FavoritesScreen');
 const AddressListScreen = lazyPage(() => import('@/features/account/screens/AddressListScreen'), 'AddressListScreen');
@@ -22,6 +25,11 @@ const ManageNotificationsScreen = lazyPage(
   () => import('@/features/account/screens/ManageNotificationsScreen'),
   'ManageNotificationsScreen',
 );
+const OrderHistoryScreen = lazyPage(() => import('@/features/cart/screens/OrderHistoryScreen'), 'OrderHistoryScreen');
+const OrderDetailScreen = lazyPage(() => import('@/features/cart/screens/OrderDetailScreen'), 'OrderDetailScreen');
+const ReturnOrderScreen = lazyPage(() => import('@/features/cart/screens/ReturnOrderScreen'), 'ReturnOrderScreen');
+const AutoshipScreen = lazyPage(() => import('@/features/cart/screens/AutoshipScreen'), 'AutoshipScreen');
+const AutoshipDetailScreen = lazyPage(() => import('@/features/cart/screens/AutoshipDetailScreen'), 'AutoshipDetailScreen');
 const NotFoundScreen = lazyPage(() => import('@/core/navigation/screens/NotFoundScreen'), 'NotFoundScreen');
 
 /** The page of each route, in the route table's order. */
@@ -29,8 +37,8 @@ export const appPages: PageTable = {
   SplashRoute: page('SplashRoute', SplashScreen),
   AddressFormRoute: argsPage('AddressFormRoute', AddressFormScreen),
   AddressListRoute: page('AddressListRoute', AddressListScreen),
-  AutoshipDetailRoute: argsPage('AutoshipDetailRoute', placeholder('AutoshipDetailRoute')),
-  AutoshipRoute: page('AutoshipRoute', placeholder('AutoshipRoute')),
+  AutoshipDetailRoute: argsPage('AutoshipDetailRoute', AutoshipDetailScreen),
+  AutoshipRoute: page('AutoshipRoute', AutoshipScreen),
   BogoDetailsRoute: argsPage('BogoDetailsRoute', placeholder('BogoDetailsRoute')),
   BogoOffersRoute: page('BogoOffersRoute', placeholder('BogoOffersRoute')),
   BrandsRoute: page('BrandsRoute', BrandsScreen),
@@ -53,17 +61,17 @@ export const appPages: PageTable = {
   MaintenanceRoute: page('MaintenanceRoute', MaintenanceScreen),
   ManageAutoshipRoute: page('ManageAutoshipRoute', placeholder('ManageAutoshipRoute')),
   ManageNotificationsRoute: page('ManageNotificationsRoute', ManageNotificationsScreen),
-  OrderDetailRoute: argsPage('OrderDetailRoute', placeholder('OrderDetailRoute')),
-  OrderHistoryRoute: page('OrderHistoryRoute', placeholder('OrderHistoryRoute')),
+  OrderDetailRoute: argsPage('OrderDetailRoute', OrderDetailScreen),
+  OrderHistoryRoute: page('OrderHistoryRoute', OrderHistoryScreen),
   OutletFilterRoute: argsPage('OutletFilterRoute', placeholder('OutletFilterRoute')),
   WuvoPointsRoute: page('WuvoPointsRoute', placeholder('WuvoPointsRoute')),
-  PetDetailsRoute: argsPage('PetDetailsRoute', placeholder('PetDetailsRoute')),
-  PetFormRoute: argsPage('PetFormRoute', placeholder('PetFormRoute')),
-  PetListRoute: page('PetListRoute', placeholder('PetListRoute')),
+  PetDetailsRoute: argsPage('PetDetailsRoute', PetDetailsScreen),
+  PetFormRoute: argsPage('PetFormRoute', PetFormScreen),
+  PetListRoute: page('PetListRoute', PetListScreen),
   ProductDetailsRoute: argsPage('ProductDetailsRoute', ProductDetailsScreen),
   RedeemGiftCardRoute: page('RedeemGiftCardRoute', placeholder('RedeemGiftCardRoute')),
   ReferFriendRoute: page('ReferFriendRoute', placeholder('ReferFriendRoute')),
-  ReturnOrderRoute: argsPage('ReturnOrderRoute', placeholder('ReturnOrderRoute')),
+  ReturnOrderRoute: argsPage('ReturnOrderRoute', ReturnOrderScreen),
   ReviewsRoute: argsPage('ReviewsRoute', ReviewsScreen),
   RewardDetailsRoute: argsPage('RewardDetailsRoute', placeholder('RewardDetailsRoute')),
   RewardHistoryRoute: page('RewardHistoryRoute', placeholder('RewardHistoryRoute')),

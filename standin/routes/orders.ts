@@ -1,7 +1,23 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { api, bodyOf, envelope, injectedFailure, sessionCustomerId, unauthenticated } from '../http';
+import { api, bodyOf, envelope, injectedFailure, sessionCustomerId, unauthenticated, withOrigin } from '../http';
 import { demoCustomer } from '../db';
+import type { StandinOrder } from '../fixtures/orders';
 import { standin } from '../store';
+
+const idText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+function ordersOf(customerId: number): StandinOrder[] {
+  return standin.state.db.orders.filter((order) => order.customer_id === customerId);
+}
+
+/** The order as the API sends it: without the stand-in's owner field. */
+function orderJson(order: StandinOrder, request: Request): Record<string, unknown> {
+  const { customer_id: _owner, ...json } = order;
+  return withOrigin(json, request);
+}
+
+const positiveInt = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : fallback;
 
 /** Marks an order of the customer as waiting for a rating ("orderId|invoice"), or clears it with null. */
 export function setPendingReview(value: string | null, customerId = demoCustomer.user_id): void {
@@ -10,6 +26,53 @@ export function setPendingReview(value: string | null, customerId = demoCustomer
 }
 
 export const orderHandlers: HttpHandler[] = [
+  http.post(api('/my_order_list'), async ({ request }) => {
+    const failure = await injectedFailure('/my_order_list');
+    if (failure) return failure;
+    const customerId = sessionCustomerId(request);
+    if (customerId === null) return unauthenticated();
+    const body = await bodyOf(request);
+    const page = positiveInt(body.page, 1);
+    const limit = positiveInt(body.limit, 20);
+    const orders = ordersOf(customerId);
+    const slice = orders.slice((page - 1) * limit, page * limit).map((order) => orderJson(order, request));
+    return HttpResponse.json(envelope({ data: slice, total_page: Math.ceil(orders.length / limit), current_page: page }));
+  }),
+
+  http.post(api('/my_order_details'), async ({ request }) => {
+    const failure = await injectedFailure('/my_order_details');
+    if (failure) return failure;
+    const customerId = sessionCustomerId(request);
+    if (customerId === null) return unauthenticated();
+    const orderId = idText((await bodyOf(request)).order_id);
+    const order = ordersOf(customerId).find((candidate) => candidate.order_id === orderId);
+    if (!order) return HttpResponse.json(envelope(null, 'Order not found!', false));
+    return HttpResponse.json(envelope(orderJson(order, request)));
+  }),
+
+  http.post(api('/order_return'), async ({ request }) => {
+    const failure = await injectedFailure('/order_return');
+    if (failure) return failure;
+    const customerId = sessionCustomerId(request);
+    if (customerId === null) return unauthenticated();
+    const body = await bodyOf(request);
+    const orderId = idText(body.order_id);
+    const order = ordersOf(customerId).find((candidate) => candidate.order_id === orderId);
+    if (!order) return HttpResponse.json(envelope(null, 'Order not found!', false));
+    const reason = typeof body.return_reason === 'string' ? body.return_reason.trim() : '';
+    const comment = typeof body.return_comment === 'string' ? body.return_comment : '';
+    if (reason === '') return HttpResponse.json(envelope(null, 'Please select a return reason!', false));
+    if (comment.length > 255) return HttpResponse.json(envelope(null, 'The comment may have at most 255 characters.', false));
+    const returnable = ['shipped', 'complete', 'return_rejected'].includes(String(order.status));
+    if (!returnable || !['null', 'cancel'].includes(String(order.order_return))) {
+      return HttpResponse.json(envelope(null, 'A return cannot be requested for this order.', false));
+    }
+    order.order_return = 'pending';
+    order.status = 'return_requested';
+    standin.state.db.orderReturns.push({ customerId, order_id: orderId, return_reason: reason, return_comment: comment });
+    return HttpResponse.json(envelope(null, 'Your return request has been sent. We will contact you shortly.'));
+  }),
+
   http.post(api('/order_review'), async ({ request }) => {
     const failure = await injectedFailure('/order_review');
     if (failure) return failure;
@@ -17,7 +80,7 @@ export const orderHandlers: HttpHandler[] = [
     const customer = standin.state.db.customers.find((entry) => entry.user_id === customerId);
     if (!customer) return unauthenticated();
     const body = await bodyOf(request);
-    const orderId = typeof body.order_id === 'string' || typeof body.order_id === 'number' ? String(body.order_id) : '';
+    const orderId = idText(body.order_id);
     const { rating } = body;
     // 0 is what a dismissed prompt sends.
     if (orderId === '' || typeof rating !== 'number' || !Number.isInteger(rating) || rating < 0 || rating > 5) {
@@ -25,6 +88,11 @@ export const orderHandlers: HttpHandler[] = [
     }
     const review = typeof body.review === 'string' && body.review !== '' ? body.review : null;
     standin.state.db.orderReviews.push({ customerId: customer.user_id, order_id: orderId, rating, review });
+    const order = ordersOf(customer.user_id).find((candidate) => candidate.order_id === orderId);
+    if (order) {
+      order.rating = rating;
+      if (review !== null) order.review = review;
+    }
     if (customer.pending_review_order_id?.split('|')[0] === orderId) customer.pending_review_order_id = null;
     return HttpResponse.json(envelope(null, 'Thank you for your feedback!'));
   }),

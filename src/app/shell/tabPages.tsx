@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { lazyPage } from '@/core/navigation/pages';
 import type { MainTabKind } from '@/core/navigation/routeArgs';
 
+const ServicesTab = lazyPage(() => import('@/features/pets_content/screens/ServicesTab'), 'ServicesTab');
 const PlaceholderPage = lazyPage(() => import('@/core/navigation/PlaceholderPage'), 'PlaceholderPage');
 const CategoriesTab = lazyPage(() => import('@/features/catalog/screens/CategoriesTab'), 'CategoriesTab');
 const AccountTab = lazyPage(() => import('@/features/account/screens/AccountTab'), 'AccountTab');
@@ -19,7 +20,7 @@ function placeholderTab(kind: MainTabKind): ComponentType {
 export const tabPages: Record<MainTabKind, ComponentType> = {
   HomeTab: placeholderTab('HomeTab'),
   CategoriesTab,
-  ServicesTab: placeholderTab('ServicesTab'),
+  ServicesTab,
   FunGamesTab: placeholderTab('FunGamesTab'),
   CartTab: placeholderTab('CartTab'),
   AccountTab,

@@ -7,6 +7,7 @@ import { createCapacitorCrashReporter } from './crashReporter/capacitor';
 import { createCapacitorDevice } from './device/capacitor';
 import { createCapacitorFacebookAuth } from './facebookAuth/capacitor';
 import { createCapacitorFilePicker } from './filePicker/capacitor';
+import { createCapacitorImageCropper } from './imageCropper/capacitor';
 import { createCapacitorGoogleSignIn } from './googleSignIn/capacitor';
 import { createCapacitorLocalNotifications } from './localNotifications/capacitor';
 import { createCapacitorPackageInfo } from './packageInfo/capacitor';
@@ -35,6 +36,7 @@ export function createCapacitorPlatform(): Platform {
     facebookAuth: createCapacitorFacebookAuth(),
     googleSignIn: createCapacitorGoogleSignIn(),
     filePicker: createCapacitorFilePicker(),
+    imageCropper: createCapacitorImageCropper(),
     push: createCapacitorPush(),
     localNotifications: createCapacitorLocalNotifications(),
     analytics: createCapacitorAnalytics(),

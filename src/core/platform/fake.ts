@@ -8,6 +8,7 @@ import { createFakeCrashReporter } from './crashReporter/fake';
 import { createFakeDevice } from './device/fake';
 import { createFakeFacebookAuth } from './facebookAuth/fake';
 import { createFakeFilePicker } from './filePicker/fake';
+import { createFakeImageCropper } from './imageCropper/fake';
 import { createFakeGoogleSignIn } from './googleSignIn/fake';
 import { createFakeLocalNotifications } from './localNotifications/fake';
 import { createFakePackageInfo } from './packageInfo/fake';
@@ -48,6 +49,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     facebookAuth: createFakeFacebookAuth(),
     googleSignIn: createFakeGoogleSignIn(),
     filePicker: createFakeFilePicker(),
+    imageCropper: createFakeImageCropper(),
     push: createFakePush(options.pushPermission),
     localNotifications: createFakeLocalNotifications(),
     analytics: createFakeAnalytics(),

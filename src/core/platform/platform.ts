@@ -7,6 +7,7 @@ import type { CrashReporter } from './crashReporter/types';
 import type { DeviceInfoService } from './device/types';
 import type { FacebookAuthClient } from './facebookAuth/types';
 import type { FilePicker } from './filePicker/types';
+import type { ImageCropper } from './imageCropper/types';
 import type { GoogleSignInService } from './googleSignIn/types';
 import type { LocalNotificationsService } from './localNotifications/types';
 import type { PackageInfoService } from './packageInfo/types';
@@ -34,6 +35,7 @@ export type Platform = {
   readonly facebookAuth: FacebookAuthClient;
   readonly googleSignIn: GoogleSignInService;
   readonly filePicker: FilePicker;
+  readonly imageCropper: ImageCropper;
   readonly push: PushService;
   readonly localNotifications: LocalNotificationsService;
   readonly analytics: AnalyticsService;

@@ -7,6 +7,7 @@ import { createWebCrashReporter } from './crashReporter/web';
 import { createWebDevice } from './device/web';
 import { createWebFacebookAuth } from './facebookAuth/web';
 import { createWebFilePicker } from './filePicker/web';
+import { createWebImageCropper } from './imageCropper/web';
 import { createWebGoogleSignIn } from './googleSignIn/web';
 import { createWebLocalNotifications } from './localNotifications/web';
 import { createWebPackageInfo } from './packageInfo/web';
@@ -35,6 +36,7 @@ export function createWebPlatform(): Platform {
     facebookAuth: createWebFacebookAuth(),
     googleSignIn: createWebGoogleSignIn(),
     filePicker: createWebFilePicker(),
+    imageCropper: createWebImageCropper(),
     push: createWebPush(),
     localNotifications: createWebLocalNotifications(),
     analytics: createWebAnalytics(),

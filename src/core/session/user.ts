@@ -69,6 +69,12 @@ export const User = Object.freeze({
       .every((value) => !isNullOrEmpty(value));
   },
 
+  /** "+" + phone code + " " + telephone; the telephone alone without a code; null without a telephone. */
+  phoneText(user: User): string | null {
+    if (isNullOrEmpty(user.telephone)) return null;
+    return user.phone_code === null ? user.telephone : `+${user.phone_code} ${user.telephone}`;
+  },
+
   hasReferral(user: User): boolean {
     return !isNullOrEmpty(user.refer_link) && !isNullOrEmpty(user.referral_code);
   },

@@ -25,3 +25,6 @@ export { submitOrderReview } from './api/orderApi';
 export { OrderRatingSheet } from './components/OrderRatingSheet';
 export { promptPendingOrderReview, type PendingReviewHolder, type ShowRatingSheet } from './state/pendingOrderReview';
 export { isPaymentMethodAvailable } from './model/paymentMethodAvailability';
+export { Order, OrderItem } from './model/order';
+export { AutoshipSubscription, AutoshipItem } from './model/autoship';
+export { connectProductRater, type ProductRater } from './state/productRating';

@@ -31,6 +31,7 @@ describe('AppNetworkImage', () => {
 
   test.each([
     ['a missing address', () => render(<AppNetworkImage url={null} fit="cover" />)],
+    ['an empty address', () => render(<AppNetworkImage url="" fit="cover" />)],
     ['a path without a host', () => render(<AppNetworkImage url="/image/cat.png" fit="cover" />)],
     ['a picture that fails to load', () => renderFailing({})],
   ])('%s shows the default picture', (_, renderIt) => {

@@ -18,9 +18,10 @@ type AppNetworkImageProps = {
 // Picture links made on a developer's machine point here; they are served by the shop's website.
 const localDevelopmentPrefix = 'http://localhost/quillby';
 
-/** The address to load, or null when the picture is missing (no address, or a path without a host). */
+/** The address to load, or null when the picture is missing (no address, an empty one, or a path without a host). */
 export function pictureAddress(url: string | null | undefined, websiteUrl: () => string): string | null {
-  if (url == null || url.startsWith('/')) return null;
+  // An empty address never loads nor fails in the browser: it would spin for ever.
+  if (url == null || url === '' || url.startsWith('/')) return null;
   return url.includes(localDevelopmentPrefix) ? url.split(localDevelopmentPrefix).join(websiteUrl()) : url;
 }
 

@@ -15,5 +15,6 @@ export { LoadingIndicator } from './LoadingIndicator';
 export { MarqueeText } from './MarqueeText';
 export { PriceText } from './PriceText';
 export { PrimaryButton } from './PrimaryButton';
+export { RefreshIndicator } from './RefreshIndicator';
 export { starIcon } from './starIcon';
 export { TextEditingController } from './TextEditingController';

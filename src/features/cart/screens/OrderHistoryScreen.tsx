@@ -1,0 +1,67 @@
+import { AppBar } from '@/core/navigation/AppBar';
+import { OrderDetailRoute } from '@/core/navigation/routeObjects';
+import { usePage } from '@/core/navigation/usePage';
+import { EmptyState, LoadingIndicator } from '@/core/ui/components';
+import { formatLongDate, formatPriceWith } from '@/core/ui/format';
+import { useScreenState } from '@/core/ui/screenState';
+import { useCallback } from 'react';
+import { DetailsTable } from '../components/DetailsTable';
+import { StatusChip } from '../components/StatusChip';
+import { Order } from '../model/order';
+import { OrderHistoryScreenState } from '../state/orderHistoryScreenState';
+import styles from './orderScreens.module.css';
+
+function OrderCard({ order, onTap }: { readonly order: Order; readonly onTap: () => void }) {
+  return (
+    <button type="button" className={styles.card} onClick={onTap} aria-label={`Order ${order.invoiceNumber}`}>
+      <DetailsTable
+        rows={[
+          ['Order', order.invoiceNumber],
+          ['Date', formatLongDate(order.createdAt)],
+          ['Number Of Product', String(order.itemCount)],
+          ['Payment Method', order.paymentMethod],
+          ['Price', formatPriceWith(order.finalTotal, Order.currencyFormat(order))],
+          ['Status', <StatusChip key="status" status={order.status} />],
+        ]}
+      />
+    </button>
+  );
+}
+
+/** The customer's orders, page by page; a card opens the order. */
+export function OrderHistoryScreen() {
+  const page = usePage();
+  const state = useScreenState(
+    () => new OrderHistoryScreenState({ openDetail: (id) => page.router.push(OrderDetailRoute({ id })) }),
+  );
+  const { paging } = state;
+  const scrollRef = useCallback(
+    (element: HTMLElement | null) => {
+      if (!element) return undefined;
+      const listener = () => paging.onScroll({ offset: element.scrollTop, maxExtent: element.scrollHeight - element.clientHeight });
+      element.addEventListener('scroll', listener, { passive: true });
+      return () => element.removeEventListener('scroll', listener);
+    },
+    [paging],
+  );
+
+  return (
+    <>
+      <AppBar title="My Orders" />
+      {state.items.length === 0 ? (
+        <EmptyState text="No orders found" />
+      ) : (
+        <ul className={styles.list} ref={scrollRef} aria-label="Orders">
+          {Array.from({ length: paging.itemCount }, (_, index) => {
+            const order = state.items[index];
+            return (
+              <li key={order ? `${order.orderId}-${index}` : 'loader'} className={styles.row}>
+                {order ? <OrderCard order={order} onTap={() => void state.openOrder(order)} /> : <LoadingIndicator />}
+              </li>
+            );
+          })}
+        </ul>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,56 @@
+import { formatLongDate } from '@/core/ui/format';
+import { PagedListMixin, ScreenState, type PageFetcher } from '@/core/ui/screenState';
+import { fetchAutoshipPage } from '../api/autoshipApi';
+import type { AutoshipSubscription } from '../model/autoship';
+
+export type AutoshipHost = {
+  /** Pushes the subscription's products; settles with the page's result. */
+  readonly openDetail: (subscription: AutoshipSubscription) => Promise<unknown>;
+};
+
+export class AutoshipScreenState extends ScreenState {
+  readonly paging: PagedListMixin<AutoshipSubscription>;
+
+  constructor(
+    private readonly host: AutoshipHost,
+    fetchPage: PageFetcher<AutoshipSubscription> = fetchAutoshipPage,
+  ) {
+    super();
+    this.paging = new PagedListMixin(this, fetchPage);
+  }
+
+  protected override initState(): void {
+    this.paging.initPaging();
+  }
+
+  protected override onDispose(): void {
+    this.paging.disposePaging();
+  }
+
+  get items(): readonly AutoshipSubscription[] {
+    return this.paging.items;
+  }
+
+  loadPage(options?: { withLoader?: boolean }): Promise<void> {
+    return this.paging.loadPage(options);
+  }
+
+  /** A status request on the detail page closes it with true: the list starts again from page 1. */
+  openDetail = async (subscription: AutoshipSubscription): Promise<void> => {
+    const result = await this.host.openDetail(subscription);
+    if (result === true) await this.paging.refresh();
+  };
+}
+
+/** The card's rows; one without a value is left out. */
+export function autoshipCardRows(subscription: AutoshipSubscription): (readonly [string, string])[] {
+  const rows: [string, string | null][] = [
+    ['Invoice Number', subscription.invoice_number],
+    ['No. of Products', String(subscription.autoship_product_count)],
+    ['Frequency', `${subscription.frequency} Days`],
+    ['Last Updated', formatLongDate(subscription.updated_at)],
+    ['Status', subscription.status ? 'Active' : 'Inactive'],
+  ];
+  return rows.filter((row): row is [string, string] => row[1] !== null && row[1] !== '');
+}
+
