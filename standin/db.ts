@@ -1,5 +1,6 @@
 import addresses from './fixtures/addresses.json';
 import appVersion from './fixtures/app-version.json';
+import attributes from './fixtures/attributes.json';
 import brands from './fixtures/brands.json';
 import categories from './fixtures/categories.json';
 import countries from './fixtures/countries.json';
@@ -57,6 +58,7 @@ export function createDb() {
     settings: structuredClone(settings) as Record<string, unknown>,
     brands: structuredClone(brands),
     categories: structuredClone(categories),
+    attributes: structuredClone(attributes),
     products: catalogProducts(Date.now()),
     customers: structuredClone(customers) as Customer[],
     countries: structuredClone(countries) as unknown[],

@@ -12,6 +12,7 @@ import { petHandlers } from './routes/pets';
 import { pictureHandlers } from './routes/pictures';
 import { productDetailHandlers } from './routes/productDetails';
 import { profileHandlers } from './routes/profile';
+import { searchHandlers } from './routes/search';
 import { settingsHandlers } from './routes/settings';
 import { wishlistHandlers } from './routes/wishlist';
 
@@ -26,6 +27,7 @@ export const handlers: HttpHandler[] = [
   ...addressHandlers,
   ...catalogHandlers,
   ...productDetailHandlers,
+  ...searchHandlers,
   ...cartHandlers,
   ...orderHandlers,
   ...petHandlers,

@@ -11,6 +11,7 @@ const LoginScreen = lazyPage(() => import('@/features/account/screens/LoginScree
 const ProductDetailsScreen = lazyPage(() => import('@/features/catalog/screens/ProductDetailsScreen'), 'ProductDetailsScreen');
 const ReviewsScreen = lazyPage(() => import('@/features/catalog/screens/ReviewsScreen'), 'ReviewsScreen');
 const WriteReviewScreen = lazyPage(() => import('@/features/catalog/screens/WriteReviewScreen'), 'WriteReviewScreen');
+const SearchScreen = lazyPage(() => import('@/features/catalog/screens/SearchScreen'), 'SearchScreen');
 const PetListScreen = lazyPage(() => import('@/features/pets_content/screens/PetListScreen'), 'PetListScreen');
 const PetDetailsScreen = lazyPage(() => import('@/features/pets_content/screens/PetDetailsScreen'), 'PetDetailsScreen');
 const PetFormScreen = lazyPage(() => import('@/features/pets_content/screens/PetFormScreen'), 'PetFormScreen');
@@ -76,7 +77,7 @@ export const appPages: PageTable = {
   RewardDetailsRoute: argsPage('RewardDetailsRoute', placeholder('RewardDetailsRoute')),
   RewardHistoryRoute: page('RewardHistoryRoute', placeholder('RewardHistoryRoute')),
   ScratchOffersRoute: page('ScratchOffersRoute', placeholder('ScratchOffersRoute')),
-  SearchRoute: argsPage('SearchRoute', placeholder('SearchRoute')),
+  SearchRoute: argsPage('SearchRoute', SearchScreen),
   ShippingAddressRoute: page('ShippingAddressRoute', placeholder('ShippingAddressRoute')),
   SignUpRoute: page('SignUpRoute', SignUpScreen),
   SlideshowRoute: argsPage('SlideshowRoute', placeholder('SlideshowRoute')),
