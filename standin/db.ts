@@ -70,6 +70,10 @@ export function createDb() {
     sessions: new Map<string, number>(),
     /** Every rating and review posted, oldest first. */
     orderReviews: [] as OrderReview[],
+    /** Banner ids of every tracked home banner tap, oldest first. */
+    bannerClicks: [] as number[],
+    /** Addresses signed up for the newsletter. */
+    newsletterSubscribers: [] as string[],
     /** Every customer's orders, newest first. */
     orders: customers.flatMap((customer) => customerOrders(customer)) as StandinOrder[],
     /** Return requests, oldest first. */

@@ -7,6 +7,7 @@ import { cartHandlers } from './routes/cart';
 import { catalogHandlers } from './routes/catalog';
 import { controlHandlers } from './routes/control';
 import { countryHandlers } from './routes/countries';
+import { homeHandlers } from './routes/home';
 import { orderHandlers } from './routes/orders';
 import { petHandlers } from './routes/pets';
 import { pictureHandlers } from './routes/pictures';
@@ -27,6 +28,7 @@ export const handlers: HttpHandler[] = [
   ...addressHandlers,
   ...catalogHandlers,
   ...productDetailHandlers,
+  ...homeHandlers,
   ...searchHandlers,
   ...cartHandlers,
   ...orderHandlers,

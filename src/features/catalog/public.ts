@@ -16,3 +16,15 @@ export { refreshOnReturn } from './state/refreshOnReturn';
 export { BulkDiscountPanel } from './components/BulkDiscountPanel';
 export { submitProductReview, type ReviewSubmission } from './api/reviewApi';
 export { ProductReviewsPage, ReviewAverages } from './model/productReviewsPage';
+export { Brand } from './model/brand';
+export { Category } from './model/category';
+export {
+  BannerSlide,
+  HomeModule,
+  ProductSlider,
+  ProductSliderTarget,
+} from './model/homeModule';
+export { ProductSliderSection } from './components/home/ProductSliderSection';
+export { openBannerSlide } from './state/openBannerSlide';
+export { openTapUrl } from './state/openTapUrl';
+export { trackBannerClick, trackBannerClickUrl } from './api/homeApi';

@@ -18,6 +18,7 @@ import {
   IconOutlinedButton,
   KeepAliveForm,
   PrimaryButton,
+  symmetricInsets,
 } from '@/core/ui/components';
 import { formatNumber } from '@/core/ui/format';
 import { hasText, useScreenState } from '@/core/ui/screenState';
@@ -29,9 +30,10 @@ import { glyph } from '../components/icons';
 import { NotifyMeDialog } from '../components/NotifyMeDialog';
 import { BulkOffersBox, buildPriceBlock } from '../components/PriceBlock';
 import { ProductReviewsSummary } from '../components/ProductReviewsSummary';
-import { ProductSliderRow } from '../components/ProductSliderRow';
+import { ProductSliderSection } from '../components/home/ProductSliderSection';
 import { ProductVideoThumbnail } from '../components/ProductVideoThumbnail';
 import { RatingBar } from '../components/RatingBar';
+import { ProductSlider } from '../model/homeModule';
 import type { ExpiryDiscount, Product } from '../model/product';
 import type { ProductOption, ProductOptionValue } from '../model/productOption';
 import { youtubeThumbnailUrl } from '../model/youtubeVideo';
@@ -149,7 +151,11 @@ function ProductBody({ state, product }: { state: ProductDetailsScreenState; pro
             <hr className={styles.divider} />
             <FrequentlyBoughtTogether products={product.frequentlyBoughtTogether} />
             <hr className={styles.divider} />
-            <ProductSliderRow title="Pet Lovers Also Bought" products={product.similar_products} />
+            <ProductSliderSection
+              slider={ProductSlider.of('Pet Lovers Also Bought', product.similar_products)}
+              showCartButton
+              padding={symmetricInsets({ horizontal: 12 })}
+            />
           </>
         )}
         {state.reviewsPage !== null && (
