@@ -36,7 +36,7 @@ async function openProduct(id: number) {
   appRouterNotifier.value = router;
   render(<RouterView router={router} backSources={[]} />);
   // The first page load also loads the page's code, which takes a while on a busy machine.
-  await screen.findByRole('heading', { level: 2 }, { timeout: 5000 });
+  await screen.findByText('Selling Price (Inc. Tax)', {}, { timeout: 5000 });
 }
 
 describe('ProductDetailsScreen', { timeout: 15_000 }, () => {
