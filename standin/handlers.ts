@@ -5,6 +5,7 @@ import { addressHandlers } from './routes/addresses';
 import { autoshipHandlers } from './routes/autoship';
 import { cartHandlers } from './routes/cart';
 import { catalogHandlers } from './routes/catalog';
+import { checkoutHandlers } from './routes/checkout';
 import { controlHandlers } from './routes/control';
 import { countryHandlers } from './routes/countries';
 import { homeHandlers } from './routes/home';
@@ -31,6 +32,7 @@ export const handlers: HttpHandler[] = [
   ...homeHandlers,
   ...searchHandlers,
   ...cartHandlers,
+  ...checkoutHandlers,
   ...orderHandlers,
   ...petHandlers,
   ...autoshipHandlers,

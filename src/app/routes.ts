@@ -26,6 +26,15 @@ const ManageNotificationsScreen = lazyPage(
   () => import('@/features/account/screens/ManageNotificationsScreen'),
   'ManageNotificationsScreen',
 );
+const ShippingAddressScreen = lazyPage(() => import('@/features/cart/screens/ShippingAddressScreen'), 'ShippingAddressScreen');
+const ManageAutoshipScreen = lazyPage(() => import('@/features/cart/screens/ManageAutoshipScreen'), 'ManageAutoshipScreen');
+const CheckoutScreen = lazyPage(() => import('@/features/cart/screens/CheckoutScreen'), 'CheckoutScreen');
+const ThankYouScreen = lazyPage(() => import('@/features/cart/screens/ThankYouScreen'), 'ThankYouScreen');
+const StripeCheckoutScreen = lazyPage(() => import('@/features/cart/screens/StripeCheckoutScreen'), 'StripeCheckoutScreen');
+const TabbyCheckoutScreen = lazyPage(() => import('@/features/cart/screens/TabbyCheckoutScreen'), 'TabbyCheckoutScreen');
+const TamaraCheckoutScreen = lazyPage(() => import('@/features/cart/screens/TamaraCheckoutScreen'), 'TamaraCheckoutScreen');
+const TabbyPresentationScreen = lazyPage(() => import('@/features/cart/screens/TabbyPresentationScreen'), 'TabbyPresentationScreen');
+const TamaraPresentationScreen = lazyPage(() => import('@/features/cart/screens/TamaraPresentationScreen'), 'TamaraPresentationScreen');
 const OrderHistoryScreen = lazyPage(() => import('@/features/cart/screens/OrderHistoryScreen'), 'OrderHistoryScreen');
 const OrderDetailScreen = lazyPage(() => import('@/features/cart/screens/OrderDetailScreen'), 'OrderDetailScreen');
 const ReturnOrderScreen = lazyPage(() => import('@/features/cart/screens/ReturnOrderScreen'), 'ReturnOrderScreen');
@@ -45,7 +54,7 @@ export const appPages: PageTable = {
   BrandsRoute: page('BrandsRoute', BrandsScreen),
   CareerRoute: page('CareerRoute', placeholder('CareerRoute')),
   ChangePasswordRoute: page('ChangePasswordRoute', ChangePasswordScreen),
-  CheckoutRoute: page('CheckoutRoute', placeholder('CheckoutRoute')),
+  CheckoutRoute: page('CheckoutRoute', CheckoutScreen),
   ContactUsRoute: page('ContactUsRoute', placeholder('ContactUsRoute')),
   CouponsRoute: page('CouponsRoute', placeholder('CouponsRoute')),
   DiceOffersRoute: page('DiceOffersRoute', placeholder('DiceOffersRoute')),
@@ -60,7 +69,7 @@ export const appPages: PageTable = {
   LoyaltyOffersRoute: page('LoyaltyOffersRoute', placeholder('LoyaltyOffersRoute')),
   MainRoute: argsPage('MainRoute', MainScreen),
   MaintenanceRoute: page('MaintenanceRoute', MaintenanceScreen),
-  ManageAutoshipRoute: page('ManageAutoshipRoute', placeholder('ManageAutoshipRoute')),
+  ManageAutoshipRoute: page('ManageAutoshipRoute', ManageAutoshipScreen),
   ManageNotificationsRoute: page('ManageNotificationsRoute', ManageNotificationsScreen),
   OrderDetailRoute: argsPage('OrderDetailRoute', OrderDetailScreen),
   OrderHistoryRoute: page('OrderHistoryRoute', OrderHistoryScreen),
@@ -78,16 +87,16 @@ export const appPages: PageTable = {
   RewardHistoryRoute: page('RewardHistoryRoute', placeholder('RewardHistoryRoute')),
   ScratchOffersRoute: page('ScratchOffersRoute', placeholder('ScratchOffersRoute')),
   SearchRoute: argsPage('SearchRoute', SearchScreen),
-  ShippingAddressRoute: page('ShippingAddressRoute', placeholder('ShippingAddressRoute')),
+  ShippingAddressRoute: page('ShippingAddressRoute', ShippingAddressScreen),
   SignUpRoute: page('SignUpRoute', SignUpScreen),
   SlideshowRoute: argsPage('SlideshowRoute', placeholder('SlideshowRoute')),
   StoreLocationRoute: page('StoreLocationRoute', placeholder('StoreLocationRoute')),
-  StripeCheckoutRoute: argsPage('StripeCheckoutRoute', placeholder('StripeCheckoutRoute')),
-  TabbyCheckoutRoute: argsPage('TabbyCheckoutRoute', placeholder('TabbyCheckoutRoute')),
-  TamaraCheckoutRoute: argsPage('TamaraCheckoutRoute', placeholder('TamaraCheckoutRoute')),
-  TabbyPresentationRoute: argsPage('TabbyPresentationRoute', placeholder('TabbyPresentationRoute')),
-  TamaraPresentationRoute: argsPage('TamaraPresentationRoute', placeholder('TamaraPresentationRoute')),
-  ThankYouRoute: argsPage('ThankYouRoute', placeholder('ThankYouRoute')),
+  StripeCheckoutRoute: argsPage('StripeCheckoutRoute', StripeCheckoutScreen),
+  TabbyCheckoutRoute: argsPage('TabbyCheckoutRoute', TabbyCheckoutScreen),
+  TamaraCheckoutRoute: argsPage('TamaraCheckoutRoute', TamaraCheckoutScreen),
+  TabbyPresentationRoute: argsPage('TabbyPresentationRoute', TabbyPresentationScreen),
+  TamaraPresentationRoute: argsPage('TamaraPresentationRoute', TamaraPresentationScreen),
+  ThankYouRoute: argsPage('ThankYouRoute', ThankYouScreen),
   TopUpRoute: page('TopUpRoute', placeholder('TopUpRoute')),
   TrackingRoute: page('TrackingRoute', placeholder('TrackingRoute')),
   VideoRoute: null,

@@ -11,14 +11,15 @@ import { createCapacitorImageCropper } from './imageCropper/capacitor';
 import { createCapacitorGoogleSignIn } from './googleSignIn/capacitor';
 import { createCapacitorLocalNotifications } from './localNotifications/capacitor';
 import { createCapacitorPackageInfo } from './packageInfo/capacitor';
+import { createCapacitorPaymentWebView } from './paymentWebView/capacitor';
 import type { Platform } from './platform';
+import { createCapacitorShare } from './share/capacitor';
 import { createCapacitorPreferences } from './preferences/capacitor';
 import { createCapacitorPush } from './push/capacitor';
 import { createCapacitorScreenOrientation } from './screenOrientation/capacitor';
 import { createCapacitorSecureStorage } from './secureStorage/capacitor';
 import { createCapacitorSystemBars } from './systemBars/capacitor';
 import { createCapacitorTrackingAuthorization } from './trackingAuthorization/capacitor';
-import { createCapacitorShare } from './share/capacitor';
 import { createCapacitorUrlLauncher } from './urlLauncher/capacitor';
 import { createCapacitorPlaces } from './places/capacitor';
 
@@ -43,6 +44,7 @@ export function createCapacitorPlatform(): Platform {
     appEvents: createCapacitorAppEvents(),
     trackingAuthorization: createCapacitorTrackingAuthorization(),
     urlLauncher: createCapacitorUrlLauncher(),
+    paymentWebView: createCapacitorPaymentWebView(),
     share: createCapacitorShare(),
     places: createCapacitorPlaces(),
     backButton: createCapacitorBackButton(),

@@ -15,11 +15,12 @@ import type { PreferenceService } from './preferences/types';
 import type { PushService } from './push/types';
 import type { ScreenOrientationService } from './screenOrientation/types';
 import type { SecureStorage } from './secureStorage/types';
-import type { ShareService } from './share/types';
 import type { SystemBarsService } from './systemBars/types';
 import type { TrackingAuthorizationService } from './trackingAuthorization/types';
 import type { UrlLauncher } from './urlLauncher/types';
 import type { PlacesService } from './places/types';
+import type { PaymentWebView } from './paymentWebView/types';
+import type { ShareService } from './share/types';
 
 /** Every device and outside service the app uses, chosen once at start-up. */
 export type Platform = {
@@ -42,6 +43,8 @@ export type Platform = {
   readonly appEvents: AppEventsService;
   readonly trackingAuthorization: TrackingAuthorizationService;
   readonly urlLauncher: UrlLauncher;
+  /** Providers' hosted payment pages. */
+  readonly paymentWebView: PaymentWebView;
   readonly share: ShareService;
   readonly places: PlacesService;
   readonly backButton: BackButtonService;

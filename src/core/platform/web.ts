@@ -11,14 +11,15 @@ import { createWebImageCropper } from './imageCropper/web';
 import { createWebGoogleSignIn } from './googleSignIn/web';
 import { createWebLocalNotifications } from './localNotifications/web';
 import { createWebPackageInfo } from './packageInfo/web';
+import { createWebPaymentWebView } from './paymentWebView/web';
 import type { Platform } from './platform';
+import { createWebShare } from './share/web';
 import { createWebPreferences } from './preferences/web';
 import { createWebPush } from './push/web';
 import { createWebScreenOrientation } from './screenOrientation/web';
 import { createWebSecureStorage } from './secureStorage/web';
 import { createWebSystemBars } from './systemBars/web';
 import { createWebTrackingAuthorization } from './trackingAuthorization/web';
-import { createWebShare } from './share/web';
 import { createWebUrlLauncher } from './urlLauncher/web';
 import { createWebPlaces } from './places/web';
 
@@ -43,6 +44,7 @@ export function createWebPlatform(): Platform {
     appEvents: createWebAppEvents(),
     trackingAuthorization: createWebTrackingAuthorization(),
     urlLauncher: createWebUrlLauncher(),
+    paymentWebView: createWebPaymentWebView(),
     share: createWebShare(),
     places: createWebPlaces(),
     backButton: createWebBackButton(),

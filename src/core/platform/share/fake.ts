@@ -4,10 +4,5 @@ export type FakeShare = ShareService & { readonly shared: string[] };
 
 export function createFakeShare(): FakeShare {
   const shared: string[] = [];
-  return {
-    shared,
-    shareText: async (text) => {
-      shared.push(text);
-    },
-  } satisfies FakeShare;
+  return { shared, shareText: async (text) => void shared.push(text) } satisfies FakeShare;
 }

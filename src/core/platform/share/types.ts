@@ -1,5 +1,4 @@
-/** The device's share sheet. */
+/** The system share sheet. */
 export type ShareService = {
-  /** Offers the text to the apps that take it; resolves once the sheet has been handed the text. */
-  shareText: (text: string) => Promise<void>;
+  shareText(text: string): Promise<void>;
 };

@@ -4,7 +4,7 @@ import { PaymentMethod } from '@/core/enums';
 import { Currency } from '@/core/session/currency';
 import { currentCurrency } from '@/core/session/currentCurrency';
 import { startTestApp } from '@/test/app';
-import { isPaymentMethodAvailable } from './paymentMethodAvailability';
+import { isPaymentMethodAvailable } from './checkoutSession';
 
 const currency = (code: string) => Currency.fromJson({ code, title: code, decimal_place: 2, value: 1 });
 
