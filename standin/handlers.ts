@@ -9,6 +9,7 @@ import { checkoutHandlers } from './routes/checkout';
 import { controlHandlers } from './routes/control';
 import { countryHandlers } from './routes/countries';
 import { homeHandlers } from './routes/home';
+import { loyaltyHandlers } from './routes/loyalty';
 import { orderHandlers } from './routes/orders';
 import { petHandlers } from './routes/pets';
 import { pictureHandlers } from './routes/pictures';
@@ -38,4 +39,5 @@ export const handlers: HttpHandler[] = [
   ...autoshipHandlers,
   ...browseHandlers,
   ...wishlistHandlers,
+  ...loyaltyHandlers,
 ];
