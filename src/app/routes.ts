@@ -50,6 +50,14 @@ const OrderDetailScreen = lazyPage(() => import('@/features/cart/screens/OrderDe
 const ReturnOrderScreen = lazyPage(() => import('@/features/cart/screens/ReturnOrderScreen'), 'ReturnOrderScreen');
 const AutoshipScreen = lazyPage(() => import('@/features/cart/screens/AutoshipScreen'), 'AutoshipScreen');
 const AutoshipDetailScreen = lazyPage(() => import('@/features/cart/screens/AutoshipDetailScreen'), 'AutoshipDetailScreen');
+const RewardHistoryScreen = lazyPage(() => import('@/features/loyalty/screens/RewardHistoryScreen'), 'RewardHistoryScreen');
+const RewardDetailsScreen = lazyPage(() => import('@/features/loyalty/screens/RewardDetailsScreen'), 'RewardDetailsScreen');
+const WuvoPointsScreen = lazyPage(() => import('@/features/loyalty/screens/WuvoPointsScreen'), 'WuvoPointsScreen');
+const WalletScreen = lazyPage(() => import('@/features/loyalty/screens/WalletScreen'), 'WalletScreen');
+const RedeemGiftCardScreen = lazyPage(() => import('@/features/loyalty/screens/RedeemGiftCardScreen'), 'RedeemGiftCardScreen');
+const TopUpScreen = lazyPage(() => import('@/features/loyalty/screens/TopUpScreen'), 'TopUpScreen');
+const WalletCheckoutScreen = lazyPage(() => import('@/features/loyalty/screens/WalletCheckoutScreen'), 'WalletCheckoutScreen');
+const ReferFriendScreen = lazyPage(() => import('@/features/loyalty/screens/ReferFriendScreen'), 'ReferFriendScreen');
 const NotFoundScreen = lazyPage(() => import('@/core/navigation/screens/NotFoundScreen'), 'NotFoundScreen');
 
 /** The page of each route, in the route table's order. */
@@ -84,17 +92,17 @@ export const appPages: PageTable = {
   OrderDetailRoute: argsPage('OrderDetailRoute', OrderDetailScreen),
   OrderHistoryRoute: page('OrderHistoryRoute', OrderHistoryScreen),
   OutletFilterRoute: argsPage('OutletFilterRoute', OutletFilterScreen),
-  WuvoPointsRoute: page('WuvoPointsRoute', placeholder('WuvoPointsRoute')),
+  WuvoPointsRoute: page('WuvoPointsRoute', WuvoPointsScreen),
   PetDetailsRoute: argsPage('PetDetailsRoute', PetDetailsScreen),
   PetFormRoute: argsPage('PetFormRoute', PetFormScreen),
   PetListRoute: page('PetListRoute', PetListScreen),
   ProductDetailsRoute: argsPage('ProductDetailsRoute', ProductDetailsScreen),
-  RedeemGiftCardRoute: page('RedeemGiftCardRoute', placeholder('RedeemGiftCardRoute')),
-  ReferFriendRoute: page('ReferFriendRoute', placeholder('ReferFriendRoute')),
+  RedeemGiftCardRoute: page('RedeemGiftCardRoute', RedeemGiftCardScreen),
+  ReferFriendRoute: page('ReferFriendRoute', ReferFriendScreen),
   ReturnOrderRoute: argsPage('ReturnOrderRoute', ReturnOrderScreen),
   ReviewsRoute: argsPage('ReviewsRoute', ReviewsScreen),
-  RewardDetailsRoute: argsPage('RewardDetailsRoute', placeholder('RewardDetailsRoute')),
-  RewardHistoryRoute: page('RewardHistoryRoute', placeholder('RewardHistoryRoute')),
+  RewardDetailsRoute: argsPage('RewardDetailsRoute', RewardDetailsScreen),
+  RewardHistoryRoute: page('RewardHistoryRoute', RewardHistoryScreen),
   ScratchOffersRoute: page('ScratchOffersRoute', ScratchOffersScreen),
   SearchRoute: argsPage('SearchRoute', SearchScreen),
   ShippingAddressRoute: page('ShippingAddressRoute', ShippingAddressScreen),
@@ -107,12 +115,12 @@ export const appPages: PageTable = {
   TabbyPresentationRoute: argsPage('TabbyPresentationRoute', TabbyPresentationScreen),
   TamaraPresentationRoute: argsPage('TamaraPresentationRoute', TamaraPresentationScreen),
   ThankYouRoute: argsPage('ThankYouRoute', ThankYouScreen),
-  TopUpRoute: page('TopUpRoute', placeholder('TopUpRoute')),
+  TopUpRoute: page('TopUpRoute', TopUpScreen),
   TrackingRoute: page('TrackingRoute', placeholder('TrackingRoute')),
   VideoRoute: null,
   VideoRouteCached: argsPage('VideoRouteCached', placeholder('VideoRouteCached')),
-  WalletCheckoutRoute: argsPage('WalletCheckoutRoute', placeholder('WalletCheckoutRoute')),
-  WalletRoute: page('WalletRoute', placeholder('WalletRoute')),
+  WalletCheckoutRoute: argsPage('WalletCheckoutRoute', WalletCheckoutScreen),
+  WalletRoute: page('WalletRoute', WalletScreen),
   WheelOffersRoute: page('WheelOffersRoute', WheelOffersScreen),
   WheelSpinRoute: argsPage('WheelSpinRoute', WheelSpinScreen),
   WriteReviewRoute: argsPage('WriteReviewRoute', WriteReviewScreen),
