@@ -13,6 +13,7 @@ import { loyaltyHandlers } from './routes/loyalty';
 import { orderHandlers } from './routes/orders';
 import { petHandlers } from './routes/pets';
 import { pictureHandlers } from './routes/pictures';
+import { productDetailHandlers } from './routes/productDetails';
 import { profileHandlers } from './routes/profile';
 import { rewardHandlers } from './routes/rewards';
 import { searchHandlers } from './routes/search';
@@ -30,6 +31,7 @@ export const handlers: HttpHandler[] = [
   ...countryHandlers,
   ...addressHandlers,
   ...catalogHandlers,
+  ...productDetailHandlers,
   ...homeHandlers,
   ...searchHandlers,
   ...cartHandlers,

@@ -1,12 +1,12 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { AppGlobals } from '@/core/appGlobals';
+import { appRouterNotifier } from '@/core/navigation/appRouter';
+import { CouponsRoute, ProductDetailsRoute } from '@/core/navigation/routeObjects';
 import { navigationTestHandle, type NavigationTestHandle } from '@/core/navigation/testHandle';
 import { loadProfile } from '@/core/session/profile';
 import { authToken, currentUser } from '@/core/session/session';
 import { requireSignIn } from '@/features/account/public';
 import { fetchCart } from '@/features/cart/public';
-import { appRouterNotifier } from '@/core/navigation/appRouter';
-import { CouponsRoute } from '@/core/navigation/routeObjects';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { showToast } from '@/core/ui/toast';
 
@@ -32,6 +32,12 @@ export type TestHandleApi = {
   navigation: NavigationTestHandle;
   account: AccountTestHandle;
   cart: CartTestHandle;
+  catalog: CatalogTestHandle;
+};
+
+/** Catalogue pages for browser tests: a product page needs its id record, which a path alone does not give. */
+export type CatalogTestHandle = {
+  openProduct: (id: number) => void;
 };
 
 /** Coupon checks for browser tests. */
@@ -98,6 +104,7 @@ export function TestHandles() {
       navigation: navigationTestHandle(),
       account: accountTestHandle(),
       cart: cartTestHandle(),
+      catalog: { openProduct: (id) => void appRouterNotifier.value.push(ProductDetailsRoute({ id })) },
     };
     handles.appRootCount += 1;
     handles.openDialog = () => setDialogOpen(true);
