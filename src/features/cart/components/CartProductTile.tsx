@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import autoshipIcon from '@/assets/svg/autoship.svg';
 import { usePage } from '@/core/navigation/usePage';
 import { AppNetworkImage, ClockTicker } from '@/core/ui/components';
-import { Product } from '@/features/catalog/public';
+import { BulkDiscountPanel, Product } from '@/features/catalog/public';
 import type { CartProductLine } from '../model/cartLine';
 import { checkoutSession } from '../state/checkoutSession';
 import { type CartLineChanged, CartProductTileState } from '../state/cartLineTileState';
@@ -74,6 +74,13 @@ export function CartProductTile({ line, onChanged, inCheckout = false }: CartPro
         <RemoveButton onPressed={() => void state.removeLine()} />
       </div>
       {line.autoship && <div className={styles.autoshipSaved}>Saved {autoshipPercent}% on Autoship</div>}
+      <BulkDiscountPanel
+        applied={line.bulk_discount_value > 0}
+        price={product.price}
+        quantity={line.quantity}
+        fontSize={12}
+        tiers={product.bulk_price}
+      />
     </article>
   );
 }

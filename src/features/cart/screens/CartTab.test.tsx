@@ -108,15 +108,24 @@ describe('CartTab', () => {
     expect(separators[0]?.nextElementSibling?.textContent).toBe('TotalAED 199.50');
   });
 
-  test('an autoship line: the check box is on and the saving shows', async () => {
+  test('an autoship line: the check box is on and the saving shows; the bulk tier of its quantity is offered', async () => {
     serveCart({
-      products: [{ cart_id: 1, quantity: 1, autoship_start: 1, calculated_price: price(20, 20),
-        product: product(101, { autoship_status: true, autoship_percentage: 5, first_autoship_percentage: 15, is_first_time_autoship: true }) }],
+      products: [
+        { cart_id: 1, quantity: 3, autoship_start: 1, calculated_price: price(20, 20),
+          product: product(101, { autoship_status: true, autoship_percentage: 5, first_autoship_percentage: 15, is_first_time_autoship: true,
+            bulk_price: [{ min: 3, max: 5, price: 18 }] }) },
+        { cart_id: 2, quantity: 6, bulk_discount_value: 12, calculated_price: price(20, 18),
+          product: product(102, { bulk_price: [{ min: 6, max: 10, price: 18 }] }) },
+      ],
     });
     renderTab();
     const line = await screen.findByRole('article', { name: 'Product 101' });
     expect(within(line).getByRole('checkbox', { name: /Use/ })).toBeChecked();
     expect(within(line).getByText('Saved 15% on Autoship')).toBeInTheDocument();
+    expect(within(line).getByTestId('bulk-discount-panel')).toHaveTextContent(/^GREAT NEWS: .*3.*Save 10%/);
+    const applied = screen.getByRole('article', { name: 'Product 102' });
+    expect(within(applied).queryByRole('checkbox')).toBeNull();
+    expect(within(applied).getByTestId('bulk-discount-panel')).toHaveTextContent(/^CONGRATULATIONS - You saved 2\.00 \(10%\)/);
   });
 
   test('a cart without lines still leads to checkout', async () => {
