@@ -232,3 +232,34 @@ export function hasItems(items: { readonly length: number } | { readonly size: n
 export function hasText(text: string | null | undefined): boolean {
   return text != null && text.length > 0;
 }
+
+/** A screen that shows one paged list: the first page after the first frame, the rest on scroll. */
+export class PagedScreenState<T> extends ScreenState {
+  readonly paging: PagedListMixin<T>;
+
+  constructor(fetchPage: PageFetcher<T>) {
+    super();
+    this.paging = new PagedListMixin(this, fetchPage);
+  }
+
+  protected override initState(): void {
+    this.paging.initPaging();
+  }
+
+  protected override onDispose(): void {
+    this.paging.disposePaging();
+  }
+
+  get items(): readonly T[] {
+    return this.paging.items;
+  }
+
+  loadPage(options?: { withLoader?: boolean }): Promise<void> {
+    return this.paging.loadPage(options);
+  }
+
+  /** Starts again from page 1. */
+  refresh(): Promise<void> {
+    return this.paging.refresh();
+  }
+}

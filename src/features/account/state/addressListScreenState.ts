@@ -1,5 +1,5 @@
 import { currentUser } from '@/core/session/session';
-import { PagedListMixin, ScreenState, type PageFetcher } from '@/core/ui/screenState';
+import { PagedScreenState, type PageFetcher } from '@/core/ui/screenState';
 import { fetchAddressPage } from '../api/addresses';
 import type { Address } from '../model/address';
 
@@ -9,35 +9,12 @@ export type AddressListHost = {
   readonly openForm: (address: Address | null) => Promise<unknown>;
 };
 
-export class AddressListScreenState extends ScreenState {
-  readonly paging: PagedListMixin<Address>;
-
+export class AddressListScreenState extends PagedScreenState<Address> {
   constructor(
     private readonly host: AddressListHost,
     fetchPage: PageFetcher<Address> = fetchAddressPage,
   ) {
-    super();
-    this.paging = new PagedListMixin(this, fetchPage);
-  }
-
-  protected override initState(): void {
-    this.paging.initPaging();
-  }
-
-  protected override onDispose(): void {
-    this.paging.disposePaging();
-  }
-
-  get items(): readonly Address[] {
-    return this.paging.items;
-  }
-
-  loadPage(options?: { withLoader?: boolean }): Promise<void> {
-    return this.paging.loadPage(options);
-  }
-
-  refresh(): Promise<void> {
-    return this.paging.refresh();
+    super(fetchPage);
   }
 
   /** The customer's default address carries the "Default" label. */

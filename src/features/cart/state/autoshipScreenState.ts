@@ -1,5 +1,5 @@
 import { formatLongDate } from '@/core/ui/format';
-import { PagedListMixin, ScreenState, type PageFetcher } from '@/core/ui/screenState';
+import { PagedScreenState, type PageFetcher } from '@/core/ui/screenState';
 import { fetchAutoshipPage } from '../api/autoshipApi';
 import type { AutoshipSubscription } from '../model/autoship';
 
@@ -8,31 +8,12 @@ export type AutoshipHost = {
   readonly openDetail: (subscription: AutoshipSubscription) => Promise<unknown>;
 };
 
-export class AutoshipScreenState extends ScreenState {
-  readonly paging: PagedListMixin<AutoshipSubscription>;
-
+export class AutoshipScreenState extends PagedScreenState<AutoshipSubscription> {
   constructor(
     private readonly host: AutoshipHost,
     fetchPage: PageFetcher<AutoshipSubscription> = fetchAutoshipPage,
   ) {
-    super();
-    this.paging = new PagedListMixin(this, fetchPage);
-  }
-
-  protected override initState(): void {
-    this.paging.initPaging();
-  }
-
-  protected override onDispose(): void {
-    this.paging.disposePaging();
-  }
-
-  get items(): readonly AutoshipSubscription[] {
-    return this.paging.items;
-  }
-
-  loadPage(options?: { withLoader?: boolean }): Promise<void> {
-    return this.paging.loadPage(options);
+    super(fetchPage);
   }
 
   /** A status request on the detail page closes it with true: the list starts again from page 1. */

@@ -1,4 +1,4 @@
-import { PagedListMixin, ScreenState, type PageFetcher } from '@/core/ui/screenState';
+import { PagedScreenState, type PageFetcher } from '@/core/ui/screenState';
 import { fetchOrderPage } from '../api/orderApi';
 import type { Order } from '../model/order';
 
@@ -7,31 +7,12 @@ export type OrderHistoryHost = {
   readonly openDetail: (orderId: string) => Promise<unknown>;
 };
 
-export class OrderHistoryScreenState extends ScreenState {
-  readonly paging: PagedListMixin<Order>;
-
+export class OrderHistoryScreenState extends PagedScreenState<Order> {
   constructor(
     private readonly host: OrderHistoryHost,
     fetchPage: PageFetcher<Order> = fetchOrderPage,
   ) {
-    super();
-    this.paging = new PagedListMixin(this, fetchPage);
-  }
-
-  protected override initState(): void {
-    this.paging.initPaging();
-  }
-
-  protected override onDispose(): void {
-    this.paging.disposePaging();
-  }
-
-  get items(): readonly Order[] {
-    return this.paging.items;
-  }
-
-  loadPage(options?: { withLoader?: boolean }): Promise<void> {
-    return this.paging.loadPage(options);
+    super(fetchPage);
   }
 
   openOrder = (order: Order): Promise<unknown> => this.host.openDetail(order.orderId);

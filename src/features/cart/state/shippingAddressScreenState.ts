@@ -1,7 +1,7 @@
 import { CheckoutRoute, MainRoute, ManageAutoshipRoute, AddressFormRoute } from '@/core/navigation/routeObjects';
 import { currentUser } from '@/core/session/session';
 import { hideLoader, showLoader } from '@/core/ui/loader';
-import { PagedListMixin, ScreenState, setStateIfMounted, type PageFetcher } from '@/core/ui/screenState';
+import { PagedScreenState, setStateIfMounted, type PageFetcher } from '@/core/ui/screenState';
 import { showToast } from '@/core/ui/toast';
 import { fetchAddressPage, type Address } from '@/features/account/public';
 import { fetchCart } from '../api/cartApi';
@@ -11,32 +11,12 @@ import { leaveIfCartEmpty, type CheckoutHost } from './checkoutHost';
 import { checkoutSession } from './checkoutSession';
 
 /** The first step of the checkout: where the order goes. */
-export class ShippingAddressScreenState extends ScreenState {
-  readonly paging: PagedListMixin<Address>;
-
+export class ShippingAddressScreenState extends PagedScreenState<Address> {
   constructor(
     private readonly host: CheckoutHost,
     fetchPage: PageFetcher<Address> = fetchAddressPage,
   ) {
-    super();
-    this.paging = new PagedListMixin(this, fetchPage);
-  }
-
-  protected override initState(): void {
-    this.paging.initPaging();
-  }
-
-  // The chosen address is the session's: leaving this step keeps it.
-  protected override onDispose(): void {
-    this.paging.disposePaging();
-  }
-
-  get items(): readonly Address[] {
-    return this.paging.items;
-  }
-
-  loadPage(options?: { withLoader?: boolean }): Promise<void> {
-    return this.paging.loadPage(options);
+    super(fetchPage);
   }
 
   isDefault(address: Address): boolean {

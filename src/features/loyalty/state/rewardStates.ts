@@ -4,15 +4,15 @@ import { showToast } from '@/core/ui/toast';
 import { fetchPointsHistory, fetchRewardHistory } from '../api/rewardsApi';
 import type { PointsHistoryEntry } from '../model/historyEntries';
 import type { RewardHistoryItem } from '../model/rewardHistoryItem';
-import { HistoryListState } from './historyListState';
+import { PagedScreenState } from '@/core/ui/screenState';
 
-export class RewardHistoryScreenState extends HistoryListState<RewardHistoryItem> {
+export class RewardHistoryScreenState extends PagedScreenState<RewardHistoryItem> {
   constructor(fetchPage: PageFetcher<RewardHistoryItem> = fetchRewardHistory) {
     super(fetchPage);
   }
 }
 
-export class WuvoPointsScreenState extends HistoryListState<PointsHistoryEntry> {
+export class WuvoPointsScreenState extends PagedScreenState<PointsHistoryEntry> {
   constructor(fetchPage: PageFetcher<PointsHistoryEntry> = fetchPointsHistory) {
     super(fetchPage);
   }

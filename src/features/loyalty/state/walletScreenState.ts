@@ -4,7 +4,7 @@ import { showToast } from '@/core/ui/toast';
 import { appSettings } from '@/core/settings/appSettings';
 import { fetchWalletHistory } from '../api/walletApi';
 import type { WalletHistoryEntry } from '../model/historyEntries';
-import { HistoryListState } from './historyListState';
+import { PagedScreenState } from '@/core/ui/screenState';
 
 export type WalletScreenHost = {
   /** Pushes the top-up screen; true after a paid top-up. */
@@ -28,7 +28,7 @@ export function isTopUpOffered(): boolean {
   return settings !== null && settings.min_topup_amount !== null && settings.max_topup_amount !== null;
 }
 
-export class WalletScreenState extends HistoryListState<WalletHistoryEntry> {
+export class WalletScreenState extends PagedScreenState<WalletHistoryEntry> {
   constructor(
     private readonly host: WalletScreenHost,
     fetchPage: PageFetcher<WalletHistoryEntry> = walletPageFetcher(),
