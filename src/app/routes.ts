@@ -27,6 +27,14 @@ const OrderDetailScreen = lazyPage(() => import('@/features/cart/screens/OrderDe
 const ReturnOrderScreen = lazyPage(() => import('@/features/cart/screens/ReturnOrderScreen'), 'ReturnOrderScreen');
 const AutoshipScreen = lazyPage(() => import('@/features/cart/screens/AutoshipScreen'), 'AutoshipScreen');
 const AutoshipDetailScreen = lazyPage(() => import('@/features/cart/screens/AutoshipDetailScreen'), 'AutoshipDetailScreen');
+const CareerScreen = lazyPage(() => import('@/features/pets_content/screens/CareerScreen'), 'CareerScreen');
+const ContactUsScreen = lazyPage(() => import('@/features/pets_content/screens/ContactUsScreen'), 'ContactUsScreen');
+const FaqsScreen = lazyPage(() => import('@/features/pets_content/screens/FaqsScreen'), 'FaqsScreen');
+const FranchiseScreen = lazyPage(() => import('@/features/pets_content/screens/FranchiseScreen'), 'FranchiseScreen');
+const HtmlScreen = lazyPage(() => import('@/features/pets_content/screens/HtmlScreen'), 'HtmlScreen');
+const SlideshowScreen = lazyPage(() => import('@/features/pets_content/screens/SlideshowScreen'), 'SlideshowScreen');
+const StoreLocationScreen = lazyPage(() => import('@/features/pets_content/screens/StoreLocationScreen'), 'StoreLocationScreen');
+const TrackingScreen = lazyPage(() => import('@/features/pets_content/screens/TrackingScreen'), 'TrackingScreen');
 const NotFoundScreen = lazyPage(() => import('@/core/navigation/screens/NotFoundScreen'), 'NotFoundScreen');
 
 /** The page of each route, in the route table's order. */
@@ -39,18 +47,18 @@ export const appPages: PageTable = {
   BogoDetailsRoute: argsPage('BogoDetailsRoute', placeholder('BogoDetailsRoute')),
   BogoOffersRoute: page('BogoOffersRoute', placeholder('BogoOffersRoute')),
   BrandsRoute: page('BrandsRoute', BrandsScreen),
-  CareerRoute: page('CareerRoute', placeholder('CareerRoute')),
+  CareerRoute: page('CareerRoute', CareerScreen),
   ChangePasswordRoute: page('ChangePasswordRoute', ChangePasswordScreen),
   CheckoutRoute: page('CheckoutRoute', placeholder('CheckoutRoute')),
-  ContactUsRoute: page('ContactUsRoute', placeholder('ContactUsRoute')),
+  ContactUsRoute: page('ContactUsRoute', ContactUsScreen),
   CouponsRoute: page('CouponsRoute', placeholder('CouponsRoute')),
   DiceOffersRoute: page('DiceOffersRoute', placeholder('DiceOffersRoute')),
   DiceRollRoute: argsPage('DiceRollRoute', placeholder('DiceRollRoute')),
   EditProfileRoute: page('EditProfileRoute', EditProfileScreen),
-  FaqsRoute: page('FaqsRoute', placeholder('FaqsRoute')),
+  FaqsRoute: page('FaqsRoute', FaqsScreen),
   FavoritesRoute: page('FavoritesRoute', FavoritesScreen),
-  FranchiseRoute: page('FranchiseRoute', placeholder('FranchiseRoute')),
-  HtmlRoute: argsPage('HtmlRoute', placeholder('HtmlRoute')),
+  FranchiseRoute: page('FranchiseRoute', FranchiseScreen),
+  HtmlRoute: argsPage('HtmlRoute', HtmlScreen),
   LoginRoute: page('LoginRoute', LoginScreen),
   LoyaltyDetailsRoute: argsPage('LoyaltyDetailsRoute', placeholder('LoyaltyDetailsRoute')),
   LoyaltyOffersRoute: page('LoyaltyOffersRoute', placeholder('LoyaltyOffersRoute')),
@@ -76,8 +84,8 @@ export const appPages: PageTable = {
   SearchRoute: argsPage('SearchRoute', placeholder('SearchRoute')),
   ShippingAddressRoute: page('ShippingAddressRoute', placeholder('ShippingAddressRoute')),
   SignUpRoute: page('SignUpRoute', SignUpScreen),
-  SlideshowRoute: argsPage('SlideshowRoute', placeholder('SlideshowRoute')),
-  StoreLocationRoute: page('StoreLocationRoute', placeholder('StoreLocationRoute')),
+  SlideshowRoute: argsPage('SlideshowRoute', SlideshowScreen),
+  StoreLocationRoute: page('StoreLocationRoute', StoreLocationScreen),
   StripeCheckoutRoute: argsPage('StripeCheckoutRoute', placeholder('StripeCheckoutRoute')),
   TabbyCheckoutRoute: argsPage('TabbyCheckoutRoute', placeholder('TabbyCheckoutRoute')),
   TamaraCheckoutRoute: argsPage('TamaraCheckoutRoute', placeholder('TamaraCheckoutRoute')),
@@ -85,7 +93,7 @@ export const appPages: PageTable = {
   TamaraPresentationRoute: argsPage('TamaraPresentationRoute', placeholder('TamaraPresentationRoute')),
   ThankYouRoute: argsPage('ThankYouRoute', placeholder('ThankYouRoute')),
   TopUpRoute: page('TopUpRoute', placeholder('TopUpRoute')),
-  TrackingRoute: page('TrackingRoute', placeholder('TrackingRoute')),
+  TrackingRoute: page('TrackingRoute', TrackingScreen),
   VideoRoute: null,
   VideoRouteCached: argsPage('VideoRouteCached', placeholder('VideoRouteCached')),
   WalletCheckoutRoute: argsPage('WalletCheckoutRoute', placeholder('WalletCheckoutRoute')),
