@@ -5,6 +5,7 @@ import { addressHandlers } from './routes/addresses';
 import { autoshipHandlers } from './routes/autoship';
 import { cartHandlers } from './routes/cart';
 import { catalogHandlers } from './routes/catalog';
+import { contentHandlers } from './routes/content';
 import { controlHandlers } from './routes/control';
 import { countryHandlers } from './routes/countries';
 import { orderHandlers } from './routes/orders';
@@ -30,4 +31,5 @@ export const handlers: HttpHandler[] = [
   ...autoshipHandlers,
   ...browseHandlers,
   ...wishlistHandlers,
+  ...contentHandlers,
 ];
