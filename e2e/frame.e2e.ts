@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { launchApp, type AppSession } from './support/app';
 
@@ -12,6 +13,12 @@ afterAll(async () => {
 });
 
 const searchingText = 'Searching for internet connection make sure you are connected to stable internet connection!';
+
+/** The shell with the home tab's first load over, so its loader is out of the way. */
+async function homeLoaded(page: Page) {
+  await page.getByTestId('home-tab').getByRole('region').first().waitFor();
+  await page.locator('.loading-overlay').waitFor({ state: 'detached' });
+}
 
 /** The element a tap at the middle of the screen lands on, described by its closest landmark. */
 function topmostAtCentre(): string {
@@ -46,7 +53,7 @@ test('offline replaces the whole app, an open dialog included; online starts it 
 
 test('while the loader shows, a tap on the page below has no effect', async () => {
   const page = await app.restart();
-  await page.locator('[data-route="MainRoute"]').waitFor();
+  await homeLoaded(page);
   await page.evaluate(() => window.quillbyTest?.openDialog());
   const button = page.getByRole('button', { name: 'Tap me' });
   const box = await button.boundingBox();
@@ -55,14 +62,14 @@ test('while the loader shows, a tap on the page below has no effect', async () =
   const taps = () => page.evaluate(() => window.quillbyTest?.dialogTaps);
 
   await page.evaluate(() => window.quillbyTest?.showLoader());
-  await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
+  await page.locator('.loading-overlay').waitFor();
   await tap();
   await page.keyboard.press('Tab');
   await page.keyboard.press('Enter');
   expect(await taps()).toBe(0);
 
   await page.evaluate(() => window.quillbyTest?.hideLoader());
-  await page.getByRole('progressbar').waitFor({ state: 'detached' });
+  await page.locator('.loading-overlay').waitFor({ state: 'detached' });
   await tap();
   expect(await taps()).toBe(1);
 });
@@ -86,7 +93,7 @@ test("the browser's font size setting does not scale the app's text", async () =
   const cdp = await app.context.newCDPSession(page);
   await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
   await page.reload();
-  await page.locator('[data-route="MainRoute"]').waitFor();
+  await homeLoaded(page);
   await page.evaluate(() => window.quillbyTest?.showLoader());
   const size = await page
     .getByText('Quillby, always has something cool for you.', { exact: false })

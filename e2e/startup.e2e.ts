@@ -115,7 +115,7 @@ describe('the shell', () => {
     expect(await selectedTab(page).getAttribute('aria-label')).toBe('Discounts');
 
     await page.goBack();
-    await page.getByRole('heading', { name: 'HomeTab' }).waitFor();
+    await page.getByTestId('home-tab').waitFor();
     expect(await selectedTab(page).getAttribute('aria-label')).toBe('Home');
     expect(await page.getByRole('dialog').count()).toBe(0);
 

@@ -1,5 +1,6 @@
 import addresses from './fixtures/addresses.json';
 import appVersion from './fixtures/app-version.json';
+import attributes from './fixtures/attributes.json';
 import brands from './fixtures/brands.json';
 import categories from './fixtures/categories.json';
 import countries from './fixtures/countries.json';
@@ -56,6 +57,7 @@ export function createDb() {
     settings: structuredClone(settings) as Record<string, unknown>,
     brands: structuredClone(brands),
     categories: structuredClone(categories),
+    attributes: structuredClone(attributes),
     products: catalogProducts(Date.now()),
     customers: structuredClone(customers) as Customer[],
     countries: structuredClone(countries) as unknown[],
@@ -67,6 +69,10 @@ export function createDb() {
     sessions: new Map<string, number>(),
     /** Every rating and review posted, oldest first. */
     orderReviews: [] as OrderReview[],
+    /** Banner ids of every tracked home banner tap, oldest first. */
+    bannerClicks: [] as number[],
+    /** Addresses signed up for the newsletter. */
+    newsletterSubscribers: [] as string[],
     /** Every customer's orders, newest first. */
     orders: customers.flatMap((customer) => customerOrders(customer)) as StandinOrder[],
     /** Return requests, oldest first. */

@@ -8,10 +8,12 @@ import { catalogHandlers } from './routes/catalog';
 import { contentHandlers } from './routes/content';
 import { controlHandlers } from './routes/control';
 import { countryHandlers } from './routes/countries';
+import { homeHandlers } from './routes/home';
 import { orderHandlers } from './routes/orders';
 import { petHandlers } from './routes/pets';
 import { pictureHandlers } from './routes/pictures';
 import { profileHandlers } from './routes/profile';
+import { searchHandlers } from './routes/search';
 import { settingsHandlers } from './routes/settings';
 import { wishlistHandlers } from './routes/wishlist';
 
@@ -25,6 +27,8 @@ export const handlers: HttpHandler[] = [
   ...countryHandlers,
   ...addressHandlers,
   ...catalogHandlers,
+  ...homeHandlers,
+  ...searchHandlers,
   ...cartHandlers,
   ...orderHandlers,
   ...petHandlers,

@@ -1,14 +1,17 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startStandin, type RunningStandin } from '../../standin/server';
-import { resetStandin } from '../../standin/store';
+import { resetStandin, standin as standinShop } from '../../standin/store';
 
 export type AppSession = {
   browser: Browser;
   context: BrowserContext;
   page: Page;
   standin: RunningStandin;
-  /** A fresh page on a fresh context, the stand-in reset; `prepare` then sets the stand-in up before the page loads. */
-  restart: (options?: { storage?: Record<string, string>; prepare?: () => void }) => Promise<Page>;
+  /**
+   * A fresh page on a fresh context, the stand-in reset; `prepare` then sets the stand-in up before the page loads.
+   * The home promotion pop-up is left out of the settings unless `withPromotion` asks for it.
+   */
+  restart: (options?: { storage?: Record<string, string>; prepare?: () => void; withPromotion?: boolean }) => Promise<Page>;
   close: () => Promise<void>;
 };
 
@@ -33,6 +36,7 @@ export async function launchApp(): Promise<AppSession> {
     page: undefined as unknown as Page,
     restart: async (options = {}) => {
       resetStandin();
+      if (!options.withPromotion) delete standinShop.state.db.settings.promotions;
       options.prepare?.();
       await session.context?.close();
       session.context = await browser.newContext({

@@ -8,6 +8,7 @@ import { SplashScreen } from './startup/SplashScreen';
 const MainScreen = lazyPage<MainScreenProps, 'MainScreen'>(() => import('./shell/MainScreen'), 'MainScreen');
 const MaintenanceScreen = lazyPage(() => import('@/core/navigation/screens/MaintenanceScreen'), 'MaintenanceScreen');
 const LoginScreen = lazyPage(() => import('@/features/account/screens/LoginScreen'), 'LoginScreen');
+const SearchScreen = lazyPage(() => import('@/features/catalog/screens/SearchScreen'), 'SearchScreen');
 const PetListScreen = lazyPage(() => import('@/features/pets_content/screens/PetListScreen'), 'PetListScreen');
 const PetDetailsScreen = lazyPage(() => import('@/features/pets_content/screens/PetDetailsScreen'), 'PetDetailsScreen');
 const PetFormScreen = lazyPage(() => import('@/features/pets_content/screens/PetFormScreen'), 'PetFormScreen');
@@ -81,7 +82,7 @@ export const appPages: PageTable = {
   RewardDetailsRoute: argsPage('RewardDetailsRoute', placeholder('RewardDetailsRoute')),
   RewardHistoryRoute: page('RewardHistoryRoute', placeholder('RewardHistoryRoute')),
   ScratchOffersRoute: page('ScratchOffersRoute', placeholder('ScratchOffersRoute')),
-  SearchRoute: argsPage('SearchRoute', placeholder('SearchRoute')),
+  SearchRoute: argsPage('SearchRoute', SearchScreen),
   ShippingAddressRoute: page('ShippingAddressRoute', placeholder('ShippingAddressRoute')),
   SignUpRoute: page('SignUpRoute', SignUpScreen),
   SlideshowRoute: argsPage('SlideshowRoute', SlideshowScreen),

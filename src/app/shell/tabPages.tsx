@@ -4,6 +4,7 @@ import type { MainTabKind } from '@/core/navigation/routeArgs';
 
 const ServicesTab = lazyPage(() => import('@/features/pets_content/screens/ServicesTab'), 'ServicesTab');
 const PlaceholderPage = lazyPage(() => import('@/core/navigation/PlaceholderPage'), 'PlaceholderPage');
+const HomeTab = lazyPage(() => import('@/features/catalog/screens/HomeTab'), 'HomeTab');
 const CategoriesTab = lazyPage(() => import('@/features/catalog/screens/CategoriesTab'), 'CategoriesTab');
 const AccountTab = lazyPage(() => import('@/features/account/screens/AccountTab'), 'AccountTab');
 
@@ -18,7 +19,7 @@ function placeholderTab(kind: MainTabKind): ComponentType {
 
 /** The page of each tab. */
 export const tabPages: Record<MainTabKind, ComponentType> = {
-  HomeTab: placeholderTab('HomeTab'),
+  HomeTab,
   CategoriesTab,
   ServicesTab,
   FunGamesTab: placeholderTab('FunGamesTab'),

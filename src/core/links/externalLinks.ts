@@ -2,6 +2,7 @@ import type { Information } from '@/core/enums';
 import { devLog } from '@/core/log';
 import { getPlatform } from '@/core/platform/platform';
 import { appSettings } from '@/core/settings/appSettings';
+import type { Store } from '@/core/settings/store';
 import { shopWebsiteUrl } from '@/core/ui/components/imageSources';
 import { cancelToast, showToast } from '@/core/ui/toast';
 
@@ -101,4 +102,19 @@ export function openWebsitePage(slug: string): Promise<void> {
 
 export function openInformationPage(information: Information): Promise<void> {
   return openWebsitePage(information.slug);
+}
+
+/** Starts a call to the number in the phone app. */
+export function dialPhone(number: string): Promise<void> {
+  return openExternalUrl(`tel:${number}`);
+}
+
+/** The phone row of a store card. */
+export function callStorePhone(store: Pick<Store, 'contact_number'>): Promise<void> {
+  return dialPhone(store.contact_number ?? '');
+}
+
+/** The "View Google Map" row of a store card. */
+export function openStoreMap(store: Pick<Store, 'map_link'>): Promise<void> {
+  return openExternalUrl(store.map_link);
 }

@@ -13,3 +13,15 @@ export { addVat, percentSaved, savingPercent, subtractPercent, type OfferCountdo
 export { ProductCard, type ProductCardProps } from './components/ProductCard';
 export { RatingBar } from './components/RatingBar';
 export { refreshOnReturn } from './state/refreshOnReturn';
+export { Brand } from './model/brand';
+export { Category } from './model/category';
+export {
+  BannerSlide,
+  HomeModule,
+  ProductSlider,
+  ProductSliderTarget,
+} from './model/homeModule';
+export { ProductSliderSection } from './components/home/ProductSliderSection';
+export { openBannerSlide } from './state/openBannerSlide';
+export { openTapUrl } from './state/openTapUrl';
+export { trackBannerClick, trackBannerClickUrl } from './api/homeApi';

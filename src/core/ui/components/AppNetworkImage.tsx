@@ -13,6 +13,8 @@ type AppNetworkImageProps = {
   alt?: string;
   className?: string;
   style?: CSSProperties;
+  /** "lazy" waits until the picture nears the screen before loading it. */
+  loading?: 'lazy' | 'eager';
 };
 
 // Picture links made on a developer's machine point here; they are served by the shop's website.
@@ -28,7 +30,7 @@ export function pictureAddress(url: string | null | undefined, websiteUrl: () =>
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 /** A picture from the server, with a spinner while it loads and the server's default picture when it cannot. */
-export function AppNetworkImage({ url, hideWhenMissing = false, fit, alt = '', className, style }: AppNetworkImageProps) {
+export function AppNetworkImage({ url, hideWhenMissing = false, fit, alt = '', className, style, loading }: AppNetworkImageProps) {
   const address = pictureAddress(url, shopWebsiteUrl);
   const [state, setState] = useState<{ address: string | null; load: LoadState }>({ address, load: 'loading' });
   // A new address starts loading again.
@@ -53,6 +55,7 @@ export function AppNetworkImage({ url, hideWhenMissing = false, fit, alt = '', c
         className={`${styles.image} ${load === 'loading' ? styles.pending : ''}`}
         src={address}
         alt={alt}
+        loading={loading}
         style={imageStyle}
         onLoad={() => setState({ address, load: 'loaded' })}
         onError={() => setState({ address, load: 'failed' })}

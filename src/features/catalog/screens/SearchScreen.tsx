@@ -1,0 +1,170 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppBar } from '@/core/navigation/AppBar';
+import { showSheet } from '@/core/navigation/modals';
+import { SearchRoute } from '@/core/navigation/routeObjects';
+import type { ArgsFields, SearchRouteArgs } from '@/core/navigation/routeArgs';
+import { usePage } from '@/core/navigation/usePage';
+import { AppTextField, EmptyState, LoadingIndicator } from '@/core/ui/components';
+import { useScreenState } from '@/core/ui/screenState';
+import { ProductCard } from '../components/ProductCard';
+import { FilterSheet } from '../components/search/FilterSheet';
+import { CloseIcon, FilterIcon } from '../components/search/icons';
+import { SortField } from '../components/search/SortField';
+import { SearchScreenState } from '../state/searchScreenState';
+import styles from '../components/search/SearchScreen.module.css';
+
+const maxTileWidth = 220;
+const gap = 8;
+
+function blurFocused(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
+
+/** As many columns as fit tiles of at most 220 wide. */
+function useColumnCount(): [(element: HTMLElement | null) => void, number] {
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  const [columns, setColumns] = useState(2);
+  useEffect(() => {
+    if (!element) return undefined;
+    const measure = () => {
+      const width = element.clientWidth - 2 * gap;
+      if (width > 0) setColumns(Math.max(1, Math.ceil(width / (maxTileWidth + gap))));
+    };
+    measure();
+    if (typeof ResizeObserver !== 'function') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return [setElement, columns];
+}
+
+/** The product list of a category, brand, sale or price range, with search, sort and filters. */
+export function SearchScreen({ category, brand, deals, price }: ArgsFields<SearchRouteArgs>) {
+  const page = usePage();
+  const state = useScreenState(
+    () =>
+      new SearchScreenState(
+        { category, brand, deals, price },
+        {
+          showFilterSheet: async (screen) => {
+            const options = screen.filterOptions;
+            if (options === null) return false;
+            const result = await showSheet<boolean>(<FilterSheet selection={screen.filterSelection} options={options} />, {
+              router: page.router,
+            });
+            return result === true;
+          },
+          unfocus: blurFocused,
+        },
+      ),
+  );
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const [measureRef, columns] = useColumnCount();
+  const gridScrollRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      scrollRef.current = element;
+      measureRef(element);
+    },
+    [measureRef],
+  );
+  const { paging } = state;
+  const hasSearchText = state.searchController.text !== '';
+
+  const onScroll = () => {
+    const element = scrollRef.current;
+    if (element) paging.onScroll({ offset: element.scrollTop, maxExtent: element.scrollHeight - element.clientHeight });
+  };
+
+  const title = (
+    <AppTextField
+      label="Search Products..."
+      labelAbove={false}
+      borderless
+      filled={false}
+      textInputAction="next"
+      controller={state.searchController}
+      onChanged={(text) => state.onSearchChanged(text)}
+    />
+  );
+  const actions = hasSearchText ? (
+    <button type="button" className={styles.iconButton} aria-label="Clear search" onClick={() => void state.clearSearch()}>
+      <CloseIcon />
+    </button>
+  ) : undefined;
+
+  return (
+    <div className={styles.page}>
+      <AppBar title={title} actions={actions} />
+      {state.items.length === 0 ? (
+        <EmptyState
+          child={
+            <div className={styles.empty}>
+              <p className={styles.emptyText}>No Products Found!</p>
+              {state.canResetFilters && (
+                <button type="button" className={styles.resetButton} onClick={() => void state.resetFiltersAndRetry()}>
+                  Reset filters & Retry
+                </button>
+              )}
+            </div>
+          }
+        />
+      ) : (
+        <div className={styles.body}>
+          <div className={styles.bar}>
+            <div className={styles.sortCell}>
+              <SortField value={state.sortBy} onChanged={(sortBy) => state.onSortChanged(sortBy)} />
+            </div>
+            <span className={styles.verticalDivider} />
+            <span className={styles.results}>{state.totalResults ?? ''} Results</span>
+            <span className={styles.verticalDivider} />
+            <button type="button" className={styles.filterButton} onClick={() => void state.onFilterPressed()}>
+              <FilterIcon />
+              Filter
+            </button>
+          </div>
+          {state.resultCategories !== null && state.resultCategories.length > 0 && (
+            <>
+              <hr className={styles.divider} />
+              <nav className={styles.chips} aria-label="Categories">
+                {state.resultCategories.map((result) => (
+                  <button
+                    key={result.category_id}
+                    type="button"
+                    className={styles.chip}
+                    onClick={() => void page.router.push(SearchRoute({ category: result.category_id }))}
+                  >
+                    {result.name}
+                  </button>
+                ))}
+              </nav>
+            </>
+          )}
+          <hr className={styles.divider} />
+          <div
+            ref={gridScrollRef}
+            className={styles.scroll}
+            onScroll={onScroll}
+            onTouchMove={blurFocused}
+            data-testid="search-results"
+          >
+            <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+              {state.items.map((product, index) => (
+                <div key={`${product.product_id}-${index}`} className={styles.tile}>
+                  <ProductCard product={product} nameMaxLines={3} />
+                </div>
+              ))}
+            </div>
+            {paging.hasMore && (
+              <div className={styles.loaderRow}>
+                <LoadingIndicator />
+              </div>
+            )}
+            <div className={styles.bottomSpace} />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

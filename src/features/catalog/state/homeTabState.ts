@@ -1,0 +1,111 @@
+import { TapHandleType } from '@/core/enums';
+import { devLog } from '@/core/log';
+import { currentCurrency, setCurrency } from '@/core/session/currentCurrency';
+import { appSettings } from '@/core/settings/appSettings';
+import { hideLoader, showLoader } from '@/core/ui/loader';
+import { runAfterFirstFrame, ScreenState, setStateIfMounted } from '@/core/ui/screenState';
+import { fetchHomeModules, fetchPromotionPicture, fetchStoreReviews } from '../api/homeApi';
+import type { HomeModule } from '../model/homeModule';
+import { noStoreReviews, type StoreReviewSummary } from '../model/storeReview';
+import { promotionPopup } from './promotionPopup';
+
+/** Turns the downloaded bytes into a picture the page can show; raises when they are no picture. */
+export type PictureDecoder = (bytes: Blob) => Promise<string>;
+
+export const decodePicture: PictureDecoder = async (bytes) => {
+  const address = URL.createObjectURL(bytes);
+  // Browsers check the bytes here; environments without a decoder take them as they are.
+  if (typeof Image === 'function' && typeof Image.prototype.decode === 'function') {
+    const image = new Image();
+    image.src = address;
+    try {
+      await image.decode();
+    } catch (error) {
+      URL.revokeObjectURL(address);
+      throw error;
+    }
+  }
+  return address;
+};
+
+export type HomeTabDependencies = {
+  /** Opens the promotion dialog with the picture; settles when it is closed. */
+  showPromotionDialog: (state: HomeTabState) => Promise<void>;
+  decodePicture?: PictureDecoder;
+};
+
+/** Whether this run should still show the server's promotion. */
+export function shouldShowPromotion(): boolean {
+  if (promotionPopup.isShown) return false;
+  const { promotion } = appSettings;
+  if (!promotion) return false;
+  const { slide } = promotion;
+  return slide.type === TapHandleType.none || slide.value !== null;
+}
+
+export class HomeTabState extends ScreenState {
+  /** The promotion picture, set at most once. */
+  promotionImage: string | null = null;
+  modules: readonly HomeModule[] = [];
+  storeReviews: StoreReviewSummary = noStoreReviews;
+  #hasStarted = false;
+  readonly #dependencies: HomeTabDependencies;
+
+  constructor(dependencies: HomeTabDependencies) {
+    super();
+    this.#dependencies = dependencies;
+  }
+
+  protected override initState(): void {
+    if (this.#hasStarted) return;
+    this.#hasStarted = true;
+    runAfterFirstFrame(() => this.loadHome());
+  }
+
+  /** The first load: modules and testimonials together, then the promotion picture once per run. */
+  async loadHome(): Promise<void> {
+    showLoader();
+    const [modules, storeReviews] = await Promise.all([fetchHomeModules(), fetchStoreReviews()]);
+    this.modules = modules;
+    this.storeReviews = storeReviews;
+    const { promotion } = appSettings;
+    if (promotion && shouldShowPromotion()) {
+      // Set before the download, so a failed one is not tried again in this run.
+      promotionPopup.isShown = true;
+      await this.#loadPromotionImage(promotion.slide.image);
+    }
+    hideLoader();
+    if (!this.isMounted) return;
+    setStateIfMounted(this);
+    if (this.promotionImage !== null) await this.#dependencies.showPromotionDialog(this);
+  }
+
+  async #loadPromotionImage(imageUrl: string): Promise<void> {
+    const bytes = await fetchPromotionPicture(imageUrl);
+    if (bytes === null) return;
+    try {
+      this.promotionImage = await (this.#dependencies.decodePicture ?? decodePicture)(bytes);
+    } catch {
+      devLog('Failed to get image of promotion');
+    }
+  }
+
+  /** Pull-to-refresh of the empty page: the modules only. */
+  async refreshHome(): Promise<void> {
+    showLoader();
+    const modules = await fetchHomeModules();
+    this.modules = modules;
+    setStateIfMounted(this);
+    hideLoader();
+  }
+
+  /** Stores the chosen currency; the page's prices redraw in it without a new load. */
+  async changeCurrency(code: string): Promise<void> {
+    await setCurrency(code);
+    setStateIfMounted(this);
+  }
+
+  get currencyCode(): string | null {
+    return currentCurrency.value?.code ?? null;
+  }
+}

@@ -1,0 +1,23 @@
+import { FormKey } from '@/core/ui/components/KeepAliveForm';
+import { TextEditingController } from '@/core/ui/components/TextEditingController';
+import { hideLoader, showLoader } from '@/core/ui/loader';
+import { subscribeNewsletter } from '../api/homeApi';
+
+/** The newsletter sign-up under the home modules; it lives as long as the home page. */
+export class NewsletterFooterState {
+  readonly formKey = new FormKey();
+  readonly emailController = new TextEditingController();
+
+  async subscribe(): Promise<void> {
+    if (!this.formKey.validate()) return;
+    // Hides the keyboard.
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    showLoader();
+    try {
+      await subscribeNewsletter(this.emailController.text.trim());
+    } finally {
+      this.emailController.clear();
+      hideLoader();
+    }
+  }
+}
