@@ -36,6 +36,7 @@ const HtmlScreen = lazyPage(() => import('@/features/pets_content/screens/HtmlSc
 const SlideshowScreen = lazyPage(() => import('@/features/pets_content/screens/SlideshowScreen'), 'SlideshowScreen');
 const StoreLocationScreen = lazyPage(() => import('@/features/pets_content/screens/StoreLocationScreen'), 'StoreLocationScreen');
 const TrackingScreen = lazyPage(() => import('@/features/pets_content/screens/TrackingScreen'), 'TrackingScreen');
+const VideoCachedScreen = lazyPage(() => import('@/features/pets_content/screens/VideoCachedScreen'), 'VideoCachedScreen');
 const NotFoundScreen = lazyPage(() => import('@/core/navigation/screens/NotFoundScreen'), 'NotFoundScreen');
 
 /** The page of each route, in the route table's order. */
@@ -96,7 +97,7 @@ export const appPages: PageTable = {
   TopUpRoute: page('TopUpRoute', placeholder('TopUpRoute')),
   TrackingRoute: page('TrackingRoute', TrackingScreen),
   VideoRoute: null,
-  VideoRouteCached: argsPage('VideoRouteCached', placeholder('VideoRouteCached')),
+  VideoRouteCached: argsPage('VideoRouteCached', VideoCachedScreen),
   WalletCheckoutRoute: argsPage('WalletCheckoutRoute', placeholder('WalletCheckoutRoute')),
   WalletRoute: page('WalletRoute', placeholder('WalletRoute')),
   WheelOffersRoute: page('WheelOffersRoute', placeholder('WheelOffersRoute')),
