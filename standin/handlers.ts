@@ -5,6 +5,7 @@ import { addressHandlers } from './routes/addresses';
 import { autoshipHandlers } from './routes/autoship';
 import { cartHandlers } from './routes/cart';
 import { catalogHandlers } from './routes/catalog';
+import { checkoutHandlers } from './routes/checkout';
 import { contentHandlers } from './routes/content';
 import { controlHandlers } from './routes/control';
 import { countryHandlers } from './routes/countries';
@@ -30,6 +31,7 @@ export const handlers: HttpHandler[] = [
   ...homeHandlers,
   ...searchHandlers,
   ...cartHandlers,
+  ...checkoutHandlers,
   ...orderHandlers,
   ...petHandlers,
   ...autoshipHandlers,

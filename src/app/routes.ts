@@ -23,6 +23,15 @@ const ManageNotificationsScreen = lazyPage(
   () => import('@/features/account/screens/ManageNotificationsScreen'),
   'ManageNotificationsScreen',
 );
+const ShippingAddressScreen = lazyPage(() => import('@/features/cart/screens/ShippingAddressScreen'), 'ShippingAddressScreen');
+const ManageAutoshipScreen = lazyPage(() => import('@/features/cart/screens/ManageAutoshipScreen'), 'ManageAutoshipScreen');
+const CheckoutScreen = lazyPage(() => import('@/features/cart/screens/CheckoutScreen'), 'CheckoutScreen');
+const ThankYouScreen = lazyPage(() => import('@/features/cart/screens/ThankYouScreen'), 'ThankYouScreen');
+const StripeCheckoutScreen = lazyPage(() => import('@/features/cart/screens/StripeCheckoutScreen'), 'StripeCheckoutScreen');
+const TabbyCheckoutScreen = lazyPage(() => import('@/features/cart/screens/TabbyCheckoutScreen'), 'TabbyCheckoutScreen');
+const TamaraCheckoutScreen = lazyPage(() => import('@/features/cart/screens/TamaraCheckoutScreen'), 'TamaraCheckoutScreen');
+const TabbyPresentationScreen = lazyPage(() => import('@/features/cart/screens/TabbyPresentationScreen'), 'TabbyPresentationScreen');
+const TamaraPresentationScreen = lazyPage(() => import('@/features/cart/screens/TamaraPresentationScreen'), 'TamaraPresentationScreen');
 const OrderHistoryScreen = lazyPage(() => import('@/features/cart/screens/OrderHistoryScreen'), 'OrderHistoryScreen');
 const OrderDetailScreen = lazyPage(() => import('@/features/cart/screens/OrderDetailScreen'), 'OrderDetailScreen');
 const ReturnOrderScreen = lazyPage(() => import('@/features/cart/screens/ReturnOrderScreen'), 'ReturnOrderScreen');
@@ -51,7 +60,7 @@ export const appPages: PageTable = {
   BrandsRoute: page('BrandsRoute', BrandsScreen),
   CareerRoute: page('CareerRoute', CareerScreen),
   ChangePasswordRoute: page('ChangePasswordRoute', ChangePasswordScreen),
-  CheckoutRoute: page('CheckoutRoute', placeholder('CheckoutRoute')),
+  CheckoutRoute: page('CheckoutRoute', CheckoutScreen),
   ContactUsRoute: page('ContactUsRoute', ContactUsScreen),
   CouponsRoute: page('CouponsRoute', placeholder('CouponsRoute')),
   DiceOffersRoute: page('DiceOffersRoute', placeholder('DiceOffersRoute')),
@@ -66,7 +75,7 @@ export const appPages: PageTable = {
   LoyaltyOffersRoute: page('LoyaltyOffersRoute', placeholder('LoyaltyOffersRoute')),
   MainRoute: argsPage('MainRoute', MainScreen),
   MaintenanceRoute: page('MaintenanceRoute', MaintenanceScreen),
-  ManageAutoshipRoute: page('ManageAutoshipRoute', placeholder('ManageAutoshipRoute')),
+  ManageAutoshipRoute: page('ManageAutoshipRoute', ManageAutoshipScreen),
   ManageNotificationsRoute: page('ManageNotificationsRoute', ManageNotificationsScreen),
   OrderDetailRoute: argsPage('OrderDetailRoute', OrderDetailScreen),
   OrderHistoryRoute: page('OrderHistoryRoute', OrderHistoryScreen),
@@ -84,16 +93,16 @@ export const appPages: PageTable = {
   RewardHistoryRoute: page('RewardHistoryRoute', placeholder('RewardHistoryRoute')),
   ScratchOffersRoute: page('ScratchOffersRoute', placeholder('ScratchOffersRoute')),
   SearchRoute: argsPage('SearchRoute', SearchScreen),
-  ShippingAddressRoute: page('ShippingAddressRoute', placeholder('ShippingAddressRoute')),
+  ShippingAddressRoute: page('ShippingAddressRoute', ShippingAddressScreen),
   SignUpRoute: page('SignUpRoute', SignUpScreen),
   SlideshowRoute: argsPage('SlideshowRoute', SlideshowScreen),
   StoreLocationRoute: page('StoreLocationRoute', StoreLocationScreen),
-  StripeCheckoutRoute: argsPage('StripeCheckoutRoute', placeholder('StripeCheckoutRoute')),
-  TabbyCheckoutRoute: argsPage('TabbyCheckoutRoute', placeholder('TabbyCheckoutRoute')),
-  TamaraCheckoutRoute: argsPage('TamaraCheckoutRoute', placeholder('TamaraCheckoutRoute')),
-  TabbyPresentationRoute: argsPage('TabbyPresentationRoute', placeholder('TabbyPresentationRoute')),
-  TamaraPresentationRoute: argsPage('TamaraPresentationRoute', placeholder('TamaraPresentationRoute')),
-  ThankYouRoute: argsPage('ThankYouRoute', placeholder('ThankYouRoute')),
+  StripeCheckoutRoute: argsPage('StripeCheckoutRoute', StripeCheckoutScreen),
+  TabbyCheckoutRoute: argsPage('TabbyCheckoutRoute', TabbyCheckoutScreen),
+  TamaraCheckoutRoute: argsPage('TamaraCheckoutRoute', TamaraCheckoutScreen),
+  TabbyPresentationRoute: argsPage('TabbyPresentationRoute', TabbyPresentationScreen),
+  TamaraPresentationRoute: argsPage('TamaraPresentationRoute', TamaraPresentationScreen),
+  ThankYouRoute: argsPage('ThankYouRoute', ThankYouScreen),
   TopUpRoute: page('TopUpRoute', placeholder('TopUpRoute')),
   TrackingRoute: page('TrackingRoute', TrackingScreen),
   VideoRoute: null,

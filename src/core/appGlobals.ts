@@ -8,6 +8,7 @@ import type { Currency } from '@/core/session/currency';
 import type { TopicChoice } from '@/core/push/topicChoice';
 import type { FilePickerService } from '@/core/ui/FilePickerService';
 import { appSettings } from '@/core/settings/appSettings';
+import type { Charity } from '@/core/settings/charity';
 import type { NotificationTopic } from '@/core/settings/notificationTopic';
 import type { Store } from '@/core/settings/store';
 import type { StoreBarcode } from '@/core/settings/storeBarcode';
@@ -55,6 +56,7 @@ type LazyFields = {
   pickupStores?: Store[];
   storeBarcodes?: StoreBarcode[];
   notificationTopics?: NotificationTopic[];
+  charities?: Charity[];
 };
 
 let startup = startupFields();
@@ -177,6 +179,13 @@ export const AppGlobals = {
   },
   set notificationTopics(value: NotificationTopic[]) {
     lazy.notificationTopics = value;
+  },
+  /** The charities offered at checkout; the checkout settings fill them. */
+  get charities(): Charity[] {
+    return (lazy.charities ??= []);
+  },
+  set charities(value: Charity[]) {
+    lazy.charities = value;
   },
   /** The settings' default picture, under the name the shop screens use. */
   get defaultImageUrl(): string | null {

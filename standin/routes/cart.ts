@@ -36,6 +36,11 @@ export function cartFor(customerId: number): CartState {
   return cart;
 }
 
+function walletBalanceOf(request: Request): number {
+  const customerId = sessionCustomerId(request);
+  return standin.state.db.customers.find((customer) => customer.user_id === customerId)?.wallet ?? 0;
+}
+
 /** The signed-in customer's cart, or the 401 answer. */
 function cartOf(request: Request): CartState | Response {
   const customerId = sessionCustomerId(request);
@@ -44,7 +49,7 @@ function cartOf(request: Request): CartState | Response {
 
 /** Orders from this amount (without tax) may claim the free gifts. */
 const GIFT_THRESHOLD = 200;
-const PROMO_CODES: Record<string, number> = { WOOF10: 10 };
+export const PROMO_CODES: Record<string, number> = { WOOF10: 10 };
 
 type CurrencyJson = { code: string; symbol_left: string; symbol_right: string; decimal_place: string; value: string; is_default: number };
 
@@ -217,9 +222,12 @@ function buildCart(cart: CartState, products: Map<number, JsonObject>, fetch: Fe
   const tax = (running * 5) / 100;
   row('tax', 'VAT (5%)', tax);
   running += tax;
+  // What the wallet is measured against: the whole order, before wallet money.
+  row('grand_total', 'Grand Total', running);
   if (fetch.useWallet && fetch.walletAmount > 0) {
-    const used = Math.min(fetch.walletAmount, running);
-    row('wallet', 'Wallet', -used);
+    const used = round2(Math.min(fetch.walletAmount, running));
+    // The amount taken is positive; only its text shows it as a deduction.
+    totals.push({ code: 'wallet', title: 'Wallet', value: used, final_value: used, formated: formatAmount(-used, currencyCode), rate: null });
     running -= used;
   }
   row('total', 'Total', running);
@@ -357,7 +365,8 @@ export const cartHandlers: HttpHandler[] = [
     const data = buildCart(cart, catalogueById(), {
       bulkDiscount: body.bulk_discount === true,
       promoCode: typeof body.promo_code === 'string' ? body.promo_code.trim().toUpperCase() : null,
-      walletAmount: num(body.wallet_amount),
+      // Never more than the customer holds.
+      walletAmount: Math.min(num(body.wallet_amount), walletBalanceOf(request)),
       useWallet: body.use_wallet === true,
     }, request.headers.get('currency_code'), now);
     return HttpResponse.json(withOrigin(envelope(data), request));

@@ -6,7 +6,7 @@ import { getPlatform } from '@/core/platform/platform';
 import { currentUser } from '@/core/session/session';
 import { runAfterFirstFrame, ScreenState, setStateIfMounted, useScreenState } from '@/core/ui/screenState';
 import { requireSignIn } from '@/features/account/public';
-import { promptPendingOrderReview } from '@/features/cart/public';
+import { promptPendingOrderReview, resetCheckoutSession } from '@/features/cart/public';
 import { BottomBar } from './BottomBar';
 import { ExitDialog } from './ExitDialog';
 import { mainTabs, sortMainTabs, type MainTab } from './mainTabs';
@@ -46,6 +46,11 @@ export class MainScreenState extends ScreenState {
           ),
       );
     }
+  }
+
+  // A shell replaced by a fresh one (after an order, a log-out or an emptied cart) ends the checkout.
+  protected override onDispose(): void {
+    resetCheckoutSession();
   }
 
   /** Back goes to the first page; on the first page it asks whether to leave the app. */

@@ -11,7 +11,9 @@ import { createCapacitorImageCropper } from './imageCropper/capacitor';
 import { createCapacitorGoogleSignIn } from './googleSignIn/capacitor';
 import { createCapacitorLocalNotifications } from './localNotifications/capacitor';
 import { createCapacitorPackageInfo } from './packageInfo/capacitor';
+import { createCapacitorPaymentWebView } from './paymentWebView/capacitor';
 import type { Platform } from './platform';
+import { createCapacitorShare } from './share/capacitor';
 import { createCapacitorPreferences } from './preferences/capacitor';
 import { createCapacitorPush } from './push/capacitor';
 import { createCapacitorScreenOrientation } from './screenOrientation/capacitor';
@@ -42,6 +44,8 @@ export function createCapacitorPlatform(): Platform {
     appEvents: createCapacitorAppEvents(),
     trackingAuthorization: createCapacitorTrackingAuthorization(),
     urlLauncher: createCapacitorUrlLauncher(),
+    paymentWebView: createCapacitorPaymentWebView(),
+    share: createCapacitorShare(),
     places: createCapacitorPlaces(),
     backButton: createCapacitorBackButton(),
     secureStorage: createCapacitorSecureStorage(),

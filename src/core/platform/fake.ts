@@ -12,7 +12,9 @@ import { createFakeImageCropper } from './imageCropper/fake';
 import { createFakeGoogleSignIn } from './googleSignIn/fake';
 import { createFakeLocalNotifications } from './localNotifications/fake';
 import { createFakePackageInfo } from './packageInfo/fake';
+import { createFakePaymentWebView } from './paymentWebView/fake';
 import type { Platform } from './platform';
+import { createFakeShare } from './share/fake';
 import { createFakePreferences } from './preferences/fake';
 import { createFakePush } from './push/fake';
 import type { PushPermissionStatus } from './push/types';
@@ -55,6 +57,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     appEvents: createFakeAppEvents(),
     trackingAuthorization: createFakeTrackingAuthorization(),
     urlLauncher: createFakeUrlLauncher(),
+    paymentWebView: createFakePaymentWebView(),
+    share: createFakeShare(),
     places: createFakePlaces(),
     backButton: createFakeBackButton(),
     secureStorage: createFakeSecureStorage(options.secureStored),

@@ -19,6 +19,8 @@ import type { SystemBarsService } from './systemBars/types';
 import type { TrackingAuthorizationService } from './trackingAuthorization/types';
 import type { UrlLauncher } from './urlLauncher/types';
 import type { PlacesService } from './places/types';
+import type { PaymentWebView } from './paymentWebView/types';
+import type { ShareService } from './share/types';
 
 /** Every device and outside service the app uses, chosen once at start-up. */
 export type Platform = {
@@ -41,6 +43,9 @@ export type Platform = {
   readonly appEvents: AppEventsService;
   readonly trackingAuthorization: TrackingAuthorizationService;
   readonly urlLauncher: UrlLauncher;
+  /** Providers' hosted payment pages. */
+  readonly paymentWebView: PaymentWebView;
+  readonly share: ShareService;
   readonly places: PlacesService;
   readonly backButton: BackButtonService;
   /** Where the session token is kept: the Keystore on Android. */

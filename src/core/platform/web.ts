@@ -11,7 +11,9 @@ import { createWebImageCropper } from './imageCropper/web';
 import { createWebGoogleSignIn } from './googleSignIn/web';
 import { createWebLocalNotifications } from './localNotifications/web';
 import { createWebPackageInfo } from './packageInfo/web';
+import { createWebPaymentWebView } from './paymentWebView/web';
 import type { Platform } from './platform';
+import { createWebShare } from './share/web';
 import { createWebPreferences } from './preferences/web';
 import { createWebPush } from './push/web';
 import { createWebScreenOrientation } from './screenOrientation/web';
@@ -42,6 +44,8 @@ export function createWebPlatform(): Platform {
     appEvents: createWebAppEvents(),
     trackingAuthorization: createWebTrackingAuthorization(),
     urlLauncher: createWebUrlLauncher(),
+    paymentWebView: createWebPaymentWebView(),
+    share: createWebShare(),
     places: createWebPlaces(),
     backButton: createWebBackButton(),
     secureStorage: createWebSecureStorage(),

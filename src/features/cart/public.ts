@@ -24,6 +24,7 @@ export { validateQuantity } from './model/validateQuantity';
 export { submitOrderReview } from './api/orderApi';
 export { OrderRatingSheet } from './components/OrderRatingSheet';
 export { promptPendingOrderReview, type PendingReviewHolder, type ShowRatingSheet } from './state/pendingOrderReview';
+export { checkoutSession, isPaymentMethodAvailable, resetCheckoutSession } from './state/checkoutSession';
 export { Order, OrderItem } from './model/order';
 export { AutoshipSubscription, AutoshipItem } from './model/autoship';
 export { connectProductRater, type ProductRater } from './state/productRating';

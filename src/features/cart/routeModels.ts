@@ -2,6 +2,7 @@
 import type { AutoshipSubscription } from './model/autoship';
 
 // A pushed page that changed something closes with true, and the page below reloads.
+// The payment pages close with their proof of payment, or nothing on failure or cancellation.
 declare module '@/core/navigation/routeModels' {
   interface RouteModels {
     AutoshipSubscription: AutoshipSubscription;
@@ -9,5 +10,8 @@ declare module '@/core/navigation/routeModels' {
   interface RouteResults {
     AutoshipDetailRoute: boolean;
     ReturnOrderRoute: boolean;
+    StripeCheckoutRoute: string | null;
+    TabbyCheckoutRoute: string | null;
+    TamaraCheckoutRoute: string | null;
   }
 }

@@ -1,3 +1,4 @@
+import type { Cart } from './cart';
 import type { DateTime } from '@/core/dateTime';
 import { BoolConverter, DateTimeConverter, FormatError, IntConverter, NumConverter } from '@/core/network/converters';
 import { type JsonObject, orDefault, requiredText, textOrNull } from '@/core/network/jsonFields';
@@ -58,3 +59,8 @@ export const AutoshipItem = Object.freeze({
     };
   },
 });
+
+/** The `cart_id`s of the product lines marked for autoship, in line order. */
+export function autoshipCartIds(cart: Cart): number[] {
+  return cart.products.filter((line) => line.autoship).map((line) => line.cart_id);
+}

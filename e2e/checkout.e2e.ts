@@ -1,0 +1,96 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { cartFor } from '../standin/routes/cart';
+import { checkoutState } from '../standin/routes/checkout';
+import { issueToken } from '../standin/store';
+import { launchApp, type AppSession } from './support/app';
+
+let app: AppSession;
+let page: Page;
+
+const sessionToken = 'e2e-checkout';
+const customerId = 812;
+
+beforeAll(async () => {
+  app = await launchApp();
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+beforeEach(async () => {
+  page = await app.restart({
+    storage: { quillby_user_token: sessionToken },
+    prepare: () => {
+      issueToken(customerId, sessionToken);
+      cartFor(customerId).lines.push(
+        { cart_id: 1, kind: 'product', itemId: 101, quantity: 2, options: {}, autoship: false, expiryDate: null },
+      );
+    },
+  });
+  await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
+});
+
+const routeNames = () => page.evaluate(() => window.quillbyTest?.navigation.routeNames() ?? []);
+
+describe('checkout', () => {
+  test('a filled cart goes from the address step through the checkout with cash on delivery to the thank-you page', async () => {
+    await page.evaluate(() => window.quillbyTest?.navigation.pushLocation('/shipping-address'));
+    const shipping = page.locator('[data-route="ShippingAddressRoute"]');
+    await shipping.getByRole('heading', { name: 'Select Shipping Address' }).waitFor();
+    await shipping.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('status').getByText('Please select shipping address to continue!').waitFor();
+
+    const tiles = shipping.getByRole('listitem').getByRole('button');
+    await tiles.first().click();
+    expect(await tiles.first().getAttribute('aria-pressed')).toBe('true');
+    await shipping.getByRole('button', { name: 'Continue' }).click();
+
+    const checkout = page.locator('[data-route="CheckoutRoute"]');
+    await checkout.getByRole('heading', { name: 'Checkout' }).waitFor();
+    expect(await checkout.getByRole('list', { name: 'Your Items' }).getByRole('listitem').count()).toBe(1);
+    // The charities come with the checkout settings.
+    await checkout.getByText('Paws of the Gulf Rescue').waitFor();
+    expect(await checkout.getByRole('radio').count()).toBe(4);
+
+    await checkout.getByRole('radio', { name: 'COD (Cash on Delivery)' }).check();
+    await checkout.getByLabel('Remarks').fill('Please ring twice');
+    await checkout.getByRole('button', { name: 'Place Order' }).click();
+
+    const thankYou = page.locator('[data-route="ThankYouRoute"]');
+    await page.getByRole('alertdialog').getByRole('heading', { name: 'Enjoying Quillby?' }).waitFor();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Maybe Later' }).click();
+    const [order] = checkoutState().orders;
+    expect(order?.body).toMatchObject({ payment_method: 'COD', remarks: 'Please ring twice', shipping_address_id: 301 });
+    await thankYou.getByText(`${order?.invoice_number ?? ''}`).waitFor();
+    expect(await thankYou.textContent()).toContain('has been placed successfully.');
+    expect(await routeNames()).toEqual(['MainRoute', 'ShippingAddressRoute', 'ThankYouRoute']);
+    expect(cartFor(customerId).lines).toEqual([]);
+
+    await thankYou.getByRole('button', { name: 'Continue Shopping' }).click();
+    await expect.poll(routeNames).toEqual(['MainRoute']);
+  });
+
+  test('a card payment on the hosted page ends on the thank-you page; a cancelled one stays on the checkout', async () => {
+    await page.evaluate(() => window.quillbyTest?.navigation.pushLocation('/shipping-address'));
+    const shipping = page.locator('[data-route="ShippingAddressRoute"]');
+    await shipping.getByRole('listitem').getByRole('button').first().click();
+    await shipping.getByRole('button', { name: 'Continue' }).click();
+    const checkout = page.locator('[data-route="CheckoutRoute"]');
+    await checkout.getByRole('radio', { name: 'Credit Card / Debit Card (Stripe)' }).check();
+
+    await checkout.getByRole('button', { name: 'Pay using Stripe' }).click();
+    const payment = page.frameLocator('[data-route="StripeCheckoutRoute"] iframe');
+    await payment.getByRole('link', { name: 'Cancel' }).click();
+    await page.getByRole('status').getByText('Failed to complete payment').waitFor();
+    await expect.poll(routeNames).toEqual(['MainRoute', 'ShippingAddressRoute', 'CheckoutRoute']);
+
+    await checkout.getByRole('button', { name: 'Pay using Stripe' }).click();
+    await payment.getByRole('link', { name: 'Pay now' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Maybe Later' }).click();
+    const [order] = checkoutState().orders;
+    expect(order?.payment_method).toBe('Stripe');
+    await page.locator('[data-route="ThankYouRoute"]').getByText(order?.invoice_number ?? '-').waitFor();
+  });
+});

@@ -1,0 +1,4 @@
+/** The system share sheet. */
+export type ShareService = {
+  shareText(text: string): Promise<void>;
+};

@@ -1,0 +1,30 @@
+import { AppBar } from '@/core/navigation/AppBar';
+import { usePage, usePopGuard } from '@/core/navigation/usePage';
+import { useScreenState } from '@/core/ui/screenState';
+import { PaymentCheckoutScreenState } from '../state/paymentPageState';
+import type { PaymentProvider } from '../state/paymentPages';
+import { PaymentWebViewFrame } from './PaymentWebViewFrame';
+
+export type CheckoutPageProps = { readonly url: string; readonly redirects: Readonly<Record<string, string>> };
+
+/** A provider's checkout page: full screen, left only by reaching a result URL. */
+export function PaymentCheckoutPage({ provider, url, redirects }: CheckoutPageProps & { provider: PaymentProvider }) {
+  const page = usePage<string | null>();
+  const state = useScreenState(() => new PaymentCheckoutScreenState(provider, url, redirects, (result) => page.close(result)));
+  usePopGuard(state.canPop);
+  return (
+    <PaymentWebViewFrame
+      request={{ url, shouldNavigate: state.shouldNavigate, mediaOrigin: state.mediaOrigin, onClosedByUser: state.onClosedByUser }}
+    />
+  );
+}
+
+/** A provider's information page under an app bar; back works as usual. */
+export function PresentationPage({ title, url }: { title: string; url: string }) {
+  return (
+    <>
+      <AppBar title={title} />
+      <PaymentWebViewFrame request={{ url, shouldNavigate: () => true }} />
+    </>
+  );
+}

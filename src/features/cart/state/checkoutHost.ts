@@ -1,0 +1,44 @@
+import type { RouteTarget } from '@/core/navigation/routeObjects';
+import type { PageHandle } from '@/core/navigation/usePage';
+import { MainRoute } from '@/core/navigation/routeObjects';
+import { showToast } from '@/core/ui/toast';
+import { checkoutSession } from './checkoutSession';
+
+/** What the checkout's state objects need of their page. */
+export type CheckoutHost = {
+  /** False once the page has left the stack. */
+  readonly isShown: boolean;
+  push(target: RouteTarget): Promise<unknown>;
+  /** Puts the route in place of this page. */
+  replace(target: RouteTarget): void;
+  /** Empties the stack and opens the route. */
+  resetTo(target: RouteTarget): void;
+  close(value?: unknown): void;
+  /** Closes the keyboard. */
+  dropFocus(): void;
+};
+
+export function checkoutHostOf(page: PageHandle): CheckoutHost {
+  return {
+    get isShown() {
+      return page.isShown;
+    },
+    push: (target) => page.router.push(target),
+    replace: (target) => void page.router.replace(target),
+    resetTo: (target) => void page.router.pushAndRemoveAll(target),
+    close: (value) => page.close(value),
+    dropFocus: () => {
+      const active = document.activeElement;
+      if (active instanceof HTMLElement) active.blur();
+    },
+  };
+}
+
+/** Ends the checkout when the cart holds no product (service lines do not count); true when it did. */
+export function leaveIfCartEmpty(host: CheckoutHost): boolean {
+  const cart = checkoutSession.currentCart;
+  if (cart !== null && cart.products.length > 0) return false;
+  void showToast('Your cart is empty! Checkout canceled!');
+  host.resetTo(MainRoute({ initial: null }));
+  return true;
+}

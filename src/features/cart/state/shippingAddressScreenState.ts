@@ -1,0 +1,93 @@
+import { CheckoutRoute, MainRoute, ManageAutoshipRoute, AddressFormRoute } from '@/core/navigation/routeObjects';
+import { currentUser } from '@/core/session/session';
+import { hideLoader, showLoader } from '@/core/ui/loader';
+import { PagedListMixin, ScreenState, setStateIfMounted, type PageFetcher } from '@/core/ui/screenState';
+import { showToast } from '@/core/ui/toast';
+import { fetchAddressPage, type Address } from '@/features/account/public';
+import { fetchCart } from '../api/cartApi';
+import { fetchCheckoutSettings } from '../api/checkoutApi';
+import { autoshipCartIds } from '../model/autoship';
+import { leaveIfCartEmpty, type CheckoutHost } from './checkoutHost';
+import { checkoutSession } from './checkoutSession';
+
+/** The first step of the checkout: where the order goes. */
+export class ShippingAddressScreenState extends ScreenState {
+  readonly paging: PagedListMixin<Address>;
+
+  constructor(
+    private readonly host: CheckoutHost,
+    fetchPage: PageFetcher<Address> = fetchAddressPage,
+  ) {
+    super();
+    this.paging = new PagedListMixin(this, fetchPage);
+  }
+
+  protected override initState(): void {
+    this.paging.initPaging();
+  }
+
+  // The chosen address is the session's: leaving this step keeps it.
+  protected override onDispose(): void {
+    this.paging.disposePaging();
+  }
+
+  get items(): readonly Address[] {
+    return this.paging.items;
+  }
+
+  loadPage(options?: { withLoader?: boolean }): Promise<void> {
+    return this.paging.loadPage(options);
+  }
+
+  isDefault(address: Address): boolean {
+    return currentUser.value?.address_id === address.address_id;
+  }
+
+  /** Drawn with addresses and nothing chosen: the customer's default address is taken. */
+  ensureDefaultChoice(): void {
+    if (checkoutSession.selectedShippingAddress !== null || this.items.length === 0) return;
+    const defaultAddress = this.items.find((address) => this.isDefault(address));
+    if (defaultAddress) checkoutSession.selectedShippingAddress = defaultAddress;
+  }
+
+  isChosen(address: Address): boolean {
+    return checkoutSession.selectedShippingAddress?.address_id === address.address_id;
+  }
+
+  choose(address: Address): void {
+    if (this.isChosen(address)) return;
+    checkoutSession.selectedShippingAddress = address;
+    setStateIfMounted(this);
+  }
+
+  proceed = async (): Promise<void> => {
+    const address = checkoutSession.selectedShippingAddress;
+    if (address === null) {
+      void showToast('Please select shipping address to continue!');
+      return;
+    }
+    showLoader();
+    try {
+      checkoutSession.currentCart = await fetchCart({ shippingAddressId: address.address_id });
+      if (leaveIfCartEmpty(this.host)) return;
+    } finally {
+      hideLoader();
+    }
+    if (!this.host.isShown) return;
+    await fetchCheckoutSettings();
+    if (!this.host.isShown) return;
+    const cart = checkoutSession.currentCart;
+    void this.host.push(cart !== null && autoshipCartIds(cart).length > 0 ? ManageAutoshipRoute : CheckoutRoute);
+  };
+
+  addAddress = async (): Promise<void> => {
+    const saved = await this.host.push(AddressFormRoute({ address: null }));
+    if (saved !== true || !this.isMounted) return;
+    await this.paging.refresh();
+  };
+
+  /** Back leaves the checkout for the cart tab. */
+  leave = (): void => {
+    this.host.resetTo(MainRoute({ initial: 'CartTab' }));
+  };
+}
