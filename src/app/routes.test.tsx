@@ -36,8 +36,8 @@ describe('the app route table', () => {
   });
 
   test('a screen not built yet shows its route name', async () => {
-    showApp('/franchise');
-    expect(await screen.findByRole('heading', { name: 'FranchiseRoute' })).toBeInTheDocument();
+    showApp('/wallet');
+    expect(await screen.findByRole('heading', { name: 'WalletRoute' })).toBeInTheDocument();
   });
 
   test('routes with required arguments open with their record', () => {
