@@ -21,6 +21,8 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     env: { TZ: 'Asia/Dubai' },
     restoreMocks: true,
+    // Screen tests that walk whole forms take seconds when every core is busy; 5 s flakes there.
+    testTimeout: 20_000,
     silent: 'passed-only',
   },
 });

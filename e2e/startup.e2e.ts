@@ -111,7 +111,7 @@ describe('the shell', () => {
     const page = await app.restart();
     await shell(page).waitFor();
     await page.getByRole('tab', { name: 'Discounts' }).click();
-    await page.getByRole('heading', { name: 'FunGamesTab' }).waitFor();
+    await page.getByRole('heading', { name: "Fun N' Gamez" }).waitFor();
     expect(await selectedTab(page).getAttribute('aria-label')).toBe('Discounts');
 
     await page.goBack();

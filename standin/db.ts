@@ -8,6 +8,15 @@ import customers from './fixtures/customers.json';
 import favourites from './fixtures/favourites.json';
 import { customerAutoships, customerOrders, type StandinAutoship, type StandinOrder } from './fixtures/orders';
 import { catalogProducts } from './fixtures/products';
+import {
+  bogoOffers,
+  diceScheme,
+  funGamesBanners,
+  loyaltyCards,
+  outletPins,
+  scratchCards,
+  wheelScheme,
+} from './fixtures/loyalty';
 import settings from './fixtures/settings.json';
 
 /** A customer of the stand-in shop: the profile the API sends, and the password it checks. */
@@ -81,10 +90,35 @@ export function createDb() {
     autoships: customers.flatMap((customer) => customerAutoships(customer.user_id)) as StandinAutoship[],
     /** Customer id → the ids of the customer's favourite products, latest first. */
     favourites: new Map<number, number[]>(Object.entries(favourites).map(([id, productIds]) => [Number(id), [...productIds]])),
+    loyalty: createLoyaltyDb(Date.now()),
   };
 }
 
 export type StandinDb = ReturnType<typeof createDb>;
+
+/** The loyalty programme's data and every customer's prizes, stamps and redemptions. */
+export function createLoyaltyDb(now: number) {
+  return {
+    dice: diceScheme(),
+    wheel: wheelScheme(),
+    scratchCards: scratchCards(),
+    bogoOffers: bogoOffers(now),
+    loyaltyCards: loyaltyCards(),
+    banners: funGamesBanners(),
+    outletPins: { ...outletPins },
+    /** Customer id → the coupon id of the prize won. */
+    diceWins: new Map<number, number>(),
+    wheelWins: new Map<number, number>(),
+    scratchWins: new Map<number, number>(),
+    /** Customer id → card id → stamps collected (0 once added). */
+    stamps: new Map<number, Map<number, number>>(),
+    bogoUses: [] as { customerId: number; offerId: number; outletId: number; invoice: string }[],
+    /** The "store_id" text of the last offers request. */
+    lastOutletFilter: null as string | null,
+  };
+}
+
+export type LoyaltyDb = ReturnType<typeof createLoyaltyDb>;
 
 /** The stand-in customer for trying the app (the README names the same). */
 export const demoCustomer: Customer = customers[0] as Customer;

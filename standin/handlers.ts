@@ -10,6 +10,7 @@ import { contentHandlers } from './routes/content';
 import { controlHandlers } from './routes/control';
 import { countryHandlers } from './routes/countries';
 import { homeHandlers } from './routes/home';
+import { loyaltyHandlers } from './routes/loyalty';
 import { orderHandlers } from './routes/orders';
 import { petHandlers } from './routes/pets';
 import { pictureHandlers } from './routes/pictures';
@@ -38,4 +39,5 @@ export const handlers: HttpHandler[] = [
   ...browseHandlers,
   ...wishlistHandlers,
   ...contentHandlers,
+  ...loyaltyHandlers,
 ];

@@ -23,6 +23,16 @@ const ManageNotificationsScreen = lazyPage(
   () => import('@/features/account/screens/ManageNotificationsScreen'),
   'ManageNotificationsScreen',
 );
+const OutletFilterScreen = lazyPage(() => import('@/features/loyalty/screens/OutletFilterScreen'), 'OutletFilterScreen');
+const BogoOffersScreen = lazyPage(() => import('@/features/loyalty/screens/BogoOffersScreen'), 'BogoOffersScreen');
+const BogoDetailsScreen = lazyPage(() => import('@/features/loyalty/screens/BogoDetailsScreen'), 'BogoDetailsScreen');
+const LoyaltyOffersScreen = lazyPage(() => import('@/features/loyalty/screens/LoyaltyOffersScreen'), 'LoyaltyOffersScreen');
+const LoyaltyDetailsScreen = lazyPage(() => import('@/features/loyalty/screens/LoyaltyDetailsScreen'), 'LoyaltyDetailsScreen');
+const DiceOffersScreen = lazyPage(() => import('@/features/loyalty/screens/DiceOffersScreen'), 'DiceOffersScreen');
+const DiceRollScreen = lazyPage(() => import('@/features/loyalty/screens/DiceRollScreen'), 'DiceRollScreen');
+const WheelOffersScreen = lazyPage(() => import('@/features/loyalty/screens/WheelOffersScreen'), 'WheelOffersScreen');
+const WheelSpinScreen = lazyPage(() => import('@/features/loyalty/screens/WheelSpinScreen'), 'WheelSpinScreen');
+const ScratchOffersScreen = lazyPage(() => import('@/features/loyalty/screens/ScratchOffersScreen'), 'ScratchOffersScreen');
 const ShippingAddressScreen = lazyPage(() => import('@/features/cart/screens/ShippingAddressScreen'), 'ShippingAddressScreen');
 const ManageAutoshipScreen = lazyPage(() => import('@/features/cart/screens/ManageAutoshipScreen'), 'ManageAutoshipScreen');
 const CheckoutScreen = lazyPage(() => import('@/features/cart/screens/CheckoutScreen'), 'CheckoutScreen');
@@ -55,31 +65,31 @@ export const appPages: PageTable = {
   AddressListRoute: page('AddressListRoute', AddressListScreen),
   AutoshipDetailRoute: argsPage('AutoshipDetailRoute', AutoshipDetailScreen),
   AutoshipRoute: page('AutoshipRoute', AutoshipScreen),
-  BogoDetailsRoute: argsPage('BogoDetailsRoute', placeholder('BogoDetailsRoute')),
-  BogoOffersRoute: page('BogoOffersRoute', placeholder('BogoOffersRoute')),
+  BogoDetailsRoute: argsPage('BogoDetailsRoute', BogoDetailsScreen),
+  BogoOffersRoute: page('BogoOffersRoute', BogoOffersScreen),
   BrandsRoute: page('BrandsRoute', BrandsScreen),
   CareerRoute: page('CareerRoute', CareerScreen),
   ChangePasswordRoute: page('ChangePasswordRoute', ChangePasswordScreen),
   CheckoutRoute: page('CheckoutRoute', CheckoutScreen),
   ContactUsRoute: page('ContactUsRoute', ContactUsScreen),
   CouponsRoute: page('CouponsRoute', placeholder('CouponsRoute')),
-  DiceOffersRoute: page('DiceOffersRoute', placeholder('DiceOffersRoute')),
-  DiceRollRoute: argsPage('DiceRollRoute', placeholder('DiceRollRoute')),
+  DiceOffersRoute: page('DiceOffersRoute', DiceOffersScreen),
+  DiceRollRoute: argsPage('DiceRollRoute', DiceRollScreen),
   EditProfileRoute: page('EditProfileRoute', EditProfileScreen),
   FaqsRoute: page('FaqsRoute', FaqsScreen),
   FavoritesRoute: page('FavoritesRoute', FavoritesScreen),
   FranchiseRoute: page('FranchiseRoute', FranchiseScreen),
   HtmlRoute: argsPage('HtmlRoute', HtmlScreen),
   LoginRoute: page('LoginRoute', LoginScreen),
-  LoyaltyDetailsRoute: argsPage('LoyaltyDetailsRoute', placeholder('LoyaltyDetailsRoute')),
-  LoyaltyOffersRoute: page('LoyaltyOffersRoute', placeholder('LoyaltyOffersRoute')),
+  LoyaltyDetailsRoute: argsPage('LoyaltyDetailsRoute', LoyaltyDetailsScreen),
+  LoyaltyOffersRoute: page('LoyaltyOffersRoute', LoyaltyOffersScreen),
   MainRoute: argsPage('MainRoute', MainScreen),
   MaintenanceRoute: page('MaintenanceRoute', MaintenanceScreen),
   ManageAutoshipRoute: page('ManageAutoshipRoute', ManageAutoshipScreen),
   ManageNotificationsRoute: page('ManageNotificationsRoute', ManageNotificationsScreen),
   OrderDetailRoute: argsPage('OrderDetailRoute', OrderDetailScreen),
   OrderHistoryRoute: page('OrderHistoryRoute', OrderHistoryScreen),
-  OutletFilterRoute: argsPage('OutletFilterRoute', placeholder('OutletFilterRoute')),
+  OutletFilterRoute: argsPage('OutletFilterRoute', OutletFilterScreen),
   WuvoPointsRoute: page('WuvoPointsRoute', placeholder('WuvoPointsRoute')),
   PetDetailsRoute: argsPage('PetDetailsRoute', PetDetailsScreen),
   PetFormRoute: argsPage('PetFormRoute', PetFormScreen),
@@ -91,7 +101,7 @@ export const appPages: PageTable = {
   ReviewsRoute: argsPage('ReviewsRoute', placeholder('ReviewsRoute')),
   RewardDetailsRoute: argsPage('RewardDetailsRoute', placeholder('RewardDetailsRoute')),
   RewardHistoryRoute: page('RewardHistoryRoute', placeholder('RewardHistoryRoute')),
-  ScratchOffersRoute: page('ScratchOffersRoute', placeholder('ScratchOffersRoute')),
+  ScratchOffersRoute: page('ScratchOffersRoute', ScratchOffersScreen),
   SearchRoute: argsPage('SearchRoute', SearchScreen),
   ShippingAddressRoute: page('ShippingAddressRoute', ShippingAddressScreen),
   SignUpRoute: page('SignUpRoute', SignUpScreen),
@@ -109,8 +119,8 @@ export const appPages: PageTable = {
   VideoRouteCached: argsPage('VideoRouteCached', VideoCachedScreen),
   WalletCheckoutRoute: argsPage('WalletCheckoutRoute', placeholder('WalletCheckoutRoute')),
   WalletRoute: page('WalletRoute', placeholder('WalletRoute')),
-  WheelOffersRoute: page('WheelOffersRoute', placeholder('WheelOffersRoute')),
-  WheelSpinRoute: argsPage('WheelSpinRoute', placeholder('WheelSpinRoute')),
+  WheelOffersRoute: page('WheelOffersRoute', WheelOffersScreen),
+  WheelSpinRoute: argsPage('WheelSpinRoute', WheelSpinScreen),
   WriteReviewRoute: argsPage('WriteReviewRoute', placeholder('WriteReviewRoute')),
   NotFoundRoute: page('NotFoundRoute', NotFoundScreen),
 };

@@ -6,6 +6,7 @@ const ServicesTab = lazyPage(() => import('@/features/pets_content/screens/Servi
 const PlaceholderPage = lazyPage(() => import('@/core/navigation/PlaceholderPage'), 'PlaceholderPage');
 const HomeTab = lazyPage(() => import('@/features/catalog/screens/HomeTab'), 'HomeTab');
 const CategoriesTab = lazyPage(() => import('@/features/catalog/screens/CategoriesTab'), 'CategoriesTab');
+const FunGamesTab = lazyPage(() => import('@/features/loyalty/screens/FunGamesTab'), 'FunGamesTab');
 const AccountTab = lazyPage(() => import('@/features/account/screens/AccountTab'), 'AccountTab');
 
 // Each tab's page is a chunk of its own; tabs not built yet show the placeholder.
@@ -22,7 +23,7 @@ export const tabPages: Record<MainTabKind, ComponentType> = {
   HomeTab,
   CategoriesTab,
   ServicesTab,
-  FunGamesTab: placeholderTab('FunGamesTab'),
+  FunGamesTab,
   CartTab: placeholderTab('CartTab'),
   AccountTab,
 };

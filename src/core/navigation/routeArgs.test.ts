@@ -41,11 +41,11 @@ describe('text form', () => {
       'StripeCheckoutRouteArgs{url: https://pay.test/1, redirects: {success: https://s, cancel: https://c}, key: null}',
     ],
     [
-      DiceRollRouteArgs({ schemeId: 2, offers: new Map([[7, { chance: 1 }]]) }),
+      DiceRollRouteArgs({ schemeId: 2, offers: new Map([[7, { offer: null, probability: 1 }]]) }),
       "DiceRollRouteArgs{key: null, schemeId: 2, offers: {7: Instance of 'DiceOfferChance'}}",
     ],
     [
-      WheelSpinRouteArgs({ schemeId: 1, offers: [{ toString: () => 'Slice 5%' }] }),
+      WheelSpinRouteArgs({ schemeId: 1, offers: [Object.assign({ offer: null, probability: 5, emoji: '🐾' }, { toString: () => 'Slice 5%' })] }),
       'WheelSpinRouteArgs{key: null, schemeId: 1, offers: [Slice 5%]}',
     ],
     [

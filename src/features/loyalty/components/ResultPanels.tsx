@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { PrimaryButton } from '@/core/ui/components';
+import styles from './gameCards.module.css';
+
+export function WinPanel({ card, onContinue }: { card: ReactNode; onContinue: () => void }) {
+  return (
+    <section className={styles.panel} aria-label="Result">
+      <h2 className={styles.panelTitle}>Congratulation! You got an offer! 🎉</h2>
+      {card}
+      <PrimaryButton label="Continue!" borderRadius={12} onPressed={onContinue} />
+    </section>
+  );
+}
+
+/** The lose sentence, word by word, with `{diceWidget}` standing for what was rolled. */
+export function LosePanel({ sentence, rolled, onContinue }: { sentence: string; rolled: ReactNode; onContinue: () => void }) {
+  return (
+    <section className={styles.panel} aria-label="Result">
+      <h2 className={styles.panelTitle}>Better luck next time! 😥</h2>
+      <p className={styles.loseWords}>
+        {sentence.split(' ').map((word, index) => (
+          <span key={index}>{word === '{diceWidget}' ? rolled : word}</span>
+        ))}
+      </p>
+      <PrimaryButton label="Continue!" borderRadius={12} onPressed={onContinue} />
+    </section>
+  );
+}

@@ -1,0 +1,232 @@
+import { useEffect, useRef, useState } from 'react';
+import placeholder from '@/assets/images/loyalty-placeholder.svg';
+import { RewardType } from '@/core/enums';
+import { handleTap } from '@/core/links/tapDispatch';
+import type { AppRouter } from '@/core/navigation/appRouter';
+import {
+  BogoOffersRoute,
+  DiceOffersRoute,
+  LoyaltyDetailsRoute,
+  LoyaltyOffersRoute,
+  ScratchOffersRoute,
+  SearchRoute,
+  WheelOffersRoute,
+} from '@/core/navigation/routeObjects';
+import { AppNetworkImage, MarqueeText } from '@/core/ui/components';
+import { lottieAsset } from '@/core/ui/lottieAsset';
+import { ProductCard, trackBannerClick } from '@/features/catalog/public';
+import type {
+  FunGamesBannerModule,
+  FunGamesCategoryModule,
+  FunGamesGameModule,
+  FunGamesLoyaltyCardModule,
+  FunGamesProductModule,
+} from '../../model/funGamesModule';
+import { PlusIcon } from '../icons';
+import styles from './FunGamesSections.module.css';
+
+const titleStyle = { fontSize: 18, fontWeight: 700 } as const;
+
+function SectionTitle({ text, padding }: { text: string; padding: 'all' | 'sides' }) {
+  return (
+    <MarqueeText
+      text={text}
+      style={titleStyle}
+      padding={padding === 'all' ? { top: 12, right: 12, bottom: 12, left: 12 } : { top: 0, right: 12, bottom: 0, left: 12 }}
+    />
+  );
+}
+
+const autoplayMs = 4000;
+
+export function FunGamesBannerSection({ module, router }: { module: FunGamesBannerModule; router: AppRouter }) {
+  const { slides } = module;
+  const isCarousel = slides.length > 1;
+  const trackRef = useRef<HTMLDivElement>(null);
+  const [current, setCurrent] = useState(0);
+
+  useEffect(() => {
+    if (!isCarousel) return undefined;
+    const timer = setInterval(() => setCurrent((index) => (index + 1) % slides.length), autoplayMs);
+    return () => clearInterval(timer);
+  }, [isCarousel, slides.length]);
+
+  useEffect(() => {
+    const track = trackRef.current;
+    const page = track?.children[current] as HTMLElement | undefined;
+    if (!track || !page || !isCarousel) return;
+    track.scrollTo?.({ left: page.offsetLeft - (track.clientWidth - page.clientWidth) / 2, behavior: 'smooth' });
+  }, [current, isCarousel]);
+
+  const onTap = (slideIndex: number) => {
+    const slide = slides[slideIndex];
+    if (!slide?.value) return;
+    void trackBannerClick(slide.module_banner_image_id);
+    void handleTap(slide.type, { router }, slide.value);
+  };
+
+  return (
+    <section aria-label={module.name || 'Banners'}>
+      {module.name && <SectionTitle text={module.name} padding="all" />}
+      <div
+        ref={trackRef}
+        className={isCarousel ? styles.carousel : styles.single}
+        data-autoplay={isCarousel}
+        onScroll={(event) => {
+          if (!isCarousel) return;
+          const track = event.currentTarget;
+          const width = track.clientWidth * 0.88;
+          const index = Math.round(track.scrollLeft / width);
+          if (index !== current && Math.abs(track.scrollLeft - index * width) < 4) setCurrent(index);
+        }}
+      >
+        {slides.map((slide, index) => (
+          <button
+            key={`${slide.module_banner_image_id}-${index}`}
+            type="button"
+            className={isCarousel ? styles.slide : styles.singleSlide}
+            data-current={index === current}
+            aria-label={`Banner ${index + 1}`}
+            onClick={() => onTap(index)}
+          >
+            <AppNetworkImage url={slide.mobile_image} fit="cover" />
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+export function FunGamesCategorySection({ module, router }: { module: FunGamesCategoryModule; router: AppRouter }) {
+  return (
+    <section aria-label={module.name || 'Categories'}>
+      {module.name && <SectionTitle text={module.name} padding="sides" />}
+      <div className={styles.row}>
+        {module.items.map((item, index) => (
+          <button
+            key={`${item.title}-${index}`}
+            type="button"
+            className={styles.categoryTile}
+            onClick={() => {
+              if (item.value === null) return;
+              void handleTap(item.type, { router }, item.value);
+            }}
+          >
+            <span className={styles.categoryPicture}>
+              <AppNetworkImage url={item.image} fit="cover" />
+            </span>
+            <span className={styles.categoryTitle}>{item.title}</span>
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+function gameRoute(type: RewardType) {
+  switch (type) {
+    case RewardType.dice:
+      return DiceOffersRoute;
+    case RewardType.wheel:
+      return WheelOffersRoute;
+    case RewardType.scratch:
+      return ScratchOffersRoute;
+    case RewardType.bogo:
+      return BogoOffersRoute;
+    default:
+      return null;
+  }
+}
+
+export function FunGamesGameSection({ module, router }: { module: FunGamesGameModule; router: AppRouter }) {
+  return (
+    <section aria-label={module.title || 'Games'}>
+      {module.title && <SectionTitle text={module.title} padding="all" />}
+      <div className={`${styles.row} ${styles.gameRow}`}>
+        {module.games.map((game, index) => (
+          <button
+            key={`${game.code}-${index}`}
+            type="button"
+            className={styles.gameTile}
+            onClick={() => {
+              const route = gameRoute(game);
+              if (route) void router.push(route);
+            }}
+          >
+            <span className={styles.gameAnimation}>
+              {game.animation !== null && lottieAsset(game.animation, { fit: 'contain', height: 80 })}
+            </span>
+            <strong className={styles.gameTitle}>{game.title}</strong>
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+type LoyaltySectionProps = { module: FunGamesLoyaltyCardModule; router: AppRouter; onRefresh: () => Promise<void> };
+
+export function FunGamesLoyaltyCardSection({ module, router, onRefresh }: LoyaltySectionProps) {
+  const title = module.title || 'Loyalty Cards';
+  const refreshOn = async (result: Promise<unknown>) => {
+    if ((await result) === true) await onRefresh();
+  };
+  return (
+    <section aria-label={title}>
+      <SectionTitle text={title} padding="sides" />
+      <div className={styles.loyaltyRow}>
+        <button
+          type="button"
+          className={styles.loyaltyTile}
+          aria-label="Add a loyalty card"
+          onClick={() => void refreshOn(router.push(LoyaltyOffersRoute))}
+        >
+          <img className={styles.tileBackground} src={placeholder} alt="" />
+          <span className={styles.plus}>
+            <PlusIcon colour="#FFFFFF" />
+          </span>
+        </button>
+        {module.cards.map((card) => (
+          <button
+            key={card.fungame_loyalty_card_id}
+            type="button"
+            className={styles.loyaltyTile}
+            aria-label={`Loyalty card ${card.fungame_loyalty_card_id}`}
+            onClick={() =>
+              void refreshOn(router.push(LoyaltyDetailsRoute({ id: card.fungame_loyalty_card_id, isCompleted: card.is_completed })))
+            }
+          >
+            <AppNetworkImage url={card.image} fit="fill" />
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+export function FunGamesProductSection({ module, router }: { module: FunGamesProductModule; router: AppRouter }) {
+  const title = module.title || 'Products on sale';
+  return (
+    <section aria-label={title} className={styles.productSection}>
+      <div className={styles.productHeader}>
+        <span className={styles.productTitle}>
+          <MarqueeText text={title} style={titleStyle} />
+        </span>
+        <button
+          type="button"
+          className={styles.viewAll}
+          onClick={() => void router.push(SearchRoute({ category: null, brand: null, deals: true, price: null }))}
+        >
+          View All
+        </button>
+      </div>
+      <div className={styles.productRow}>
+        {module.products.map((product) => (
+          <div key={product.product_id} className={styles.productItem}>
+            <ProductCard product={product} nameMaxLines={3} />
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}

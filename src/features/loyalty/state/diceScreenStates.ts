@@ -1,0 +1,168 @@
+import { hideLoader, showLoader } from '@/core/ui/loader';
+import { runAfterFirstFrame, ScreenState, setStateIfMounted } from '@/core/ui/screenState';
+import { fetchDiceOfferScheme, redeemDiceOffer } from '../api/games';
+import type { DiceOfferChance, DiceOfferScheme } from '../model/gameOffers';
+import { diceRoller, type DiceRoller } from '../model/prizeDraw';
+import { isSignedIn } from './session';
+
+export type GameOffersHost = {
+  readonly requireSignIn: <T>(action: () => T | Promise<T>) => Promise<T | null>;
+  readonly isShown: () => boolean;
+};
+
+export type DiceOffersHost = GameOffersHost & {
+  readonly openRoll: (schemeId: number, offers: ReadonlyMap<number, DiceOfferChance>) => Promise<unknown>;
+};
+
+export class DiceOffersScreenState extends ScreenState {
+  schemeId = 0;
+  message = '';
+  activeOfferId = 0;
+  /** Prize totals only, the active prize first; null until loaded. */
+  offers: ReadonlyMap<number, DiceOfferChance> | null = null;
+
+  constructor(
+    private readonly host: DiceOffersHost,
+    private readonly fetchScheme: () => Promise<DiceOfferScheme | null> = fetchDiceOfferScheme,
+    readonly roller: DiceRoller = diceRoller,
+  ) {
+    super();
+  }
+
+  protected override initState(): void {
+    runAfterFirstFrame(() => this.loadScheme());
+  }
+
+  get numberOfDice(): number {
+    return this.roller.numberOfDice;
+  }
+
+  async loadScheme(): Promise<void> {
+    showLoader();
+    try {
+      const scheme = await this.fetchScheme();
+      this.activeOfferId = scheme?.active_offer_id ?? 0;
+      if (scheme) {
+        this.schemeId = scheme.fungame_roll_dice_id;
+        this.message = scheme.message;
+        this.roller.setUp(scheme.dice);
+        let offers = new Map(scheme.offer);
+        let active: number | null = null;
+        for (const [total, chance] of offers) {
+          this.roller.setOdds(total, chance.probability);
+          if (chance.offer?.coupon_id === this.activeOfferId) active = total;
+        }
+        if (active !== null) {
+          const first = offers.get(active);
+          offers.delete(active);
+          if (first) offers = new Map([[active, first], ...offers]);
+        }
+        for (const [total, chance] of offers) if (chance.offer === null) offers.delete(total);
+        this.offers = offers;
+      }
+      setStateIfMounted(this);
+    } finally {
+      hideLoader();
+    }
+  }
+
+  /** Greyed while another prize is active. */
+  isGreyed(chance: DiceOfferChance): boolean {
+    return this.activeOfferId >= 1 && chance.offer?.coupon_id !== this.activeOfferId;
+  }
+
+  rollAndWin = async (): Promise<void> => {
+    const wasSignedIn = isSignedIn();
+    await this.host.requireSignIn(async () => {
+      if (!wasSignedIn) await this.loadScheme();
+      if (!this.host.isShown() || this.activeOfferId >= 1 || this.offers === null) return;
+      await this.host.openRoll(this.schemeId, this.offers);
+      await this.loadScheme();
+    });
+  };
+}
+
+export type GameOutcome =
+  | { readonly kind: 'win'; readonly couponId: number }
+  | { readonly kind: 'lose' }
+  | { readonly kind: 'none' };
+
+/** What the roll and spin screens share: the pause before the result, the sound of a win. */
+export type GameTimers = {
+  readonly wait: (ms: number) => Promise<void>;
+};
+
+export const realTimers: GameTimers = {
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+};
+
+export type PlayHost = {
+  readonly isShown: () => boolean;
+  readonly playConfetti: () => void;
+};
+
+export const rollMs = 3000;
+
+export class DiceRollScreenState extends ScreenState {
+  canLeave = true;
+  faces: readonly number[] = [];
+  /** The result panel: shown after a lose or a redeemed win; none after a failed redeem. */
+  outcome: GameOutcome | null = null;
+  /** Set when the draw could not give a roll (the odds add up to less than 100). */
+  isUnavailable = false;
+
+  constructor(
+    readonly schemeId: number,
+    readonly offers: ReadonlyMap<number, DiceOfferChance>,
+    private readonly host: PlayHost,
+    readonly roller: DiceRoller = diceRoller,
+    private readonly redeem: (schemeId: number, couponId: number) => Promise<boolean> = redeemDiceOffer,
+    private readonly timers: GameTimers = realTimers,
+  ) {
+    super();
+  }
+
+  get total(): number {
+    return this.faces.reduce((sum, face) => sum + face, 0);
+  }
+
+  get wonChance(): DiceOfferChance | null {
+    return this.offers.get(this.total) ?? null;
+  }
+
+  roll = async (): Promise<void> => {
+    if (this.faces.length > 0) return;
+    const faces = this.roller.rollFaces();
+    if (faces === null) {
+      // No total could be drawn: no roll, and the page says so.
+      setStateIfMounted(this, () => {
+        this.isUnavailable = true;
+      });
+      return;
+    }
+    setStateIfMounted(this, () => {
+      this.canLeave = false;
+      this.faces = faces;
+    });
+    await this.timers.wait(rollMs);
+    await this.onRollFinished();
+  };
+
+  async onRollFinished(): Promise<void> {
+    if (!this.isMounted) return;
+    const coupon = this.wonChance?.offer ?? null;
+    let outcome: GameOutcome;
+    if (coupon === null) {
+      outcome = { kind: 'lose' };
+    } else {
+      showLoader();
+      const isRedeemed = await this.redeem(this.schemeId, coupon.coupon_id).finally(hideLoader);
+      outcome = isRedeemed ? { kind: 'win', couponId: coupon.coupon_id } : { kind: 'none' };
+    }
+    setStateIfMounted(this, () => {
+      this.canLeave = true;
+      this.outcome = outcome;
+    });
+    if (outcome.kind === 'win' && this.isMounted) this.host.playConfetti();
+  }
+}
