@@ -17,6 +17,7 @@ import { pictureHandlers } from './routes/pictures';
 import { profileHandlers } from './routes/profile';
 import { searchHandlers } from './routes/search';
 import { settingsHandlers } from './routes/settings';
+import { walletHandlers } from './routes/wallet';
 import { wishlistHandlers } from './routes/wishlist';
 
 // Each endpoint group lives in standin/routes/; add it here.
@@ -40,4 +41,5 @@ export const handlers: HttpHandler[] = [
   ...wishlistHandlers,
   ...contentHandlers,
   ...loyaltyHandlers,
+  ...walletHandlers,
 ];

@@ -36,8 +36,8 @@ describe('the app route table', () => {
   });
 
   test('a screen not built yet shows its route name', async () => {
-    showApp('/wallet');
-    expect(await screen.findByRole('heading', { name: 'WalletRoute' })).toBeInTheDocument();
+    showApp('/coupons');
+    expect(await screen.findByRole('heading', { name: 'CouponsRoute' })).toBeInTheDocument();
   });
 
   test('routes with required arguments open with their record', () => {

@@ -56,6 +56,14 @@ const SlideshowScreen = lazyPage(() => import('@/features/pets_content/screens/S
 const StoreLocationScreen = lazyPage(() => import('@/features/pets_content/screens/StoreLocationScreen'), 'StoreLocationScreen');
 const TrackingScreen = lazyPage(() => import('@/features/pets_content/screens/TrackingScreen'), 'TrackingScreen');
 const VideoCachedScreen = lazyPage(() => import('@/features/pets_content/screens/VideoCachedScreen'), 'VideoCachedScreen');
+const RewardHistoryScreen = lazyPage(() => import('@/features/loyalty/screens/RewardHistoryScreen'), 'RewardHistoryScreen');
+const RewardDetailsScreen = lazyPage(() => import('@/features/loyalty/screens/RewardDetailsScreen'), 'RewardDetailsScreen');
+const WuvoPointsScreen = lazyPage(() => import('@/features/loyalty/screens/WuvoPointsScreen'), 'WuvoPointsScreen');
+const WalletScreen = lazyPage(() => import('@/features/loyalty/screens/WalletScreen'), 'WalletScreen');
+const RedeemGiftCardScreen = lazyPage(() => import('@/features/loyalty/screens/RedeemGiftCardScreen'), 'RedeemGiftCardScreen');
+const TopUpScreen = lazyPage(() => import('@/features/loyalty/screens/TopUpScreen'), 'TopUpScreen');
+const WalletCheckoutScreen = lazyPage(() => import('@/features/loyalty/screens/WalletCheckoutScreen'), 'WalletCheckoutScreen');
+const ReferFriendScreen = lazyPage(() => import('@/features/loyalty/screens/ReferFriendScreen'), 'ReferFriendScreen');
 const NotFoundScreen = lazyPage(() => import('@/core/navigation/screens/NotFoundScreen'), 'NotFoundScreen');
 
 /** The page of each route, in the route table's order. */
@@ -90,17 +98,17 @@ export const appPages: PageTable = {
   OrderDetailRoute: argsPage('OrderDetailRoute', OrderDetailScreen),
   OrderHistoryRoute: page('OrderHistoryRoute', OrderHistoryScreen),
   OutletFilterRoute: argsPage('OutletFilterRoute', OutletFilterScreen),
-  WuvoPointsRoute: page('WuvoPointsRoute', placeholder('WuvoPointsRoute')),
+  WuvoPointsRoute: page('WuvoPointsRoute', WuvoPointsScreen),
   PetDetailsRoute: argsPage('PetDetailsRoute', PetDetailsScreen),
   PetFormRoute: argsPage('PetFormRoute', PetFormScreen),
   PetListRoute: page('PetListRoute', PetListScreen),
   ProductDetailsRoute: argsPage('ProductDetailsRoute', placeholder('ProductDetailsRoute')),
-  RedeemGiftCardRoute: page('RedeemGiftCardRoute', placeholder('RedeemGiftCardRoute')),
-  ReferFriendRoute: page('ReferFriendRoute', placeholder('ReferFriendRoute')),
+  RedeemGiftCardRoute: page('RedeemGiftCardRoute', RedeemGiftCardScreen),
+  ReferFriendRoute: page('ReferFriendRoute', ReferFriendScreen),
   ReturnOrderRoute: argsPage('ReturnOrderRoute', ReturnOrderScreen),
   ReviewsRoute: argsPage('ReviewsRoute', placeholder('ReviewsRoute')),
-  RewardDetailsRoute: argsPage('RewardDetailsRoute', placeholder('RewardDetailsRoute')),
-  RewardHistoryRoute: page('RewardHistoryRoute', placeholder('RewardHistoryRoute')),
+  RewardDetailsRoute: argsPage('RewardDetailsRoute', RewardDetailsScreen),
+  RewardHistoryRoute: page('RewardHistoryRoute', RewardHistoryScreen),
   ScratchOffersRoute: page('ScratchOffersRoute', ScratchOffersScreen),
   SearchRoute: argsPage('SearchRoute', SearchScreen),
   ShippingAddressRoute: page('ShippingAddressRoute', ShippingAddressScreen),
@@ -113,12 +121,12 @@ export const appPages: PageTable = {
   TabbyPresentationRoute: argsPage('TabbyPresentationRoute', TabbyPresentationScreen),
   TamaraPresentationRoute: argsPage('TamaraPresentationRoute', TamaraPresentationScreen),
   ThankYouRoute: argsPage('ThankYouRoute', ThankYouScreen),
-  TopUpRoute: page('TopUpRoute', placeholder('TopUpRoute')),
+  TopUpRoute: page('TopUpRoute', TopUpScreen),
   TrackingRoute: page('TrackingRoute', TrackingScreen),
   VideoRoute: null,
   VideoRouteCached: argsPage('VideoRouteCached', VideoCachedScreen),
-  WalletCheckoutRoute: argsPage('WalletCheckoutRoute', placeholder('WalletCheckoutRoute')),
-  WalletRoute: page('WalletRoute', placeholder('WalletRoute')),
+  WalletCheckoutRoute: argsPage('WalletCheckoutRoute', WalletCheckoutScreen),
+  WalletRoute: page('WalletRoute', WalletScreen),
   WheelOffersRoute: page('WheelOffersRoute', WheelOffersScreen),
   WheelSpinRoute: argsPage('WheelSpinRoute', WheelSpinScreen),
   WriteReviewRoute: argsPage('WriteReviewRoute', placeholder('WriteReviewRoute')),

@@ -90,6 +90,11 @@ export async function openWhatsAppChat(options: { text?: string } = {}): Promise
   await openEncodedLink(() => `whatsapp://send?phone=${encodeURIComponent(number)}&text=${encodeURIComponent(text)}`);
 }
 
+/** WhatsApp's share screen with the text typed; the text is encoded on its own, so "&" and "#" arrive as typed. */
+export function openWhatsAppShare(text: string): Promise<void> {
+  return openEncodedLink(() => `whatsapp://send?text=${encodeURIComponent(text)}`);
+}
+
 /** A mail to the store's address; callers offer it only when the address is set. */
 export function emailSupport(): Promise<void> {
   return openMailTo(appSettings.contactDetails?.email);

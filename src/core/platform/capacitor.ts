@@ -1,6 +1,7 @@
 import { createCapacitorAnalytics } from './analytics/capacitor';
 import { createCapacitorAppEvents } from './appEvents/capacitor';
 import { createCapacitorBackButton } from './backButton/capacitor';
+import { createCapacitorClipboard } from './clipboard/capacitor';
 import { createCapacitorCloud } from './cloud/capacitor';
 import { createCapacitorConnectivity } from './connectivity/capacitor';
 import { createCapacitorCrashReporter } from './crashReporter/capacitor';
@@ -48,6 +49,7 @@ export function createCapacitorPlatform(): Platform {
     share: createCapacitorShare(),
     places: createCapacitorPlaces(),
     backButton: createCapacitorBackButton(),
+    clipboard: createCapacitorClipboard(),
     secureStorage: createCapacitorSecureStorage(),
   };
 }

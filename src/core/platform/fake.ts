@@ -1,3 +1,4 @@
+import { createFakeClipboard } from './clipboard/fake';
 import { createFakeAnalytics } from './analytics/fake';
 import { createFakeAppEvents } from './appEvents/fake';
 import { createFakeBackButton } from './backButton/fake';
@@ -61,6 +62,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     share: createFakeShare(),
     places: createFakePlaces(),
     backButton: createFakeBackButton(),
+    clipboard: createFakeClipboard(),
     secureStorage: createFakeSecureStorage(options.secureStored),
   } as const satisfies Platform;
 }

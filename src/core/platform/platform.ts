@@ -19,6 +19,7 @@ import type { SystemBarsService } from './systemBars/types';
 import type { TrackingAuthorizationService } from './trackingAuthorization/types';
 import type { UrlLauncher } from './urlLauncher/types';
 import type { PlacesService } from './places/types';
+import type { ClipboardService } from './clipboard/types';
 import type { PaymentWebView } from './paymentWebView/types';
 import type { ShareService } from './share/types';
 
@@ -48,6 +49,7 @@ export type Platform = {
   readonly share: ShareService;
   readonly places: PlacesService;
   readonly backButton: BackButtonService;
+  readonly clipboard: ClipboardService;
   /** Where the session token is kept: the Keystore on Android. */
   readonly secureStorage: SecureStorage;
 };

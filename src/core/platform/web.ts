@@ -1,6 +1,7 @@
 import { createWebAnalytics } from './analytics/web';
 import { createWebAppEvents } from './appEvents/web';
 import { createWebBackButton } from './backButton/web';
+import { createWebClipboard } from './clipboard/web';
 import { createWebCloud } from './cloud/web';
 import { createWebConnectivity } from './connectivity/web';
 import { createWebCrashReporter } from './crashReporter/web';
@@ -48,6 +49,7 @@ export function createWebPlatform(): Platform {
     share: createWebShare(),
     places: createWebPlaces(),
     backButton: createWebBackButton(),
+    clipboard: createWebClipboard(),
     secureStorage: createWebSecureStorage(),
   };
 }

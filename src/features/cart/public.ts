@@ -28,3 +28,4 @@ export { checkoutSession, isPaymentMethodAvailable, resetCheckoutSession } from 
 export { Order, OrderItem } from './model/order';
 export { AutoshipSubscription, AutoshipItem } from './model/autoship';
 export { connectProductRater, type ProductRater } from './state/productRating';
+export { PaymentWebViewFrame } from './components/PaymentWebViewFrame';

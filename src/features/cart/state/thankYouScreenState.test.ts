@@ -66,6 +66,14 @@ describe('referral', () => {
     expect([referralText(), platform.urlLauncher.opened]).toEqual([null, []]);
   });
 
+  test('the WhatsApp share keeps "&" and "#" of the message', async () => {
+    appSettings.referAndEarn = ReferAndEarnSettings.fromJson({ share_message: 'Treats & toys #pets {{refer_link}}' });
+    await makeState().state.shareReferralOnWhatsApp();
+    expect(platform.urlLauncher.opened).toEqual([
+      'whatsapp://send?text=Treats%20%26%20toys%20%23pets%20https%3A%2F%2Fshop.test%2Fr%2FLAYLA',
+    ]);
+  });
+
   test('"Continue Shopping" opens the shop afresh', () => {
     const { state, host } = makeState();
     state.continueShopping();

@@ -1,4 +1,4 @@
-import { openExternalUrl, openMailTo } from '@/core/links/externalLinks';
+import { openExternalUrl, openMailTo, openWhatsAppShare } from '@/core/links/externalLinks';
 import { ValueNotifier } from '@/core/observable';
 import { getPlatform } from '@/core/platform/platform';
 import { currentUser } from '@/core/session/session';
@@ -90,6 +90,6 @@ export class ThankYouScreenState extends ScreenState {
 
   shareReferralOnWhatsApp = async (): Promise<void> => {
     const text = referralText();
-    if (text !== null) await openExternalUrl(`whatsapp://send?text=${text}`);
+    if (text !== null) await openWhatsAppShare(text);
   };
 }

@@ -1,0 +1,4 @@
+/** The system clipboard. */
+export type ClipboardService = {
+  copyText: (text: string) => Promise<void>;
+};

@@ -1,0 +1,2 @@
+// What other features may use of the loyalty feature.
+export { shareReferralMessage, shareReferralOnWhatsApp } from './state/referral';

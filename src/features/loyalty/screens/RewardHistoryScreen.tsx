@@ -1,0 +1,73 @@
+import { toLocalTime } from '@/core/dateTime';
+import { AppBar } from '@/core/navigation/AppBar';
+import { RewardDetailsRoute } from '@/core/navigation/routeObjects';
+import { usePage } from '@/core/navigation/usePage';
+import { EmptyState, LoadingIndicator } from '@/core/ui/components';
+import { cssColor, formatDateTime, formatDiscount } from '@/core/ui/format';
+import { useScreenState } from '@/core/ui/screenState';
+import { CodeBox } from '../components/CodeBox';
+import styles from '../components/loyalty.module.css';
+import { usePagedScroll } from '../components/pagedListRef';
+import { RewardHistoryItem } from '../model/rewardHistoryItem';
+import { RewardHistoryScreenState } from '../state/rewardStates';
+
+function RewardCard({ item, onTap }: { readonly item: RewardHistoryItem; readonly onTap: () => void }) {
+  const color = cssColor(item.status.color);
+  const showsCode = item.status.name === 'active' && RewardHistoryItem.hasCode(item);
+  return (
+    <article
+      className={styles.rewardCard}
+      style={{ borderColor: color }}
+      aria-label={item.name}
+      onClick={(event) => {
+        // The code box copies; only the rest of the card opens the details.
+        if (!(event.target instanceof Element) || !event.target.closest('button')) onTap();
+      }}
+    >
+      <div className={styles.statusChip} style={{ background: color }}>
+        {item.status.label}
+      </div>
+      <div className={styles.rewardBody}>
+        <h2 className={styles.rewardName}>{item.name}</h2>
+        <div>Estimated Savings: {formatDiscount(item.discount, item.discount_type)}</div>
+        {showsCode && (
+          <>
+            {item.expire_date && <div className={styles.expiry}>Expiry date: {formatDateTime(toLocalTime(item.expire_date))}</div>}
+            <CodeBox code={item.code ?? ''} />
+          </>
+        )}
+        <div className={styles.footer}>*Earned from {RewardHistoryItem.earnedFrom(item)}</div>
+      </div>
+    </article>
+  );
+}
+
+/** The rewards won in the fun games, page by page. */
+export function RewardHistoryScreen() {
+  const page = usePage();
+  const state = useScreenState(() => new RewardHistoryScreenState());
+  const scrollRef = usePagedScroll(state.paging);
+  return (
+    <>
+      <AppBar title="Your Rewards" />
+      {state.items.length === 0 ? (
+        <EmptyState text="No Rewards!" />
+      ) : (
+        <ul className={styles.list} ref={scrollRef} aria-label="Rewards">
+          {Array.from({ length: state.paging.itemCount }, (_, index) => {
+            const item = state.items[index];
+            return (
+              <li key={index} className={styles.row}>
+                {item ? (
+                  <RewardCard item={item} onTap={() => void page.router.push(RewardDetailsRoute({ history: item }))} />
+                ) : (
+                  <LoadingIndicator />
+                )}
+              </li>
+            );
+          })}
+        </ul>
+      )}
+    </>
+  );
+}
