@@ -18,6 +18,7 @@ import {
   wheelScheme,
 } from './fixtures/loyalty';
 import settings from './fixtures/settings.json';
+import { productReviews } from './fixtures/reviews';
 
 /** A customer of the stand-in shop: the profile the API sends, and the password it checks. */
 export type Customer = {
@@ -90,6 +91,10 @@ export function createDb() {
     autoships: customers.flatMap((customer) => customerAutoships(customer.user_id)) as StandinAutoship[],
     /** Customer id → the ids of the customer's favourite products, latest first. */
     favourites: new Map<number, number[]>(Object.entries(favourites).map(([id, productIds]) => [Number(id), [...productIds]])),
+    /** Product id → its reviews, newest first; a customer's own carries `customerId`. */
+    productReviews: productReviews(),
+    /** Every back-in-stock request, oldest first. */
+    stockNotifications: [] as { product_id: number; notify_email: string }[],
     loyalty: createLoyaltyDb(Date.now()),
   };
 }

@@ -14,6 +14,7 @@ import { loyaltyHandlers } from './routes/loyalty';
 import { orderHandlers } from './routes/orders';
 import { petHandlers } from './routes/pets';
 import { pictureHandlers } from './routes/pictures';
+import { productDetailHandlers } from './routes/productDetails';
 import { profileHandlers } from './routes/profile';
 import { searchHandlers } from './routes/search';
 import { settingsHandlers } from './routes/settings';
@@ -30,6 +31,7 @@ export const handlers: HttpHandler[] = [
   ...countryHandlers,
   ...addressHandlers,
   ...catalogHandlers,
+  ...productDetailHandlers,
   ...homeHandlers,
   ...searchHandlers,
   ...cartHandlers,

@@ -8,6 +8,9 @@ import { SplashScreen } from './startup/SplashScreen';
 const MainScreen = lazyPage<MainScreenProps, 'MainScreen'>(() => import('./shell/MainScreen'), 'MainScreen');
 const MaintenanceScreen = lazyPage(() => import('@/core/navigation/screens/MaintenanceScreen'), 'MaintenanceScreen');
 const LoginScreen = lazyPage(() => import('@/features/account/screens/LoginScreen'), 'LoginScreen');
+const ProductDetailsScreen = lazyPage(() => import('@/features/catalog/screens/ProductDetailsScreen'), 'ProductDetailsScreen');
+const ReviewsScreen = lazyPage(() => import('@/features/catalog/screens/ReviewsScreen'), 'ReviewsScreen');
+const WriteReviewScreen = lazyPage(() => import('@/features/catalog/screens/WriteReviewScreen'), 'WriteReviewScreen');
 const SearchScreen = lazyPage(() => import('@/features/catalog/screens/SearchScreen'), 'SearchScreen');
 const PetListScreen = lazyPage(() => import('@/features/pets_content/screens/PetListScreen'), 'PetListScreen');
 const PetDetailsScreen = lazyPage(() => import('@/features/pets_content/screens/PetDetailsScreen'), 'PetDetailsScreen');
@@ -102,11 +105,11 @@ export const appPages: PageTable = {
   PetDetailsRoute: argsPage('PetDetailsRoute', PetDetailsScreen),
   PetFormRoute: argsPage('PetFormRoute', PetFormScreen),
   PetListRoute: page('PetListRoute', PetListScreen),
-  ProductDetailsRoute: argsPage('ProductDetailsRoute', placeholder('ProductDetailsRoute')),
+  ProductDetailsRoute: argsPage('ProductDetailsRoute', ProductDetailsScreen),
   RedeemGiftCardRoute: page('RedeemGiftCardRoute', RedeemGiftCardScreen),
   ReferFriendRoute: page('ReferFriendRoute', ReferFriendScreen),
   ReturnOrderRoute: argsPage('ReturnOrderRoute', ReturnOrderScreen),
-  ReviewsRoute: argsPage('ReviewsRoute', placeholder('ReviewsRoute')),
+  ReviewsRoute: argsPage('ReviewsRoute', ReviewsScreen),
   RewardDetailsRoute: argsPage('RewardDetailsRoute', RewardDetailsScreen),
   RewardHistoryRoute: page('RewardHistoryRoute', RewardHistoryScreen),
   ScratchOffersRoute: page('ScratchOffersRoute', ScratchOffersScreen),
@@ -129,6 +132,6 @@ export const appPages: PageTable = {
   WalletRoute: page('WalletRoute', WalletScreen),
   WheelOffersRoute: page('WheelOffersRoute', WheelOffersScreen),
   WheelSpinRoute: argsPage('WheelSpinRoute', WheelSpinScreen),
-  WriteReviewRoute: argsPage('WriteReviewRoute', placeholder('WriteReviewRoute')),
+  WriteReviewRoute: argsPage('WriteReviewRoute', WriteReviewScreen),
   NotFoundRoute: page('NotFoundRoute', NotFoundScreen),
 };

@@ -1,5 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { AppGlobals } from '@/core/appGlobals';
+import { appRouterNotifier } from '@/core/navigation/appRouter';
+import { ProductDetailsRoute } from '@/core/navigation/routeObjects';
 import { navigationTestHandle, type NavigationTestHandle } from '@/core/navigation/testHandle';
 import { loadProfile } from '@/core/session/profile';
 import { authToken, currentUser } from '@/core/session/session';
@@ -28,6 +30,12 @@ export type TestHandleApi = {
   /** Opens locations and reads the stack of the router in use. */
   navigation: NavigationTestHandle;
   account: AccountTestHandle;
+  catalog: CatalogTestHandle;
+};
+
+/** Catalogue pages for browser tests: a product page needs its id record, which a path alone does not give. */
+export type CatalogTestHandle = {
+  openProduct: (id: number) => void;
 };
 
 /** Sign-in checks for browser tests. */
@@ -76,6 +84,7 @@ export function TestHandles() {
       dialogTaps: 0,
       navigation: navigationTestHandle(),
       account: accountTestHandle(),
+      catalog: { openProduct: (id) => void appRouterNotifier.value.push(ProductDetailsRoute({ id })) },
     };
     handles.appRootCount += 1;
     handles.openDialog = () => setDialogOpen(true);

@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { productIdOf, type JsonObject } from '../fixtures/products';
 import { api, bodyOf, envelope, injectedFailure, withOrigin } from '../http';
 import { standin } from '../store';
+import { personalisedProduct } from './productDetails';
 
 /** Every product the shop sells. */
 export function shopProducts(): JsonObject[] {
@@ -18,6 +19,6 @@ export const catalogHandlers: HttpHandler[] = [
     const id = number(body.product_id);
     const product = shopProducts().find((candidate) => productIdOf(candidate) === id);
     if (!product) return HttpResponse.json(envelope(null, 'Product not found!', false));
-    return HttpResponse.json(withOrigin(envelope(product), request));
+    return HttpResponse.json(withOrigin(envelope(personalisedProduct(product, request)), request));
   }),
 ];

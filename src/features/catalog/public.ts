@@ -13,6 +13,9 @@ export { addVat, percentSaved, savingPercent, subtractPercent, type OfferCountdo
 export { ProductCard, type ProductCardProps } from './components/ProductCard';
 export { RatingBar } from './components/RatingBar';
 export { refreshOnReturn } from './state/refreshOnReturn';
+export { BulkDiscountPanel } from './components/BulkDiscountPanel';
+export { submitProductReview, type ReviewSubmission } from './api/reviewApi';
+export { ProductReviewsPage, ReviewAverages } from './model/productReviewsPage';
 export { Brand } from './model/brand';
 export { Category } from './model/category';
 export {

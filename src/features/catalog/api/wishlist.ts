@@ -6,6 +6,7 @@ import { showToast } from '@/core/ui/toast';
 import { Product } from '../model/product';
 
 export const wishlistUrl = (): URL => ApiEndpoints.url('wishlist');
+export const addToWishlistUrl = (): URL => ApiEndpoints.url('add_to_wishlist');
 
 export const wishlistPageSize = 10;
 
@@ -27,5 +28,21 @@ export function fetchWishlistPage(page: number): Promise<PageResult<Product>> {
       return { items: recordList(json, 'data', (entry) => Product.fromJson(entry)), totalPages: IntConverter.fromJson(json.total_page) };
     },
     failure: emptyPage,
+  });
+}
+
+/** Switches the product's favourite state on the server; `isFavorite` is the state before the tap. */
+export function toggleFavorite(productId: number, isFavorite: boolean): Promise<boolean> {
+  return callApi<boolean>({
+    send: () => httpPost(addToWishlistUrl(), { product_id: productId }),
+    read: async () => {
+      await showToast(`Item ${isFavorite ? 'removed from' : 'added to'} your favorite successfully!`);
+      return true;
+    },
+    failure: false,
+    onFailure: async (envelope) => {
+      await showToast(envelopeMessage(envelope) ?? fallbackMessage);
+      return false;
+    },
   });
 }

@@ -86,7 +86,7 @@ describe('Product.fromJson', () => {
       can_apply_offer: true,
     });
     expect(product.media_url).toHaveLength(2);
-    expect([...product.extra_description.keys()]).toEqual(['Ingredients', 'Feeding Guide', 'Video']);
+    expect([...product.extra_description.keys()]).toEqual(['Ingredients', 'feeding_guide', 'video_url']);
     // "+04:00" texts are read to the exact instant.
     expect(product.offer_start_date && microsecondsSinceEpoch(product.offer_start_date)).toBe((NOW - 2 * 86_400_000) * 1000);
     const [size] = product.product_options;

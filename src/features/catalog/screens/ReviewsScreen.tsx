@@ -1,0 +1,54 @@
+import { AppBar } from '@/core/navigation/AppBar';
+import { usePage } from '@/core/navigation/usePage';
+import { AppNetworkImage, EmptyState, LoadingIndicator } from '@/core/ui/components';
+import { capitalizeFirst } from '@/core/ui/format';
+import { hasText, usePagedList } from '@/core/ui/screenState';
+import { RatingBar } from '../components/RatingBar';
+import type { ProductReview } from '../model/productReview';
+import { fetchReviewsListPage, openReviewPictures } from '../state/reviewsScreenState';
+import styles from './ReviewsScreen.module.css';
+
+/** Every review of one product, 20 at a time. */
+export function ReviewsScreen({ id }: { id: number }) {
+  const page = usePage();
+  const { paging, scrollRef } = usePagedList<ProductReview>((pageNumber) => fetchReviewsListPage(id, pageNumber));
+  return (
+    <>
+      <AppBar title="Reviews" />
+      {paging.items.length === 0 ? (
+        <EmptyState text="No reviews Found" />
+      ) : (
+        <div ref={scrollRef} className={styles.list}>
+          {Array.from({ length: paging.itemCount }, (_, index) => {
+            const review = paging.items[index];
+            if (!review) return <LoadingIndicator key="loader" />;
+            return <ReviewRow key={index} review={review} onPicture={(picture) => openReviewPictures(page.router, review, picture)} />;
+          })}
+        </div>
+      )}
+    </>
+  );
+}
+
+function ReviewRow({ review, onPicture }: { review: ProductReview; onPicture: (index: number) => void }) {
+  const { headline, review: text } = review.review;
+  return (
+    <article className={styles.row}>
+      <div className={styles.column}>
+        <RatingBar rating={review.rating} size={18} />
+        <span className={styles.author}>By {review.user_details?.full_name ?? 'Unknown User'}</span>
+        {hasText(headline) && <b className={styles.headline}>{capitalizeFirst(headline ?? '')}</b>}
+        {hasText(text) && <p className={styles.text}>{capitalizeFirst(text ?? '')}</p>}
+      </div>
+      {review.image_url.length > 0 && (
+        <div className={styles.pictures}>
+          {review.image_url.map((url, index) => (
+            <button key={index} type="button" className={styles.picture} aria-label={`Review picture ${index + 1}`} onClick={() => onPicture(index)}>
+              <AppNetworkImage url={url} fit="cover" className={styles.pictureImage} />
+            </button>
+          ))}
+        </div>
+      )}
+    </article>
+  );
+}

@@ -1,0 +1,134 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import { faqEntries } from '../fixtures/reviews';
+import { productIdOf, type JsonObject } from '../fixtures/products';
+import { api, bodyOf, envelope, injectedFailure, sessionCustomerId, unauthenticated, withOrigin } from '../http';
+import { standin } from '../store';
+import { favouritesOf } from './wishlist';
+
+// The product page's own requests: reviews, FAQ, favourites, back-in-stock mails and writing a review.
+
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function positiveInt(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
+function reviewsOf(productId: number): JsonObject[] {
+  return standin.state.db.productReviews.get(productId) ?? [];
+}
+
+function round1(value: number): number {
+  return Math.round(value * 10) / 10;
+}
+
+/** The product as the signed-in customer sees it: their favourite flag and their own review. */
+export function personalisedProduct(product: JsonObject, request: Request): JsonObject {
+  const customerId = sessionCustomerId(request);
+  if (customerId === null) return { ...product, wishlist_count: 0, review: null };
+  const id = productIdOf(product);
+  const own = reviewsOf(id).find((entry) => entry.customerId === customerId) ?? null;
+  return { ...product, wishlist_count: favouritesOf(customerId).includes(id) ? 1 : 0, review: own };
+}
+
+function reviewsPage(productId: number, page: number, limit: number): JsonObject {
+  const reviews = reviewsOf(productId);
+  const total = reviews.length;
+  const ratings = reviews.map((entry) => Number(entry.rating));
+  const average = total === 0 ? 0 : ratings.reduce((sum, rating) => sum + rating, 0) / total;
+  const recommended = total === 0 ? 0 : (reviews.filter((entry) => entry.recommend === true).length * 100) / total;
+  const shares: Record<string, number> = {};
+  for (const star of [5, 4, 3, 2, 1]) {
+    shares[String(star)] = total === 0 ? 0 : round1((ratings.filter((rating) => Math.round(rating) === star).length * 100) / total);
+  }
+  return {
+    data: reviews.slice((page - 1) * limit, page * limit).map(({ customerId: _, ...entry }) => entry),
+    total_page: Math.ceil(total / limit),
+    total,
+    avg_review: { avg_review: round1(average), avg_recommended: round1(recommended) },
+    rating_average: shares,
+  };
+}
+
+function formText(form: FormData, key: string): string {
+  const value = form.get(key);
+  return typeof value === 'string' ? value : '';
+}
+
+export const productDetailHandlers: HttpHandler[] = [
+  http.post(api('/product_detail_reviews'), async ({ request }) => {
+    const failure = await injectedFailure('/product_detail_reviews');
+    if (failure) return failure;
+    const body = await bodyOf(request);
+    const productId = Number(body.product_id);
+    const page = reviewsPage(productId, positiveInt(body.page, 1), positiveInt(body.limit, 20));
+    return HttpResponse.json(withOrigin(envelope(page), request));
+  }),
+
+  http.post(api('/faq_list'), async ({ request }) => {
+    const failure = await injectedFailure('/faq_list');
+    if (failure) return failure;
+    const body = await bodyOf(request);
+    const categories = typeof body.category_id === 'string' ? body.category_id.split(',').map(Number) : null;
+    const entries = faqEntries
+      .filter((entry) => categories === null || categories.includes(entry.category_id))
+      .map(({ question, body: answer }) => ({ question, body: answer }));
+    return HttpResponse.json(envelope(entries));
+  }),
+
+  http.post(api('/add_to_wishlist'), async ({ request }) => {
+    const failure = await injectedFailure('/add_to_wishlist');
+    if (failure) return failure;
+    const customerId = sessionCustomerId(request);
+    if (customerId === null) return unauthenticated();
+    const productId = Number((await bodyOf(request)).product_id);
+    if (!standin.state.db.products.some((product) => productIdOf(product) === productId)) {
+      return HttpResponse.json(envelope(null, 'Product not found!', false));
+    }
+    const list = favouritesOf(customerId);
+    const at = list.indexOf(productId);
+    if (at >= 0) list.splice(at, 1);
+    else list.unshift(productId);
+    return HttpResponse.json(envelope(null, 'Wishlist updated'));
+  }),
+
+  http.post(api('/notify'), async ({ request }) => {
+    const failure = await injectedFailure('/notify');
+    if (failure) return failure;
+    const body = await bodyOf(request);
+    const email = typeof body.notify_email === 'string' ? body.notify_email : '';
+    if (!emailPattern.test(email)) {
+      return HttpResponse.json({ success: false, message: 'Validation failed', data: null, error: { notify_email: ['The notify email must be a valid email address.'] } });
+    }
+    standin.state.db.stockNotifications.push({ product_id: Number(body.product_id), notify_email: email });
+    return HttpResponse.json(envelope(null, 'We will email you when it is back in stock!'));
+  }),
+
+  http.post(api('/write_review'), async ({ request }) => {
+    const failure = await injectedFailure('/write_review');
+    if (failure) return failure;
+    const customerId = sessionCustomerId(request);
+    const customer = standin.state.db.customers.find((entry) => entry.user_id === customerId);
+    if (!customer) return unauthenticated();
+    const form = await request.formData();
+    const productId = Number(formText(form, 'product_id'));
+    const rating = Number(formText(form, 'rating'));
+    if (!Number.isInteger(rating) || rating < 1 || rating > 5) {
+      return HttpResponse.json({ success: false, message: 'Validation failed', data: null, error: { rating: ['The rating must be between 1 and 5.'] } });
+    }
+    const recommend = formText(form, 'recommend') === '1';
+    const kept = form.getAll('old_images[]').filter((value): value is string => typeof value === 'string');
+    const added = form.getAll('image[]').map((_file, index) => `{origin}/api/__standin/pictures/review-${productId}-${index + 1}.svg`);
+    const entry: JsonObject = {
+      customerId: customer.user_id,
+      rating,
+      recommend,
+      recommend_us: recommend ? Number(formText(form, 'recommend_us')) : 0,
+      review: { headline: formText(form, 'title') || null, review: formText(form, 'review') || null, tell_us: formText(form, 'tell_us') || null },
+      image_url: [...kept, ...added],
+      user_details: { full_name: [customer.first_name, customer.last_name].filter(Boolean).join(' ') },
+    };
+    const others = reviewsOf(productId).filter((review) => review.customerId !== customer.user_id);
+    standin.state.db.productReviews.set(productId, [entry, ...others]);
+    return HttpResponse.json(envelope(null, 'Thank you for your review!'));
+  }),
+];
