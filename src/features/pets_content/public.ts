@@ -5,8 +5,6 @@ export { CareerFormData, FormPageContent, FranchiseFormData, TrackingFormData } 
 export { fetchCareerFormData, fetchFranchiseFormData, fetchTrackingFormData, readFormPostError } from './api/formPages';
 export { petsContentEndpoints } from './api/endpoints';
 export { HtmlContent } from './components/HtmlContent';
-export { ProductVideoThumbnail } from './components/ProductVideoThumbnail';
-export { youtubeUrlPattern, youtubeVideoId } from './model/video';
 export { fetchFaqCategories } from './api/contentPages';
 export { FaqCategory, FaqQuestion } from './model/contentPages';
 export { callStorePhone, dialPhone } from './components/storeActions';
