@@ -1,5 +1,5 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { careerFormData, faqCategories, franchiseFormData, trackedOrders, trackingFormData } from '../fixtures/content';
+import { careerFormData, franchiseFormData, trackedOrders, trackingFormData } from '../fixtures/content';
 import { api, bodyOf, envelope, injectedFailure } from '../http';
 
 // The content pages and their form posts. Posted forms are checked and answered, not kept.
@@ -74,5 +74,4 @@ export const contentHandlers: HttpHandler[] = [
     return HttpResponse.json(envelope(null, 'We will get back to you soon.'));
   }),
 
-  http.post(api('/faq_list'), async () => (await injectedFailure('/faq_list')) ?? HttpResponse.json(envelope(faqCategories))),
 ];
