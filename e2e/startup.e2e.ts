@@ -150,7 +150,8 @@ describe('the shell and the sign-in gate', () => {
     await page.getByLabel('Email').fill('layla@quillby.test');
     await page.getByLabel('Password', { exact: true }).fill('Paws-2027!');
     await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.getByRole('heading', { name: 'CartTab' }).waitFor();
+    await page.getByRole('heading', { name: 'Cart', exact: true }).waitFor();
+    await page.getByText(/Your cart is Empty!/).waitFor();
     expect(await routeNames(page)).toEqual(['MainRoute']);
     expect(await selectedTab(page).getAttribute('aria-label')).toBe('Cart');
   });
@@ -163,7 +164,7 @@ describe('start-up with the server or a session in a given state', () => {
     await page.getByRole('tab', { name: 'Cart' }).getByText('3', { exact: true }).waitFor();
     // Signed in: the cart opens as a tab of the shell.
     await page.getByRole('tab', { name: 'Cart' }).click();
-    await page.getByRole('heading', { name: 'CartTab' }).waitFor();
+    await page.getByRole('heading', { name: 'Cart', exact: true }).waitFor();
     expect(await routeNames(page)).toEqual(['MainRoute']);
   });
 

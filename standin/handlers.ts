@@ -16,6 +16,7 @@ import { petHandlers } from './routes/pets';
 import { pictureHandlers } from './routes/pictures';
 import { productDetailHandlers } from './routes/productDetails';
 import { profileHandlers } from './routes/profile';
+import { rewardHandlers } from './routes/rewards';
 import { searchHandlers } from './routes/search';
 import { settingsHandlers } from './routes/settings';
 import { walletHandlers } from './routes/wallet';
@@ -37,6 +38,7 @@ export const handlers: HttpHandler[] = [
   ...cartHandlers,
   ...checkoutHandlers,
   ...orderHandlers,
+  ...rewardHandlers,
   ...petHandlers,
   ...autoshipHandlers,
   ...browseHandlers,

@@ -1,4 +1,4 @@
-import { argsPage, lazyPage, page, placeholder } from '@/core/navigation/pages';
+import { argsPage, lazyPage, page } from '@/core/navigation/pages';
 import type { PageTable } from '@/core/navigation/routeTable';
 import type { MainScreenProps } from './shell/MainScreen';
 import { SplashScreen } from './startup/SplashScreen';
@@ -8,6 +8,7 @@ import { SplashScreen } from './startup/SplashScreen';
 const MainScreen = lazyPage<MainScreenProps, 'MainScreen'>(() => import('./shell/MainScreen'), 'MainScreen');
 const MaintenanceScreen = lazyPage(() => import('@/core/navigation/screens/MaintenanceScreen'), 'MaintenanceScreen');
 const LoginScreen = lazyPage(() => import('@/features/account/screens/LoginScreen'), 'LoginScreen');
+const CouponsScreen = lazyPage(() => import('@/features/cart/screens/CouponsScreen'), 'CouponsScreen');
 const ProductDetailsScreen = lazyPage(() => import('@/features/catalog/screens/ProductDetailsScreen'), 'ProductDetailsScreen');
 const ReviewsScreen = lazyPage(() => import('@/features/catalog/screens/ReviewsScreen'), 'ReviewsScreen');
 const WriteReviewScreen = lazyPage(() => import('@/features/catalog/screens/WriteReviewScreen'), 'WriteReviewScreen');
@@ -83,7 +84,7 @@ export const appPages: PageTable = {
   ChangePasswordRoute: page('ChangePasswordRoute', ChangePasswordScreen),
   CheckoutRoute: page('CheckoutRoute', CheckoutScreen),
   ContactUsRoute: page('ContactUsRoute', ContactUsScreen),
-  CouponsRoute: page('CouponsRoute', placeholder('CouponsRoute')),
+  CouponsRoute: page('CouponsRoute', CouponsScreen),
   DiceOffersRoute: page('DiceOffersRoute', DiceOffersScreen),
   DiceRollRoute: argsPage('DiceRollRoute', DiceRollScreen),
   EditProfileRoute: page('EditProfileRoute', EditProfileScreen),

@@ -1,11 +1,12 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { AppGlobals } from '@/core/appGlobals';
 import { appRouterNotifier } from '@/core/navigation/appRouter';
-import { ProductDetailsRoute } from '@/core/navigation/routeObjects';
+import { CouponsRoute, ProductDetailsRoute } from '@/core/navigation/routeObjects';
 import { navigationTestHandle, type NavigationTestHandle } from '@/core/navigation/testHandle';
 import { loadProfile } from '@/core/session/profile';
 import { authToken, currentUser } from '@/core/session/session';
 import { requireSignIn } from '@/features/account/public';
+import { fetchCart } from '@/features/cart/public';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { showToast } from '@/core/ui/toast';
 
@@ -30,6 +31,7 @@ export type TestHandleApi = {
   /** Opens locations and reads the stack of the router in use. */
   navigation: NavigationTestHandle;
   account: AccountTestHandle;
+  cart: CartTestHandle;
   catalog: CatalogTestHandle;
 };
 
@@ -37,6 +39,23 @@ export type TestHandleApi = {
 export type CatalogTestHandle = {
   openProduct: (id: number) => void;
 };
+
+/** Coupon checks for browser tests. */
+export type CartTestHandle = {
+  /** Opens the coupons page and reads the cart with the code it closes with, as the checkout does. */
+  applyChosenCoupon: () => Promise<{ code: string | null; totals: string[] }>;
+};
+
+function cartTestHandle(): CartTestHandle {
+  return {
+    applyChosenCoupon: async () => {
+      const code = (await appRouterNotifier.value.push(CouponsRoute)) ?? null;
+      if (code === null) return { code, totals: [] };
+      const cart = await fetchCart({ promoCode: code });
+      return { code, totals: cart?.totals.map((line) => `${line.title}: ${line.formated}`) ?? [] };
+    },
+  };
+}
 
 /** Sign-in checks for browser tests. */
 export type AccountTestHandle = {
@@ -84,6 +103,7 @@ export function TestHandles() {
       dialogTaps: 0,
       navigation: navigationTestHandle(),
       account: accountTestHandle(),
+      cart: cartTestHandle(),
       catalog: { openProduct: (id) => void appRouterNotifier.value.push(ProductDetailsRoute({ id })) },
     };
     handles.appRootCount += 1;

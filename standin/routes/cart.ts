@@ -49,7 +49,7 @@ function cartOf(request: Request): CartState | Response {
 
 /** Orders from this amount (without tax) may claim the free gifts. */
 const GIFT_THRESHOLD = 200;
-export const PROMO_CODES: Record<string, number> = { WOOF10: 10 };
+export const PROMO_CODES: Record<string, number> = { WOOF10: 10, SPIN12: 12.5 };
 
 type CurrencyJson = { code: string; symbol_left: string; symbol_right: string; decimal_place: string; value: string; is_default: number };
 

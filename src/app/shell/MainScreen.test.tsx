@@ -51,7 +51,7 @@ describe('MainScreen', () => {
   test('with an initial page it opens on that page', async () => {
     await openShell({ initial: 'CartTab' });
     expect(selectedLabel()).toBe('Cart');
-    expect(await screen.findByRole('heading', { name: 'CartTab' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Cart' })).toBeInTheDocument();
   });
 
   test('only the cart entry carries the badge, and it follows the cart count', async () => {

@@ -10,6 +10,8 @@ declare module '@/core/navigation/routeModels' {
   interface RouteResults {
     AutoshipDetailRoute: boolean;
     ReturnOrderRoute: boolean;
+    /** The chosen coupon's code. */
+    CouponsRoute: string;
     StripeCheckoutRoute: string | null;
     TabbyCheckoutRoute: string | null;
     TamaraCheckoutRoute: string | null;
