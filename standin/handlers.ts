@@ -6,6 +6,7 @@ import { autoshipHandlers } from './routes/autoship';
 import { cartHandlers } from './routes/cart';
 import { catalogHandlers } from './routes/catalog';
 import { checkoutHandlers } from './routes/checkout';
+import { contentHandlers } from './routes/content';
 import { controlHandlers } from './routes/control';
 import { countryHandlers } from './routes/countries';
 import { homeHandlers } from './routes/home';
@@ -42,6 +43,7 @@ export const handlers: HttpHandler[] = [
   ...autoshipHandlers,
   ...browseHandlers,
   ...wishlistHandlers,
+  ...contentHandlers,
   ...loyaltyHandlers,
   ...walletHandlers,
 ];

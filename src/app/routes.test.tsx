@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { describe, expect, test } from 'vitest';
 import { AppRouter } from '@/core/navigation/appRouter';
+import { page, placeholder } from '@/core/navigation/pages';
 import { routeArgsFactories, takesArgs } from '@/core/navigation/routeArgs';
 import { ProductDetailsRoute, SearchRoute } from '@/core/navigation/routeObjects';
 import { RouterView } from '@/core/navigation/RouterView';
@@ -36,8 +37,12 @@ describe('the app route table', () => {
   });
 
   test('a screen not built yet shows its route name', async () => {
-    showApp('/franchise');
-    expect(await screen.findByRole('heading', { name: 'FranchiseRoute' })).toBeInTheDocument();
+    // Every route has its page now; the placeholder stays for routes added later.
+    const pages = { ...appPages, CouponsRoute: page('CouponsRoute', placeholder('CouponsRoute')) };
+    const router = new AppRouter({ routes: buildRouteTable(pages), initial: null });
+    render(<RouterView router={router} backSources={[]} />);
+    act(() => void router.pushLocation('/coupons'));
+    expect(await screen.findByRole('heading', { name: 'CouponsRoute' })).toBeInTheDocument();
   });
 
   test('routes with required arguments open with their record', () => {

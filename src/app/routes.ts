@@ -1,4 +1,4 @@
-import { argsPage, lazyPage, page, placeholder } from '@/core/navigation/pages';
+import { argsPage, lazyPage, page } from '@/core/navigation/pages';
 import type { PageTable } from '@/core/navigation/routeTable';
 import type { MainScreenProps } from './shell/MainScreen';
 import { SplashScreen } from './startup/SplashScreen';
@@ -51,6 +51,15 @@ const OrderDetailScreen = lazyPage(() => import('@/features/cart/screens/OrderDe
 const ReturnOrderScreen = lazyPage(() => import('@/features/cart/screens/ReturnOrderScreen'), 'ReturnOrderScreen');
 const AutoshipScreen = lazyPage(() => import('@/features/cart/screens/AutoshipScreen'), 'AutoshipScreen');
 const AutoshipDetailScreen = lazyPage(() => import('@/features/cart/screens/AutoshipDetailScreen'), 'AutoshipDetailScreen');
+const CareerScreen = lazyPage(() => import('@/features/pets_content/screens/CareerScreen'), 'CareerScreen');
+const ContactUsScreen = lazyPage(() => import('@/features/pets_content/screens/ContactUsScreen'), 'ContactUsScreen');
+const FaqsScreen = lazyPage(() => import('@/features/pets_content/screens/FaqsScreen'), 'FaqsScreen');
+const FranchiseScreen = lazyPage(() => import('@/features/pets_content/screens/FranchiseScreen'), 'FranchiseScreen');
+const HtmlScreen = lazyPage(() => import('@/features/pets_content/screens/HtmlScreen'), 'HtmlScreen');
+const SlideshowScreen = lazyPage(() => import('@/features/pets_content/screens/SlideshowScreen'), 'SlideshowScreen');
+const StoreLocationScreen = lazyPage(() => import('@/features/pets_content/screens/StoreLocationScreen'), 'StoreLocationScreen');
+const TrackingScreen = lazyPage(() => import('@/features/pets_content/screens/TrackingScreen'), 'TrackingScreen');
+const VideoCachedScreen = lazyPage(() => import('@/features/pets_content/screens/VideoCachedScreen'), 'VideoCachedScreen');
 const RewardHistoryScreen = lazyPage(() => import('@/features/loyalty/screens/RewardHistoryScreen'), 'RewardHistoryScreen');
 const RewardDetailsScreen = lazyPage(() => import('@/features/loyalty/screens/RewardDetailsScreen'), 'RewardDetailsScreen');
 const WuvoPointsScreen = lazyPage(() => import('@/features/loyalty/screens/WuvoPointsScreen'), 'WuvoPointsScreen');
@@ -71,18 +80,18 @@ export const appPages: PageTable = {
   BogoDetailsRoute: argsPage('BogoDetailsRoute', BogoDetailsScreen),
   BogoOffersRoute: page('BogoOffersRoute', BogoOffersScreen),
   BrandsRoute: page('BrandsRoute', BrandsScreen),
-  CareerRoute: page('CareerRoute', placeholder('CareerRoute')),
+  CareerRoute: page('CareerRoute', CareerScreen),
   ChangePasswordRoute: page('ChangePasswordRoute', ChangePasswordScreen),
   CheckoutRoute: page('CheckoutRoute', CheckoutScreen),
-  ContactUsRoute: page('ContactUsRoute', placeholder('ContactUsRoute')),
+  ContactUsRoute: page('ContactUsRoute', ContactUsScreen),
   CouponsRoute: page('CouponsRoute', CouponsScreen),
   DiceOffersRoute: page('DiceOffersRoute', DiceOffersScreen),
   DiceRollRoute: argsPage('DiceRollRoute', DiceRollScreen),
   EditProfileRoute: page('EditProfileRoute', EditProfileScreen),
-  FaqsRoute: page('FaqsRoute', placeholder('FaqsRoute')),
+  FaqsRoute: page('FaqsRoute', FaqsScreen),
   FavoritesRoute: page('FavoritesRoute', FavoritesScreen),
-  FranchiseRoute: page('FranchiseRoute', placeholder('FranchiseRoute')),
-  HtmlRoute: argsPage('HtmlRoute', placeholder('HtmlRoute')),
+  FranchiseRoute: page('FranchiseRoute', FranchiseScreen),
+  HtmlRoute: argsPage('HtmlRoute', HtmlScreen),
   LoginRoute: page('LoginRoute', LoginScreen),
   LoyaltyDetailsRoute: argsPage('LoyaltyDetailsRoute', LoyaltyDetailsScreen),
   LoyaltyOffersRoute: page('LoyaltyOffersRoute', LoyaltyOffersScreen),
@@ -108,8 +117,8 @@ export const appPages: PageTable = {
   SearchRoute: argsPage('SearchRoute', SearchScreen),
   ShippingAddressRoute: page('ShippingAddressRoute', ShippingAddressScreen),
   SignUpRoute: page('SignUpRoute', SignUpScreen),
-  SlideshowRoute: argsPage('SlideshowRoute', placeholder('SlideshowRoute')),
-  StoreLocationRoute: page('StoreLocationRoute', placeholder('StoreLocationRoute')),
+  SlideshowRoute: argsPage('SlideshowRoute', SlideshowScreen),
+  StoreLocationRoute: page('StoreLocationRoute', StoreLocationScreen),
   StripeCheckoutRoute: argsPage('StripeCheckoutRoute', StripeCheckoutScreen),
   TabbyCheckoutRoute: argsPage('TabbyCheckoutRoute', TabbyCheckoutScreen),
   TamaraCheckoutRoute: argsPage('TamaraCheckoutRoute', TamaraCheckoutScreen),
@@ -117,9 +126,9 @@ export const appPages: PageTable = {
   TamaraPresentationRoute: argsPage('TamaraPresentationRoute', TamaraPresentationScreen),
   ThankYouRoute: argsPage('ThankYouRoute', ThankYouScreen),
   TopUpRoute: page('TopUpRoute', TopUpScreen),
-  TrackingRoute: page('TrackingRoute', placeholder('TrackingRoute')),
+  TrackingRoute: page('TrackingRoute', TrackingScreen),
   VideoRoute: null,
-  VideoRouteCached: argsPage('VideoRouteCached', placeholder('VideoRouteCached')),
+  VideoRouteCached: argsPage('VideoRouteCached', VideoCachedScreen),
   WalletCheckoutRoute: argsPage('WalletCheckoutRoute', WalletCheckoutScreen),
   WalletRoute: page('WalletRoute', WalletScreen),
   WheelOffersRoute: page('WheelOffersRoute', WheelOffersScreen),

@@ -4,6 +4,7 @@ import { productIdOf, type JsonObject } from '../fixtures/products';
 import { api, bodyOf, envelope, injectedFailure, sessionCustomerId, unauthenticated, withOrigin } from '../http';
 import { standin } from '../store';
 import { favouritesOf } from './wishlist';
+import { faqCategories } from '../fixtures/content';
 
 // The product page's own requests: reviews, FAQ, favourites, back-in-stock mails and writing a review.
 
@@ -68,6 +69,8 @@ export const productDetailHandlers: HttpHandler[] = [
     const failure = await injectedFailure('/faq_list');
     if (failure) return failure;
     const body = await bodyOf(request);
+    // Without a product category the FAQ page asks for every question, grouped under its own categories.
+    if (body.category_id === undefined) return HttpResponse.json(envelope(faqCategories));
     const categories = typeof body.category_id === 'string' ? body.category_id.split(',').map(Number) : null;
     const entries = faqEntries
       .filter((entry) => categories === null || categories.includes(entry.category_id))

@@ -11,5 +11,12 @@ export function createCapacitorScreenOrientation(): ScreenOrientationService {
         devLog('portrait lock failed', String(error));
       }
     },
+    unlockAll: async () => {
+      try {
+        await ScreenOrientation.unlock();
+      } catch (error) {
+        devLog('orientation unlock failed', String(error));
+      }
+    },
   };
 }

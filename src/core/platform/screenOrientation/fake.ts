@@ -6,6 +6,9 @@ export function createFakeScreenOrientation(): ScreenOrientationService & { isLo
     lockPortrait: async () => {
       service.isLockedPortrait = true;
     },
+    unlockAll: async () => {
+      service.isLockedPortrait = false;
+    },
   };
   return service;
 }

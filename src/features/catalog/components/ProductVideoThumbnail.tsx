@@ -2,29 +2,32 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { VideoRouteCached } from '@/core/navigation/routeObjects';
 import { useOptionalPage } from '@/core/navigation/usePage';
 import { runAfterFirstFrame } from '@/core/ui/screenState';
-import { ProductVideoController } from '../state/productVideoThumbnailState';
+import { createNetworkVideoController } from '@/core/ui/videoController';
 import styles from './panels.module.css';
 
 /** The first frame of a product video file; a tap plays it on the video page. */
 export function ProductVideoThumbnail({ url }: { url: string }) {
   const page = useOptionalPage();
-  const [controller] = useState(() => new ProductVideoController(url));
+  const [controller] = useState(() => createNetworkVideoController(new URL(url, window.location.href)));
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const holder = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    const removeListener = controller.addListener(() => requestAnimationFrame(redraw));
+    const listener = () => requestAnimationFrame(redraw);
+    controller.addListener(listener);
     runAfterFirstFrame(() => controller.initialize());
     return () => {
-      removeListener();
+      controller.removeListener(listener);
       controller.dispose();
     };
   }, [controller]);
 
-  const { isInitialized, error } = controller.preview;
+  const { isInitialized, hasError, errorDescription } = controller.value;
+  const error = hasError ? errorDescription || 'Failed to load thumbnail' : null;
   useEffect(() => {
     const box = holder.current;
-    if (box && isInitialized && error === null && controller.element.parentElement !== box) box.append(controller.element);
+    const element = controller.element;
+    if (box && element && isInitialized && error === null && element.parentElement !== box) box.append(element);
   });
 
   const openPlayer = async () => {

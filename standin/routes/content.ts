@@ -1,0 +1,77 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import { careerFormData, franchiseFormData, trackedOrders, trackingFormData } from '../fixtures/content';
+import { api, bodyOf, envelope, injectedFailure } from '../http';
+
+// The content pages and their form posts. Posted forms are checked and answered, not kept.
+
+function formData(path: string, data: unknown): HttpHandler {
+  return http.get(api(path), async () => (await injectedFailure(path)) ?? HttpResponse.json(envelope(data)));
+}
+
+type FieldErrors = Record<string, string[]>;
+
+function refused(errors: FieldErrors): Response {
+  return HttpResponse.json({ success: false, message: 'The given data was invalid.', data: null, error: errors });
+}
+
+function missingFields(form: FormData, keys: readonly string[]): FieldErrors {
+  const errors: FieldErrors = {};
+  for (const key of keys) {
+    const value = form.get(key);
+    if (value === null || value === '') errors[key] = [`The ${key.replaceAll('_', ' ')} field is required.`];
+  }
+  return errors;
+}
+
+async function formOf(request: Request): Promise<FormData | null> {
+  try {
+    return await request.formData();
+  } catch {
+    return null;
+  }
+}
+
+export const contentHandlers: HttpHandler[] = [
+  formData('/career_form', careerFormData),
+  formData('/franchise_form', franchiseFormData),
+  formData('/tracking_form', trackingFormData),
+
+  http.post(api('/career'), async ({ request }) => {
+    const failure = await injectedFailure('/career');
+    if (failure) return failure;
+    const form = await formOf(request);
+    if (!form) return refused({ cv: ['The cv field is required.'] });
+    const errors = missingFields(form, ['first_name', 'last_name', 'email', 'mobile_number', 'job', 'position', 'cv']);
+    if (Object.keys(errors).length > 0) return refused(errors);
+    return HttpResponse.json(envelope(null, 'Thank you! We have received your application.'));
+  }),
+
+  http.post(api('/franchise'), async ({ request }) => {
+    const failure = await injectedFailure('/franchise');
+    if (failure) return failure;
+    const form = await formOf(request);
+    if (!form) return refused({ first_name: ['The first name field is required.'] });
+    const errors = missingFields(form, ['first_name', 'last_name', 'email', 'contact_number', 'investment']);
+    if (Object.keys(errors).length > 0) return refused(errors);
+    return HttpResponse.json(envelope(null, 'Thank you for your interest! Our team will contact you.'));
+  }),
+
+  http.post(api('/tracking'), async ({ request }) => {
+    const failure = await injectedFailure('/tracking');
+    if (failure) return failure;
+    const body = await bodyOf(request);
+    const order = trackedOrders[String(body.order_id ?? '')];
+    const contact = String(body.email ?? '').toLowerCase();
+    if (!order || !order.contacts.includes(contact)) return HttpResponse.json(envelope(null, 'Order not found!', false));
+    return HttpResponse.json(envelope(order.history));
+  }),
+
+  http.post(api('/contact'), async ({ request }) => {
+    const failure = await injectedFailure('/contact');
+    if (failure) return failure;
+    const body = await bodyOf(request);
+    if (!body.name || !body.email || !body.enquiry) return HttpResponse.json(envelope(null, 'All fields are required.', false));
+    return HttpResponse.json(envelope(null, 'We will get back to you soon.'));
+  }),
+
+];
