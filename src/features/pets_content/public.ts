@@ -4,7 +4,6 @@ export { PetService } from './model/petService';
 export { CareerFormData, FormPageContent, FranchiseFormData, TrackingFormData } from './model/formPages';
 export { fetchCareerFormData, fetchFranchiseFormData, fetchTrackingFormData, readFormPostError } from './api/formPages';
 export { petsContentEndpoints } from './api/endpoints';
-export { HtmlContent } from './components/HtmlContent';
 export { fetchFaqCategories } from './api/contentPages';
 export { FaqCategory, FaqQuestion } from './model/contentPages';
 export { callStorePhone, dialPhone } from './components/storeActions';

@@ -25,7 +25,7 @@ import { hasText, useScreenState } from '@/core/ui/screenState';
 import { validateQuantity } from '@/features/cart/public';
 import { BulkDiscountPanel } from '../components/BulkDiscountPanel';
 import { FrequentlyBoughtTogether } from '../components/FrequentlyBoughtTogether';
-import { HtmlContent } from '../components/HtmlContent';
+import { HtmlContent } from '@/core/ui/components/HtmlContent';
 import { glyph } from '../components/icons';
 import { NotifyMeDialog } from '../components/NotifyMeDialog';
 import { BulkOffersBox, buildPriceBlock } from '../components/PriceBlock';
@@ -192,7 +192,7 @@ function ProductBody({ state, product }: { state: ProductDetailsScreenState; pro
             <b className={styles.blockTitle}>FAQ</b>
             {state.faqs.map((faq, index) => (
               <div key={index} className={styles.faqTile}>
-                <ExpandableTile title={faq.question} body={<HtmlContent html={faq.body} />} />
+                <ExpandableTile title={faq.question} body={<HtmlContent html={faq.body} plain />} />
               </div>
             ))}
           </>
@@ -378,7 +378,7 @@ function SectionTile({ state, section }: { state: ProductDetailsScreenState; sec
   return (
     <ExpandableTile
       title={<b>{`${section.title}:`}</b>}
-      body={<HtmlContent html={section.html.replaceAll('"', '')} className={styles.sectionHtml} />}
+      body={<HtmlContent html={section.html.replaceAll('"', '')} className={styles.sectionHtml} plain />}
       initiallyExpanded={section.isExpanded}
       onExpansionChanged={() => state.onSectionToggled(section)}
     />

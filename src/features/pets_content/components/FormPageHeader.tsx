@@ -1,7 +1,7 @@
 import { AppNetworkImage } from '@/core/ui/components';
 import type { FormPageContent } from '../model/formPages';
 import styles from '../screens/ContentScreens.module.css';
-import { HtmlContent } from './HtmlContent';
+import { HtmlContent } from '@/core/ui/components/HtmlContent';
 
 /** The server's header of the career and franchise pages. */
 export function FormPageHeader({ content }: { readonly content: FormPageContent }) {

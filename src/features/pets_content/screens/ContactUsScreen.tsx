@@ -7,7 +7,7 @@ import type { Store } from '@/core/settings/store';
 import { AppTextField, KeepAliveForm, PrimaryButton } from '@/core/ui/components';
 import { useScreenState } from '@/core/ui/screenState';
 import { dropFocus } from '../components/contentFormHost';
-import { HtmlContent } from '../components/HtmlContent';
+import { HtmlContent } from '@/core/ui/components/HtmlContent';
 import { callStorePhone, companyName, openStoreMap } from '../components/storeActions';
 import { ContactUsScreenState } from '../state/contactUsScreenState';
 import styles from './ContentScreens.module.css';

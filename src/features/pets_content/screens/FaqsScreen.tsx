@@ -3,7 +3,7 @@ import { AppBar } from '@/core/navigation/AppBar';
 import { useValue } from '@/core/observable';
 import { EmptyState, ExpandableTile } from '@/core/ui/components';
 import { useScreenState } from '@/core/ui/screenState';
-import { HtmlContent } from '../components/HtmlContent';
+import { HtmlContent } from '@/core/ui/components/HtmlContent';
 import { FaqsScreenState } from '../state/faqsScreenState';
 import styles from './ContentScreens.module.css';
 

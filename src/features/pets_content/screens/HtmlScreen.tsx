@@ -1,6 +1,6 @@
 import { AppBar } from '@/core/navigation/AppBar';
 import { capitalizeFirst } from '@/core/ui/format';
-import { HtmlContent } from '../components/HtmlContent';
+import { HtmlContent } from '@/core/ui/components/HtmlContent';
 import styles from './ContentScreens.module.css';
 
 /** The page of the HTML route: a title and the server's HTML text. */

@@ -5,7 +5,7 @@ import { cssColor } from '@/core/ui/format';
 import { useScreenState } from '@/core/ui/screenState';
 import { requiredValidator } from '@/core/ui/validation';
 import { dropFocus } from '../components/contentFormHost';
-import { HtmlContent } from '../components/HtmlContent';
+import { HtmlContent } from '@/core/ui/components/HtmlContent';
 import type { OrderStatusHistoryEntry } from '../model/contentPages';
 import { TrackingScreenState, trackingDateText, validatePhoneOrEmail } from '../state/trackingScreenState';
 import styles from './ContentScreens.module.css';
