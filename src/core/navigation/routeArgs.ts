@@ -51,7 +51,7 @@ type ArgsSpec<R extends AnyRecord> = {
   readonly [K in keyof ArgsFields<R> | 'key']: TextForm<K extends 'key' ? string | null : ArgsFields<R>[K & keyof ArgsFields<R>]>;
 };
 
-/** Defines a record: the spec's key order is the order of its text form. */
+/** Defines a record: the order of its keys is the order of its text form. */
 function defineArgs<R extends AnyRecord, D extends keyof ArgsFields<R> = never>(
   name: R['recordName'],
   spec: ArgsSpec<R>,
