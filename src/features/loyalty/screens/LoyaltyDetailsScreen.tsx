@@ -5,7 +5,7 @@ import { useScreenState } from '@/core/ui/screenState';
 import { requireSignIn } from '@/features/account/public';
 import { FlipIcon } from '../components/icons';
 import { showOutletPinDialog } from '../components/OutletPinDialog';
-import { TermsText } from '../components/TermsText';
+import { HtmlContent } from '@/core/ui/components/HtmlContent';
 import { LoyaltyDetailsScreenState } from '../state/loyaltyScreenStates';
 import styles from './loyaltyScreens.module.css';
 import { AvailableAt } from './outletListParts';
@@ -43,7 +43,7 @@ export function LoyaltyDetailsScreen({ id, isCompleted }: { id: number; isComple
             back={
               card.details ? (
                 <div className={styles.termsBox}>
-                  <TermsText html={card.details} />
+                  <HtmlContent html={card.details} />
                 </div>
               ) : (
                 <div className={styles.termsBox} style={{ display: 'flex' }}>

@@ -3,7 +3,7 @@ import { AppBar } from '@/core/navigation/AppBar';
 import { AppNetworkImage } from '@/core/ui/components';
 import { formatDateTime, formatLongDateTime } from '@/core/ui/format';
 import { CodeBox } from '../components/CodeBox';
-import { HtmlText } from '../components/HtmlText';
+import { HtmlContent } from '@/core/ui/components/HtmlContent';
 import styles from '../components/loyalty.module.css';
 import { RewardHistoryItem } from '../model/rewardHistoryItem';
 
@@ -27,7 +27,7 @@ export function RewardDetailsScreen({ history }: { readonly history: RewardHisto
         {(history.details ?? '') !== '' && (
           <>
             <hr className={styles.divider} style={{ background: '#000' }} />
-            <HtmlText html={history.details ?? ''} />
+            <HtmlContent html={history.details ?? ''} />
           </>
         )}
       </div>
