@@ -117,8 +117,8 @@ describe('AccountTab', () => {
     const card = await screen.findByRole('dialog');
     expect(card).toHaveTextContent('Name: Layla Haddad');
     expect(card).toHaveTextContent('Telephone: 501234567');
-    const bars = within(card).getByRole('img', { name: 'Barcode of 501234567' }).querySelectorAll('rect');
-    expect(bars.length).toBeGreaterThan(10);
+    const barcode = within(card).getByRole('img', { name: 'Barcode of 501234567' });
+    await waitFor(() => expect(barcode.querySelectorAll('rect').length).toBeGreaterThan(10));
     expect(screen.getByRole('button', { name: 'Log Out' })).toBeInTheDocument();
     await user.click(within(card).getByRole('button', { name: 'Continue!' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { Fragment, useCallback, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { AppGlobals } from '@/core/appGlobals';
 import { ValidationKeys, type PaymentMethod } from '@/core/enums';
 import { openExternalUrl } from '@/core/links/externalLinks';
@@ -12,6 +12,8 @@ import { AppNetworkImage, AppTextField, EmptyState, ExpandableTile, KeepAliveFor
 import { formatNumber, formatPrice } from '@/core/ui/format';
 import { useScreenState } from '@/core/ui/screenState';
 import { validatorForKey } from '@/core/ui/validation';
+import { CartProductTile } from '../components/CartProductTile';
+import { CartServiceTile } from '../components/CartServiceTile';
 import type { Cart } from '../model/cart';
 import { LeaveCheckoutDialog } from '../components/LeaveCheckoutDialog';
 import { checkoutHostOf } from '../state/checkoutHost';
@@ -52,22 +54,22 @@ function CheckRow({ label, checked, disabled, onChange, end }: { label: string; 
   );
 }
 
-// The "Your Items" rows; quantities are changed on the cart tab.
-function CartItems({ cart }: { cart: Cart }) {
-  const lines = [
-    ...cart.products.map((line) => ({ id: line.cart_id, name: line.product.name, image: line.product.image_url, quantity: line.quantity, price: line.priceBreakdown.excluding_discount_price })),
-    ...cart.calendar_services.map((line) => ({ id: line.cart_id, name: line.calendar_service.name, image: line.calendar_service.image_url, quantity: line.quantity, price: line.calendar_service.cost })),
+// Product lines, then service lines, each list only when it has lines, tiles between dividers.
+function CartItems({ cart, state }: { cart: Cart; state: CheckoutScreenState }) {
+  const onChanged = useCallback(async (withLoader?: boolean) => state.onCartLineChanged(withLoader), [state]);
+  const tiles = [
+    ...cart.products.map((line) => <CartProductTile key={`p${line.cart_id}`} line={line} onChanged={onChanged} inCheckout />),
+    ...cart.calendar_services.map((line) => <CartServiceTile key={`s${line.cart_id}`} line={line} onChanged={onChanged} />),
   ];
   return (
-    <ul style={{ margin: 0, padding: 0, listStyle: 'none' }} aria-label="Your Items">
-      {lines.map((line) => (
-        <li key={line.id} className={styles.line}>
-          <AppNetworkImage url={line.image} fit="contain" className={styles.lineImage} />
-          <span className={styles.grow}>{line.name}</span>
-          <span>{`${line.quantity} × ${formatPrice(line.price)}`}</span>
-        </li>
+    <div aria-label="Your Items">
+      {tiles.map((tile, index) => (
+        <Fragment key={tile.key}>
+          {index > 0 && <div className={styles.divider} role="separator" />}
+          {tile}
+        </Fragment>
       ))}
-    </ul>
+    </div>
   );
 }
 
@@ -160,7 +162,7 @@ function CheckoutBody({ state, cart }: { state: CheckoutScreenState; cart: Cart 
   return (
     <div className={styles.body}>
       <Section title="Your Items">
-        <CartItems cart={cart} />
+        <CartItems cart={cart} state={state} />
       </Section>
       {hasBulkDiscountItems() ? (
         <Section>
