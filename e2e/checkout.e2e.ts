@@ -49,7 +49,7 @@ describe('checkout', () => {
 
     const checkout = page.locator('[data-route="CheckoutRoute"]');
     await checkout.getByRole('heading', { name: 'Checkout' }).waitFor();
-    expect(await checkout.getByRole('list', { name: 'Your Items' }).getByRole('listitem').count()).toBe(1);
+    expect(await checkout.getByRole('group', { name: 'Your Items' }).getByRole('article').count()).toBe(1);
     // The charities come with the checkout settings.
     await checkout.getByText('Paws of the Gulf Rescue').waitFor();
     expect(await checkout.getByRole('radio').count()).toBe(4);

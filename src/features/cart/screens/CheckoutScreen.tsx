@@ -62,7 +62,7 @@ function CartItems({ cart, state }: { cart: Cart; state: CheckoutScreenState }) 
     ...cart.calendar_services.map((line) => <CartServiceTile key={`s${line.cart_id}`} line={line} onChanged={onChanged} />),
   ];
   return (
-    <div aria-label="Your Items">
+    <div role="group" aria-label="Your Items">
       {tiles.map((tile, index) => (
         <Fragment key={tile.key}>
           {index > 0 && <div className={styles.divider} role="separator" />}
