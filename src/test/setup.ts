@@ -38,6 +38,8 @@ afterEach(() => {
   resetAppSettings();
 });
 
-afterAll(() => {
+// A page left open by the last test may still be logging a reply; let it finish before the worker closes.
+afterAll(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 200));
   standinServer.close();
 });
