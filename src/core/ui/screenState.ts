@@ -209,16 +209,7 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>): {
   scrollRef: (element: HTMLElement | null) => (() => void) | undefined;
 } {
   const { paging } = useScreenState(() => new PagedListScreenState(fetchPage));
-  const scrollRef = useCallback(
-    (element: HTMLElement | null) => {
-      if (!element) return undefined;
-      const listener = () =>
-        paging.onScroll({ offset: element.scrollTop, maxExtent: element.scrollHeight - element.clientHeight });
-      element.addEventListener('scroll', listener, { passive: true });
-      return () => element.removeEventListener('scroll', listener);
-    },
-    [paging],
-  );
+  const scrollRef = usePagedScroll(paging);
   return { paging, scrollRef };
 }
 
@@ -262,4 +253,17 @@ export class PagedScreenState<T> extends ScreenState {
   refresh(): Promise<void> {
     return this.paging.refresh();
   }
+}
+
+/** Hands a scrolling list element's position to its paging state; use it as the element's ref. */
+export function usePagedScroll<T>(paging: PagedListMixin<T>): (element: HTMLElement | null) => (() => void) | undefined {
+  return useCallback(
+    (element: HTMLElement | null) => {
+      if (!element) return undefined;
+      const listener = () => paging.onScroll({ offset: element.scrollTop, maxExtent: element.scrollHeight - element.clientHeight });
+      element.addEventListener('scroll', listener, { passive: true });
+      return () => element.removeEventListener('scroll', listener);
+    },
+    [paging],
+  );
 }

@@ -2,8 +2,7 @@ import { AppBar } from '@/core/navigation/AppBar';
 import { AddressFormRoute } from '@/core/navigation/routeObjects';
 import { usePage } from '@/core/navigation/usePage';
 import { EmptyState, IconOutlinedButton, LoadingIndicator } from '@/core/ui/components';
-import { useScreenState } from '@/core/ui/screenState';
-import { useCallback } from 'react';
+import { useScreenState, usePagedScroll } from '@/core/ui/screenState';
 import { AddressCard } from '../components/addressList/AddressCard';
 import { AddressListScreenState } from '../state/addressListScreenState';
 import styles from './AddressListScreen.module.css';
@@ -23,15 +22,7 @@ export function AddressListScreen() {
     () => new AddressListScreenState({ openForm: (address) => page.router.push(AddressFormRoute({ address })) }),
   );
   const { paging } = state;
-  const scrollRef = useCallback(
-    (element: HTMLElement | null) => {
-      if (!element) return undefined;
-      const listener = () => paging.onScroll({ offset: element.scrollTop, maxExtent: element.scrollHeight - element.clientHeight });
-      element.addEventListener('scroll', listener, { passive: true });
-      return () => element.removeEventListener('scroll', listener);
-    },
-    [paging],
-  );
+  const scrollRef = usePagedScroll(paging);
 
   return (
     <>

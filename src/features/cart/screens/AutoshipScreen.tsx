@@ -2,8 +2,7 @@ import { AppBar } from '@/core/navigation/AppBar';
 import { AutoshipDetailRoute } from '@/core/navigation/routeObjects';
 import { usePage } from '@/core/navigation/usePage';
 import { EmptyState, LoadingIndicator } from '@/core/ui/components';
-import { useScreenState } from '@/core/ui/screenState';
-import { useCallback } from 'react';
+import { useScreenState, usePagedScroll } from '@/core/ui/screenState';
 import { DetailsTable } from '../components/DetailsTable';
 import { autoshipCardRows, AutoshipScreenState } from '../state/autoshipScreenState';
 import styles from './orderScreens.module.css';
@@ -15,15 +14,7 @@ export function AutoshipScreen() {
     () => new AutoshipScreenState({ openDetail: (autoship) => page.router.push(AutoshipDetailRoute({ autoship })) }),
   );
   const { paging } = state;
-  const scrollRef = useCallback(
-    (element: HTMLElement | null) => {
-      if (!element) return undefined;
-      const listener = () => paging.onScroll({ offset: element.scrollTop, maxExtent: element.scrollHeight - element.clientHeight });
-      element.addEventListener('scroll', listener, { passive: true });
-      return () => element.removeEventListener('scroll', listener);
-    },
-    [paging],
-  );
+  const scrollRef = usePagedScroll(paging);
 
   return (
     <>

@@ -3,8 +3,7 @@ import { OrderDetailRoute } from '@/core/navigation/routeObjects';
 import { usePage } from '@/core/navigation/usePage';
 import { EmptyState, LoadingIndicator } from '@/core/ui/components';
 import { formatLongDate, formatPriceWith } from '@/core/ui/format';
-import { useScreenState } from '@/core/ui/screenState';
-import { useCallback } from 'react';
+import { useScreenState, usePagedScroll } from '@/core/ui/screenState';
 import { DetailsTable } from '../components/DetailsTable';
 import { StatusChip } from '../components/StatusChip';
 import { Order } from '../model/order';
@@ -35,15 +34,7 @@ export function OrderHistoryScreen() {
     () => new OrderHistoryScreenState({ openDetail: (id) => page.router.push(OrderDetailRoute({ id })) }),
   );
   const { paging } = state;
-  const scrollRef = useCallback(
-    (element: HTMLElement | null) => {
-      if (!element) return undefined;
-      const listener = () => paging.onScroll({ offset: element.scrollTop, maxExtent: element.scrollHeight - element.clientHeight });
-      element.addEventListener('scroll', listener, { passive: true });
-      return () => element.removeEventListener('scroll', listener);
-    },
-    [paging],
-  );
+  const scrollRef = usePagedScroll(paging);
 
   return (
     <>

@@ -1,8 +1,7 @@
-import { useCallback } from 'react';
 import { AppBar } from '@/core/navigation/AppBar';
 import { useBackHandler, usePage } from '@/core/navigation/usePage';
 import { EmptyState, IconOutlinedButton, LoadingIndicator, PrimaryButton } from '@/core/ui/components';
-import { useScreenState } from '@/core/ui/screenState';
+import { useScreenState, usePagedScroll } from '@/core/ui/screenState';
 import type { Address } from '@/features/account/public';
 import { checkoutHostOf } from '../state/checkoutHost';
 import { ShippingAddressScreenState } from '../state/shippingAddressScreenState';
@@ -55,15 +54,7 @@ export function ShippingAddressScreen() {
     return true;
   });
   const { paging } = state;
-  const scrollRef = useCallback(
-    (element: HTMLElement | null) => {
-      if (!element) return undefined;
-      const listener = () => paging.onScroll({ offset: element.scrollTop, maxExtent: element.scrollHeight - element.clientHeight });
-      element.addEventListener('scroll', listener, { passive: true });
-      return () => element.removeEventListener('scroll', listener);
-    },
-    [paging],
-  );
+  const scrollRef = usePagedScroll(paging);
   state.ensureDefaultChoice();
   const addButton = <IconOutlinedButton tone="dark" icon={<PlusIcon />} label="Add address" onPressed={() => void state.addAddress()} />;
 

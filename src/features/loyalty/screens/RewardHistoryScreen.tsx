@@ -7,7 +7,7 @@ import { cssColor, formatDateTime, formatDiscount } from '@/core/ui/format';
 import { useScreenState } from '@/core/ui/screenState';
 import { CodeBox } from '../components/CodeBox';
 import styles from '../components/loyalty.module.css';
-import { usePagedScroll } from '../components/pagedListRef';
+import { usePagedScroll } from '@/core/ui/screenState';
 import { RewardHistoryItem } from '../model/rewardHistoryItem';
 import { RewardHistoryScreenState } from '../state/rewardStates';
 

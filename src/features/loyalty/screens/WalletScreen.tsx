@@ -9,7 +9,7 @@ import { useScreenState } from '@/core/ui/screenState';
 import { HistoryDetailsTable } from '../components/HistoryDetailsTable';
 import { walletBadgeColor, walletRows } from '../components/historyRows';
 import styles from '../components/loyalty.module.css';
-import { usePagedScroll } from '../components/pagedListRef';
+import { usePagedScroll } from '@/core/ui/screenState';
 import { isTopUpOffered, WalletScreenState } from '../state/walletScreenState';
 
 /** The wallet's balance, the top-up entry and the transactions, page by page. */

@@ -7,7 +7,7 @@ import { useScreenState } from '@/core/ui/screenState';
 import { HistoryDetailsTable } from '../components/HistoryDetailsTable';
 import { pointsBadgeColor, pointsRows } from '../components/historyRows';
 import styles from '../components/loyalty.module.css';
-import { usePagedScroll } from '../components/pagedListRef';
+import { usePagedScroll } from '@/core/ui/screenState';
 import { WuvoPointsScreenState } from '../state/rewardStates';
 
 /** The points balance and its movements, page by page. */
