@@ -1,4 +1,5 @@
-import type { HttpHandler } from 'msw';
+import { getResponse, http, HttpResponse, type HttpHandler } from 'msw';
+import { api, takesLostAnswer } from './http';
 import { accountHandlers } from './routes/account';
 import { browseHandlers } from './routes/browse';
 import { addressHandlers } from './routes/addresses';
@@ -23,7 +24,7 @@ import { walletHandlers } from './routes/wallet';
 import { wishlistHandlers } from './routes/wishlist';
 
 // Each endpoint group lives in standin/routes/; add it here.
-export const handlers: HttpHandler[] = [
+const routeHandlers: HttpHandler[] = [
   ...controlHandlers,
   ...pictureHandlers,
   ...settingsHandlers,
@@ -47,3 +48,13 @@ export const handlers: HttpHandler[] = [
   ...loyaltyHandlers,
   ...walletHandlers,
 ];
+
+// The "lostAnswer" switch: the route acts on the request, then the connection drops before its answer.
+const lostAnswer = http.all(api('/*'), async ({ request }) => {
+  const path = new URL(request.url).pathname.replace(/^\/api/, '');
+  if (path.startsWith('/__standin/') || !takesLostAnswer(path)) return undefined;
+  await getResponse(routeHandlers, request);
+  return HttpResponse.error();
+});
+
+export const handlers: HttpHandler[] = [lostAnswer, ...routeHandlers];

@@ -11,6 +11,8 @@ export function envelope(data: unknown, message = '', success = true): Record<st
 function failureFor(path: string): FailureMode | null {
   const { failure, failurePaths, failureTimes } = standin.state;
   if (failure.kind === 'none') return null;
+  // A lost answer is decided once per request, before the route runs (see handlers.ts).
+  if (failure.kind === 'lostAnswer') return null;
   if (failurePaths.length > 0 && !failurePaths.includes(path)) return null;
   if (failureTimes !== null) {
     if (failureTimes <= 0) return null;
@@ -19,12 +21,25 @@ function failureFor(path: string): FailureMode | null {
   return failure;
 }
 
+/** Whether this request's answer is to be lost after the route has acted on it; counts towards `times`. */
+export function takesLostAnswer(path: string): boolean {
+  if (standin.state.failure.kind !== 'lostAnswer') return false;
+  const { failurePaths, failureTimes } = standin.state;
+  if (failurePaths.length > 0 && !failurePaths.includes(path)) return false;
+  if (failureTimes !== null) {
+    if (failureTimes <= 0) return false;
+    standin.state.failureTimes = failureTimes - 1;
+  }
+  return true;
+}
+
 /** Answers the switched-on failure for this path, if any. */
 export async function injectedFailure(path: string): Promise<Response | null> {
   const failure = failureFor(path);
   if (!failure) return null;
   switch (failure.kind) {
     case 'none':
+    case 'lostAnswer':
       return null;
     case 'status':
       return HttpResponse.json(failure.body ?? envelope(null, '', false), { status: failure.status });

@@ -6,7 +6,9 @@ export type FailureMode =
   | { kind: 'status'; status: number; body?: unknown }
   | { kind: 'html'; status: number }
   | { kind: 'network' }
-  | { kind: 'delay'; ms: number };
+  | { kind: 'delay'; ms: number }
+  /** The request is carried out, then its answer is lost (a connection reset after the shop acted). */
+  | { kind: 'lostAnswer' };
 
 /** How /init answers (see routes/settings.ts). */
 export type SettingsSwitch = {
