@@ -4,7 +4,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 const platformBan = {
-  group: ['@capacitor/*', '@capacitor-firebase/*', '@capgo/*', 'firebase', 'firebase/*'],
+  group: ['@capacitor/*', '@capacitor-firebase/*', '@capgo/*', '@capawesome/*', 'capacitor-secure-storage-plugin', 'firebase', 'firebase/*'],
   message: 'Device and outside services are reached only through src/core/platform.',
 };
 
