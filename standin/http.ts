@@ -83,10 +83,10 @@ export async function bodyOf(request: Request): Promise<Record<string, unknown>>
 const pageStyle = 'body{font-family:sans-serif;margin:24px;text-align:center}'
   + 'a{display:block;margin:16px 0;padding:14px;border-radius:8px;background:#635bff;color:#fff;text-decoration:none}a.other{background:#888}';
 
-/** An HTML page of the stand-in, declared UTF-8 in its header and its markup alike. */
+/** An HTML page of the stand-in, declared UTF-8 in its header and its markup alike; its empty icon spares a 404 for /favicon.ico. */
 export function htmlPage(title: string, content: string, status = 200): Response {
   return new HttpResponse(
-    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title>`
+    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><link rel="icon" href="data:,"><title>${title}</title>`
       + `<style>${pageStyle}</style></head><body>${content}</body></html>`,
     { status, headers: { 'Content-Type': 'text/html; charset=utf-8' } },
   );
