@@ -229,3 +229,9 @@ test('every HTML page of the stand-in declares UTF-8', async () => {
   }
   expect(await (await get(`${pay}/success`)).text()).toContain('Returning to the shop…');
 });
+
+test('a wallet payment result page outside the ones handed out is not found, and the path is not echoed', async () => {
+  const page = await get('/api/__standin/wallet-payment/%3Cscript%3Ealert(1)%3C%2Fscript%3E');
+  expect(page.status).toBe(404);
+  expect(await page.text()).not.toContain('script');
+});

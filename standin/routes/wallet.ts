@@ -32,6 +32,8 @@ const paymentPage = (id: string) => htmlPage(
   `<h1>Card payment</h1><p><a href="charge?id=${encodeURIComponent(id)}">Pay now</a></p><p><a class="other" href="cancel">Cancel</a></p>`,
 );
 
+const walletResults = new Map([['success', 'Payment success'], ['cancel', 'Payment cancel']]);
+
 export const walletHandlers: HttpHandler[] = [
   http.get(api('/__standin/wallet-payment/pay'), ({ request }) => paymentPage(new URL(request.url).searchParams.get('id') ?? '')),
   http.get(api('/__standin/wallet-payment/charge'), ({ request }) => {
@@ -45,7 +47,11 @@ export const walletHandlers: HttpHandler[] = [
     }
     return HttpResponse.redirect(new URL('success', url).toString(), 302);
   }),
-  http.get(api('/__standin/wallet-payment/:result'), ({ params }) => htmlPage('Card payment', `<p>Payment ${String(params.result)}</p>`)),
+  // Only the result URLs the top-up hands out; the path never reaches the markup.
+  http.get(api('/__standin/wallet-payment/:result'), ({ params }) => {
+    const text = walletResults.get(String(params.result));
+    return text ? htmlPage('Card payment', `<p>${text}</p>`) : htmlPage('Not Found', '<h1>Not Found</h1>', 404);
+  }),
 
   pagedList('/fungame_history', (ledger) => ledger.rewards),
   pagedList('/reward_point_list', (ledger) => ledger.points),
