@@ -3,6 +3,9 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 const standinPort = Number(process.env.STANDIN_PORT ?? 8787);
+// The stand-in builds payment and picture URLs from the Host it sees: keep the page's own, so the
+// hosted payment pages stay on the page's origin, where the app can follow them.
+const standinProxy = { '/api': { target: `http://127.0.0.1:${standinPort}`, changeOrigin: false } };
 
 export default defineConfig({
   plugins: [react()],
@@ -13,12 +16,12 @@ export default defineConfig({
     port: 5173,
     strictPort: true,
     // The stand-in shop answers on its own port; the dev page reaches it on its own origin.
-    proxy: { '/api': `http://127.0.0.1:${standinPort}` },
+    proxy: standinProxy,
   },
   preview: {
     port: 5173,
     strictPort: true,
-    proxy: { '/api': `http://127.0.0.1:${standinPort}` },
+    proxy: standinProxy,
   },
   build: {
     target: 'es2022',

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { cartFor } from '../standin/routes/cart';
-import { checkoutState } from '../standin/routes/checkout';
-import { issueToken } from '../standin/store';
+import { issueToken, standin } from '../standin/store';
 import { launchApp, type AppSession } from './support/app';
 
 let app: AppSession;
@@ -61,8 +60,8 @@ describe('checkout', () => {
     const thankYou = page.locator('[data-route="ThankYouRoute"]');
     await page.getByRole('alertdialog').getByRole('heading', { name: 'Enjoying Quillby?' }).waitFor();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Maybe Later' }).click();
-    const [order] = checkoutState().orders;
-    expect(order?.body).toMatchObject({ payment_method: 'COD', remarks: 'Please ring twice', shipping_address_id: 301 });
+    const [order] = standin.state.db.orders;
+    expect(order).toMatchObject({ payment_method: 'Cash On Delivery', comment: 'Please ring twice', shipping_address_1: 'Al Wasl Road, Umm Suqeim 2' });
     await thankYou.getByText(`${order?.invoice_number ?? ''}`).waitFor();
     expect(await thankYou.textContent()).toContain('has been placed successfully.');
     expect(await routeNames()).toEqual(['MainRoute', 'ShippingAddressRoute', 'ThankYouRoute']);
@@ -89,7 +88,7 @@ describe('checkout', () => {
     await checkout.getByRole('button', { name: 'Pay using Stripe' }).click();
     await payment.getByRole('link', { name: 'Pay now' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Maybe Later' }).click();
-    const [order] = checkoutState().orders;
+    const [order] = standin.state.db.orders;
     expect(order?.payment_method).toBe('Stripe');
     await page.locator('[data-route="ThankYouRoute"]').getByText(order?.invoice_number ?? '-').waitFor();
   });

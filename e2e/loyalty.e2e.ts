@@ -72,5 +72,15 @@ describe('the fun-games tab', () => {
     await offers.getByText('You already won a dice prize! Use it before rolling again.').waitFor();
     expect(await offers.getByRole('button', { name: 'Roll & Win!' }).count()).toBe(0);
     expect(await routeNames(page)).toEqual(['MainRoute', 'DiceOffersRoute']);
+
+    // The prize is the first of the customer's rewards, ready to use.
+    await page.goBack();
+    await offers.waitFor({ state: 'detached' });
+    await tab.getByRole('button', { name: 'Rewards' }).click();
+    const rewards = page.locator('[data-route="RewardHistoryRoute"]').getByRole('list', { name: 'Rewards' });
+    const won = rewards.getByRole('listitem').first().getByRole('article', { name: '15% off dry food' });
+    await won.waitFor();
+    expect(await won.textContent()).toContain('Active');
+    expect(await won.textContent()).toContain('*Earned from Roll & Win');
   });
 });

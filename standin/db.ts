@@ -18,7 +18,9 @@ import {
   wheelScheme,
 } from './fixtures/loyalty';
 import settings from './fixtures/settings.json';
+import type { PetRecord } from './fixtures/pets';
 import { productReviews } from './fixtures/reviews';
+import { customerPoints, customerRewards, customerWalletHistory, type HistoryRecord, type RewardRecord } from './fixtures/wallet';
 
 /** A customer of the stand-in shop: the profile the API sends, and the password it checks. */
 export type Customer = {
@@ -60,8 +62,51 @@ export type OrderReturnRequest = { customerId: number; order_id: string; return_
 
 export type OrderReview = { customerId: number; order_id: string; rating: number; review: string | null };
 
+/** One line of a customer's cart, as the stand-in keeps it. */
+export type CartLineState = {
+  cart_id: number;
+  kind: 'product' | 'service';
+  itemId: number;
+  quantity: number;
+  options: Record<string, string[]>;
+  autoship: boolean;
+  expiryDate: string | null;
+};
+
+export type CartState = { nextCartId: number; lines: CartLineState[] };
+
+/** An order as the checkout priced it, before it is placed, and what placing it takes and starts. */
+export type OrderDraft = {
+  order: StandinOrder;
+  walletFils: number;
+  pointsUsed: number;
+  grandFils: number;
+  /** What is left to pay after the wallet, in dirhams. */
+  toPay: number;
+  autoshipItems: { product_id: number; quantity: number; autoship_discount_percentage: number }[];
+};
+
+/** A hosted card or pay-later payment, and the order it places once it is paid. */
+export type Payment = {
+  id: string;
+  customerId: number;
+  provider: 'Stripe' | 'Tabby' | 'Tamara';
+  orderId: number;
+  status: 'pending' | 'paid' | 'failed' | 'cancelled';
+  draft: OrderDraft;
+};
+
+/** A customer's pets and the pictures uploaded for them. */
+export type PetShelf = { nextPetId: number; pets: PetRecord[]; uploads: Map<string, Blob> };
+
+/** A customer's game rewards, points and wallet movements, newest first. */
+export type Ledger = { rewards: RewardRecord[]; points: HistoryRecord[]; wallet: HistoryRecord[] };
+
+export const emptyLedger = (): Ledger => ({ rewards: [], points: [], wallet: [] });
+
 /** The stand-in shop's data: the fixtures, copied fresh at every reset (offer windows start from now). */
 export function createDb() {
+  const now = Date.now();
   return {
     appVersion: structuredClone(appVersion),
     settings: structuredClone(settings) as Record<string, unknown>,
@@ -95,7 +140,24 @@ export function createDb() {
     productReviews: productReviews(),
     /** Every back-in-stock request, oldest first. */
     stockNotifications: [] as { product_id: number; notify_email: string }[],
-    loyalty: createLoyaltyDb(Date.now()),
+    loyalty: createLoyaltyDb(now),
+    /** Customer id → the customer's pets, filled from the fixtures on first use. */
+    pets: new Map<number, PetShelf>(),
+    /** Customer id → the customer's cart. */
+    carts: new Map<number, CartState>(),
+    /** Payment id → a hosted payment that is under way or ended. */
+    payments: new Map<string, Payment>(),
+    /** Top-up id → a wallet top-up waiting on the card page. */
+    topUps: new Map<string, { customerId: number; amount: number }>(),
+    /** Customer id → the customer's histories; the fixture customers start with theirs, new ones empty. */
+    ledgers: new Map<number, Ledger>(customers.map((customer) => [
+      customer.user_id,
+      { rewards: customerRewards(now), points: customerPoints(now), wallet: customerWalletHistory(now) },
+    ])),
+    /** Gift card numbers already redeemed, by anyone. */
+    redeemedGiftCards: new Set<string>(),
+    /** The next ids the shop hands out. */
+    nextIds: { order: 9051, payment: 1, topUp: 1, autoship: 5013, orderAutoship: 8901 },
   };
 }
 

@@ -44,10 +44,7 @@ export async function injectedFailure(path: string): Promise<Response | null> {
     case 'status':
       return HttpResponse.json(failure.body ?? envelope(null, '', false), { status: failure.status });
     case 'html':
-      return new HttpResponse('<html><body><h1>Not Found</h1></body></html>', {
-        status: failure.status,
-        headers: { 'Content-Type': 'text/html' },
-      });
+      return htmlPage('Not Found', '<h1>Not Found</h1>', failure.status);
     case 'network':
       return HttpResponse.error();
     case 'delay':
@@ -81,4 +78,16 @@ export async function bodyOf(request: Request): Promise<Record<string, unknown>>
   } catch {
     return {};
   }
+}
+
+const pageStyle = 'body{font-family:sans-serif;margin:24px;text-align:center}'
+  + 'a{display:block;margin:16px 0;padding:14px;border-radius:8px;background:#635bff;color:#fff;text-decoration:none}a.other{background:#888}';
+
+/** An HTML page of the stand-in, declared UTF-8 in its header and its markup alike; its empty icon spares a 404 for /favicon.ico. */
+export function htmlPage(title: string, content: string, status = 200): Response {
+  return new HttpResponse(
+    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><link rel="icon" href="data:,"><title>${title}</title>`
+      + `<style>${pageStyle}</style></head><body>${content}</body></html>`,
+    { status, headers: { 'Content-Type': 'text/html; charset=utf-8' } },
+  );
 }

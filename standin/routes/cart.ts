@@ -1,44 +1,25 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
+import type { CartLineState, CartState } from '../db';
 import { findCalendarService, productIdOf, type JsonObject } from '../fixtures/products';
 import { api, bodyOf, envelope, injectedFailure, sessionCustomerId, unauthenticated, withOrigin } from '../http';
-import { standin, type StandinState } from '../store';
+import { findCustomer } from '../ledger';
+import { fromFils, percentOf, toFils } from '../money';
+import { standin } from '../store';
 import { shopProducts } from './catalog';
 
-// The stand-in's cart: one per signed-in customer, kept in memory and emptied whenever the stand-in
+// The stand-in's cart: one per signed-in customer, kept in the store and emptied whenever the stand-in
 // is reset. Without a session every cart request answers 401, as the shop does.
 
-type LineState = {
-  cart_id: number;
-  kind: 'product' | 'service';
-  itemId: number;
-  quantity: number;
-  options: Record<string, string[]>;
-  autoship: boolean;
-  expiryDate: string | null;
-};
-
-type CartState = { nextCartId: number; lines: LineState[] };
-
-// Keyed by the state object that resetStandin replaces, so a reset also empties every cart.
-const cartsByRun = new WeakMap<StandinState, Map<number, CartState>>();
+type LineState = CartLineState;
 
 export function cartFor(customerId: number): CartState {
-  let carts = cartsByRun.get(standin.state);
-  if (!carts) {
-    carts = new Map();
-    cartsByRun.set(standin.state, carts);
-  }
+  const { carts } = standin.state.db;
   let cart = carts.get(customerId);
   if (!cart) {
     cart = { nextCartId: 1, lines: [] };
     carts.set(customerId, cart);
   }
   return cart;
-}
-
-function walletBalanceOf(request: Request): number {
-  const customerId = sessionCustomerId(request);
-  return standin.state.db.customers.find((customer) => customer.user_id === customerId)?.wallet ?? 0;
 }
 
 /** The signed-in customer's cart, or the 401 answer. */
@@ -50,26 +31,41 @@ function cartOf(request: Request): CartState | Response {
 /** Orders from this amount (without tax) may claim the free gifts. */
 const GIFT_THRESHOLD = 200;
 export const PROMO_CODES: Record<string, number> = { WOOF10: 10, SPIN12: 12.5 };
+/** What one Wuvo point is worth at checkout, in fils: 100 points take AED 1 off. */
+const POINT_FILS = 1;
+const VAT_PERCENT = 5;
 
 type CurrencyJson = { code: string; symbol_left: string; symbol_right: string; decimal_place: string; value: string; is_default: number };
 
-/** Writes an amount as the shop does, in the request's currency from the /init currency list. */
-function formatAmount(amount: number, currencyCode: string | null): string {
+function currencyFor(code: string | null): CurrencyJson | undefined {
   const all = standin.state.db.settings.all_currency as CurrencyJson[];
-  const currency = all.find((candidate) => candidate.code === currencyCode) ?? all.find((candidate) => candidate.is_default === 1);
-  if (!currency) return amount.toFixed(2);
-  const value = amount * Number(currency.value);
-  return `${value < 0 ? '-' : ''}${currency.symbol_left}${Math.abs(value).toFixed(Number(currency.decimal_place))}${currency.symbol_right}`;
+  return all.find((candidate) => candidate.code === code) ?? all.find((candidate) => candidate.is_default === 1);
+}
+
+/** Amounts in the display currency's smallest unit, and their text as the shop writes it. */
+function displayMoney(currencyCode: string | null) {
+  const currency = currencyFor(currencyCode);
+  const places = currency ? Number(currency.decimal_place) : 2;
+  const rate = currency ? Number(currency.value) : 1;
+  return {
+    code: currency?.code ?? 'AED',
+    rate,
+    places,
+    fromFils: (fils: number): number => Math.round(Number(((fils / 100) * rate * 10 ** places).toFixed(6))),
+    text: (units: number): string => {
+      const digits = (Math.abs(units) / 10 ** places).toFixed(places);
+      return `${units < 0 ? '-' : ''}${currency?.symbol_left ?? ''}${digits}${currency?.symbol_right ?? ''}`;
+    },
+  };
 }
 
 const round2 = (value: number): number => Math.round(value * 100) / 100;
-const addVat = (value: number): number => value + (value * 5) / 100;
+const addVat = (value: number): number => value + (value * VAT_PERCENT) / 100;
 
 function num(value: unknown): number {
   const n = typeof value === 'number' ? value : Number(value);
   return Number.isFinite(n) ? n : 0;
 }
-
 function parseShopDate(value: unknown): number | null {
   if (typeof value !== 'string' || value === '') return null;
   const ms = Date.parse(value.replace(' ', 'T'));
@@ -133,11 +129,39 @@ function autoshipPercent(product: JsonObject): number {
 
 const isTrue = (value: unknown): boolean => value === true || value === 1 || value === '1' || value === 'true';
 
-type FetchOptions = { bulkDiscount: boolean; promoCode: string | null; walletAmount: number; useWallet: boolean };
+/** What the customer asks of the cart at checkout; the wallet amount and points are already capped by the balances. */
+export type PriceOptions = { bulkDiscount: boolean; promoCode: string | null; walletAmount: number; useWallet: boolean; points: number };
 
-function buildCart(cart: CartState, products: Map<number, JsonObject>, fetch: FetchOptions, currencyCode: string | null, now: number): JsonObject {
+/** A line as priced: what an order keeps of it. */
+export type PricedLine = {
+  line: LineState;
+  item: JsonObject;
+  /** Unit price paid and before any discount, without tax. */
+  unit: number;
+  regular: number;
+  expiry: JsonObject[];
+  autoshipPercent: number;
+};
+
+/** A priced cart: the /fetch_cart data and what placing it as an order needs. */
+export type PricedCart = {
+  data: JsonObject;
+  lines: PricedLine[];
+  totals: JsonObject[];
+  walletFils: number;
+  pointsUsed: number;
+  grandFils: number;
+  /** The Grand Total in the display currency, and that currency. */
+  grandInCurrency: number;
+  currency: { code: string; rate: number };
+};
+
+// Every row is a whole number of fils, and the Grand Total is the sum of the rows above it, so what
+// the app shows adds up; in another currency each row is converted once and the sums are made there.
+export function priceCart(cart: CartState, products: Map<number, JsonObject>, options: PriceOptions, currencyCode: string | null, now: number): PricedCart {
   const productLines: JsonObject[] = [];
   const serviceLines: JsonObject[] = [];
+  const priced: PricedLine[] = [];
   let subTotal = 0;
   let autoshipSaving = 0;
   let warning: string | null = null;
@@ -146,12 +170,14 @@ function buildCart(cart: CartState, products: Map<number, JsonObject>, fetch: Fe
     if (line.kind === 'service') {
       const service = findCalendarService(line.itemId) ?? {};
       const cost = num(service.cost);
-      subTotal += cost * line.quantity;
+      const lineFils = toFils(cost * line.quantity);
+      subTotal += lineFils;
+      priced.push({ line, item: service, unit: cost, regular: cost, expiry: [], autoshipPercent: 0 });
       serviceLines.push({
         cart_id: line.cart_id,
         quantity: line.quantity,
         price: round2(addVat(cost)),
-        total: round2(addVat(cost) * line.quantity),
+        total: fromFils(lineFils + percentOf(lineFils, VAT_PERCENT)),
         error: null,
         calculated_price: { price: round2(addVat(cost)), excluding_tax_price: cost, excluding_discount_price: 0 },
         option: {},
@@ -168,7 +194,7 @@ function buildCart(cart: CartState, products: Map<number, JsonObject>, fetch: Fe
     const bulkAvailable = tierSaving > 0;
     let effective = unit;
     let bulkValue = 0;
-    if (bulkAvailable && fetch.bulkDiscount) {
+    if (bulkAvailable && options.bulkDiscount) {
       bulkValue = round2(tierSaving * line.quantity);
       effective = unit - tierSaving;
     }
@@ -179,9 +205,11 @@ function buildCart(cart: CartState, products: Map<number, JsonObject>, fetch: Fe
       expiryDiscounts.push({ price: regular, percentage, quantity: line.quantity });
       effective = regular - (regular * percentage) / 100;
     }
-    const lineTotal = effective * line.quantity;
-    subTotal += lineTotal;
-    if (line.autoship) autoshipSaving += (lineTotal * autoshipPercent(product)) / 100;
+    const lineFils = toFils(effective * line.quantity);
+    subTotal += lineFils;
+    const percent = line.autoship ? autoshipPercent(product) : 0;
+    autoshipSaving += percentOf(lineFils, percent);
+    priced.push({ line, item: product, unit: effective, regular, expiry: expiryDiscounts, autoshipPercent: percent });
     const stock = num(product.quantity);
     const error = line.quantity > stock ? `Only ${Math.max(stock, 0)} left in stock!` : null;
     if (error) warning = 'Some products in your cart are not available in the quantity you asked for.';
@@ -194,7 +222,7 @@ function buildCart(cart: CartState, products: Map<number, JsonObject>, fetch: Fe
       bulk_discount_value: bulkValue,
       error,
       price: round2(addVat(effective)),
-      total: round2(addVat(lineTotal)),
+      total: fromFils(lineFils + percentOf(lineFils, VAT_PERCENT)),
       calculated_price: { price: round2(addVat(effective)), excluding_tax_price: regular, excluding_discount_price: effective },
       expiry_qty_discounts: expiryDiscounts,
       option: line.options,
@@ -203,34 +231,49 @@ function buildCart(cart: CartState, products: Map<number, JsonObject>, fetch: Fe
     });
   }
 
+  const money = displayMoney(currencyCode);
   const totals: JsonObject[] = [];
-  const row = (code: string, title: string, value: number): void => {
-    totals.push({ code, title, value: round2(value), final_value: round2(value), formated: formatAmount(round2(value), currencyCode), rate: null });
+  // `shown` is the row in the display currency; by default the converted fils.
+  const row = (code: string, title: string, fils: number, shown = money.fromFils(fils)): number => {
+    const value = fromFils(fils);
+    totals.push({ code, title, value, final_value: value, formated: money.text(shown), rate: null });
+    return shown;
   };
-  row('sub_total', 'Sub-Total', subTotal);
   let running = subTotal;
+  let shownRunning = row('sub_total', 'Sub-Total', subTotal);
   if (autoshipSaving > 0) {
-    row('autoship', 'Autoship Savings', -autoshipSaving);
     running -= autoshipSaving;
+    shownRunning += row('autoship', 'Autoship Savings', -autoshipSaving);
   }
-  const promoPercent = fetch.promoCode === null ? undefined : PROMO_CODES[fetch.promoCode];
+  const promoPercent = options.promoCode === null ? undefined : PROMO_CODES[options.promoCode];
   if (promoPercent !== undefined) {
-    const saving = (running * promoPercent) / 100;
-    row('coupons', `Coupon (${fetch.promoCode ?? ''})`, -saving);
+    const saving = percentOf(running, promoPercent);
     running -= saving;
+    shownRunning += row('coupons', `Coupon (${options.promoCode ?? ''})`, -saving);
   }
-  const tax = (running * 5) / 100;
-  row('tax', 'VAT (5%)', tax);
+  const pointsUsed = Math.min(Math.max(0, Math.floor(options.points)), Math.floor(running / POINT_FILS));
+  if (pointsUsed > 0) {
+    running -= pointsUsed * POINT_FILS;
+    shownRunning += row('reward', `Wuvo Points (${pointsUsed})`, -pointsUsed * POINT_FILS);
+  }
+  const tax = percentOf(running, VAT_PERCENT);
   running += tax;
+  shownRunning += row('tax', `VAT (${VAT_PERCENT}%)`, tax);
+  const grandFils = running;
   // What the wallet is measured against: the whole order, before wallet money.
-  row('grand_total', 'Grand Total', running);
-  if (fetch.useWallet && fetch.walletAmount > 0) {
-    const used = round2(Math.min(fetch.walletAmount, running));
+  const grandShown = row('grand_total', 'Grand Total', grandFils, shownRunning);
+  let walletFils = 0;
+  let totalShown = grandShown;
+  if (options.useWallet && options.walletAmount > 0) {
+    walletFils = Math.min(toFils(options.walletAmount), grandFils);
+    const walletShown = Math.min(money.fromFils(walletFils), grandShown);
+    const used = fromFils(walletFils);
     // The amount taken is positive; only its text shows it as a deduction.
-    totals.push({ code: 'wallet', title: 'Wallet', value: used, final_value: used, formated: formatAmount(-used, currencyCode), rate: null });
-    running -= used;
+    totals.push({ code: 'wallet', title: 'Wallet', value: used, final_value: used, formated: money.text(-walletShown), rate: null });
+    running -= walletFils;
+    totalShown -= walletShown;
   }
-  row('total', 'Total', running);
+  row('total', 'Total', running, totalShown);
 
   const inCart = new Set(cart.lines.filter((line) => line.kind === 'product').map((line) => line.itemId));
   const similarIds: number[] = [];
@@ -241,26 +284,48 @@ function buildCart(cart: CartState, products: Map<number, JsonObject>, fetch: Fe
       if (!inCart.has(id) && !similarIds.includes(id)) similarIds.push(id);
     }
   }
-  const giftsOpen = subTotal >= GIFT_THRESHOLD;
+  const giftsOpen = fromFils(subTotal) >= GIFT_THRESHOLD;
   const freeItems = [...products.values()].filter((product) => isTrue(product.free_item) && !inCart.has(productIdOf(product)));
 
   return {
-    total: round2(running),
-    warning,
-    promo_code: promoPercent !== undefined ? fetch.promoCode : null,
+    data: {
+      total: fromFils(running),
+      warning,
+      promo_code: promoPercent !== undefined ? options.promoCode : null,
+      totals,
+      products: productLines,
+      calendar_services: serviceLines,
+      similar_products: similarIds.slice(0, 6).flatMap((id) => products.get(id) ?? []),
+      free_items: giftsOpen ? freeItems : [],
+    },
+    lines: priced,
     totals,
-    products: productLines,
-    calendar_services: serviceLines,
-    similar_products: similarIds.slice(0, 6).flatMap((id) => products.get(id) ?? []),
-    free_items: giftsOpen ? freeItems : [],
+    walletFils,
+    pointsUsed,
+    grandFils,
+    grandInCurrency: grandShown / 10 ** money.places,
+    currency: { code: money.code, rate: money.rate },
   };
+}
+
+/** The cart priced with the checkout's choices in a /fetch_cart or /place_order body, for the signed-in customer. */
+export function priceCheckout(customerId: number, body: JsonObject, currencyCode: string | null, now = Date.now()): PricedCart {
+  const customer = findCustomer(customerId);
+  return priceCart(cartFor(customerId), catalogueById(), {
+    bulkDiscount: body.bulk_discount === true,
+    promoCode: typeof body.promo_code === 'string' ? body.promo_code.trim().toUpperCase() : null,
+    // Never more than the customer holds.
+    walletAmount: Math.min(num(body.wallet_amount), customer?.wallet ?? 0),
+    useWallet: body.use_wallet === true,
+    points: body.reward_redeem === true ? (customer?.reward_points ?? 0) : 0,
+  }, currencyCode, now);
 }
 
 function itemCount(cart: CartState): number {
   return cart.lines.filter((line) => line.kind === 'product').reduce((sum, line) => sum + line.quantity, 0);
 }
 
-function catalogueById(): Map<number, JsonObject> {
+export function catalogueById(): Map<number, JsonObject> {
   return new Map(shopProducts().map((product) => [productIdOf(product), product]));
 }
 
@@ -358,17 +423,10 @@ export const cartHandlers: HttpHandler[] = [
     const failure = await injectedFailure('/fetch_cart');
     if (failure) return failure;
     const body = await bodyOf(request);
-    const cart = cartOf(request);
-    if (cart instanceof Response) return cart;
-    if (cart.lines.length === 0) return fail('Your cart is empty!');
-    const now = Date.now();
-    const data = buildCart(cart, catalogueById(), {
-      bulkDiscount: body.bulk_discount === true,
-      promoCode: typeof body.promo_code === 'string' ? body.promo_code.trim().toUpperCase() : null,
-      // Never more than the customer holds.
-      walletAmount: Math.min(num(body.wallet_amount), walletBalanceOf(request)),
-      useWallet: body.use_wallet === true,
-    }, request.headers.get('currency_code'), now);
+    const customerId = sessionCustomerId(request);
+    if (customerId === null) return unauthenticated();
+    if (cartFor(customerId).lines.length === 0) return fail('Your cart is empty!');
+    const { data } = priceCheckout(customerId, body, request.headers.get('currency_code'));
     return HttpResponse.json(withOrigin(envelope(data), request));
   }),
 

@@ -1,8 +1,22 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { careerFormData, franchiseFormData, trackedOrders, trackingFormData } from '../fixtures/content';
+import { careerFormData, franchiseFormData, trackingFormData } from '../fixtures/content';
+import type { StandinOrder } from '../fixtures/orders';
 import { api, bodyOf, envelope, injectedFailure } from '../http';
+import { findCustomer } from '../ledger';
+import { findOrder } from './orders';
 
 // The content pages and their form posts. Posted forms are checked and answered, not kept.
+
+/** Whether the e-mail address or phone number is the one the order's customer gave. */
+function isOrderContact(order: StandinOrder, contact: string): boolean {
+  const customer = findCustomer(order.customer_id);
+  if (!customer) return false;
+  if (contact.includes('@')) return contact.toLowerCase() === customer.email.toLowerCase();
+  // A phone number matches with or without its country code or trunk 0.
+  const digits = contact.replace(/\D/g, '');
+  const phone = customer.telephone ?? '';
+  return phone !== '' && [phone, `0${phone}`, `${customer.phone_code ?? ''}${phone}`].includes(digits);
+}
 
 function formData(path: string, data: unknown): HttpHandler {
   return http.get(api(path), async () => (await injectedFailure(path)) ?? HttpResponse.json(envelope(data)));
@@ -60,10 +74,9 @@ export const contentHandlers: HttpHandler[] = [
     const failure = await injectedFailure('/tracking');
     if (failure) return failure;
     const body = await bodyOf(request);
-    const order = trackedOrders[String(body.order_id ?? '')];
-    const contact = String(body.email ?? '').toLowerCase();
-    if (!order || !order.contacts.includes(contact)) return HttpResponse.json(envelope(null, 'Order not found!', false));
-    return HttpResponse.json(envelope(order.history));
+    const order = findOrder(String(body.order_id ?? ''));
+    if (!order || !isOrderContact(order, String(body.email ?? '').trim())) return HttpResponse.json(envelope(null, 'Order not found!', false));
+    return HttpResponse.json(envelope(order.tracking));
   }),
 
   http.post(api('/contact'), async ({ request }) => {

@@ -1,10 +1,20 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { LoyaltyDb } from '../db';
 import { api, bodyOf, envelope, injectedFailure, sessionCustomerId, unauthenticated, withOrigin } from '../http';
+import { recordReward } from '../ledger';
 import { standin } from '../store';
 
 // The loyalty programme and its games. Outcomes are drawn on the device; the stand-in only checks
-// that a claimed prize exists, records it, and answers the active prize on the next load.
+// that a claimed prize exists, records it (and lists it under the customer's rewards), and answers
+// the active prize on the next load.
+
+type Prize = { coupon_id: number; name: string };
+
+/** The won prize as a reward of the customer, its code made of the game, the coupon and the customer. */
+function rewardWon(customerId: number, game: 'roll_dice' | 'spin_wheel' | 'scratch_card', prize: Prize, image: string | null = null): void {
+  const prefix = { roll_dice: 'DICE', spin_wheel: 'SPIN', scratch_card: 'SCRATCH' }[game];
+  recordReward(customerId, { name: prize.name, code: `${prefix}${prize.coupon_id}-${customerId}`, image, fungameType: game });
+}
 
 type Body = Record<string, unknown>;
 
@@ -182,12 +192,14 @@ export const loyaltyHandlers: HttpHandler[] = [
     if (claim instanceof Response) return claim;
     const scheme = loyalty().dice;
     const couponId = intOf(claim.body.coupon_id);
-    const chances = Object.values(scheme.offer as Record<string, { offer: { coupon_id: number } | null }>);
-    if (intOf(claim.body.fungame_roll_dice_id) !== scheme.fungame_roll_dice_id || !chances.some((c) => c.offer?.coupon_id === couponId)) {
+    const chances = Object.values(scheme.offer as Record<string, { offer: Prize | null }>);
+    const prize = chances.find((chance) => chance.offer?.coupon_id === couponId)?.offer;
+    if (intOf(claim.body.fungame_roll_dice_id) !== scheme.fungame_roll_dice_id || !prize) {
       return failed('This prize is not part of the game.');
     }
     if (loyalty().diceWins.has(claim.customerId)) return failed('You already have an active dice prize.');
-    loyalty().diceWins.set(claim.customerId, couponId ?? -1);
+    loyalty().diceWins.set(claim.customerId, prize.coupon_id);
+    rewardWon(claim.customerId, 'roll_dice', prize);
     return ok('Coupon added to your rewards!');
   }),
 
@@ -202,12 +214,14 @@ export const loyaltyHandlers: HttpHandler[] = [
     if (claim instanceof Response) return claim;
     const scheme = loyalty().wheel;
     const couponId = intOf(claim.body.coupon_id);
-    const slices = scheme.offer as { offer: { coupon_id: number } | null }[];
-    if (intOf(claim.body.fungame_spin_wheel_id) !== scheme.fungame_spin_wheel_id || !slices.some((s) => s.offer?.coupon_id === couponId)) {
+    const slices = scheme.offer as { offer: Prize | null }[];
+    const prize = slices.find((slice) => slice.offer?.coupon_id === couponId)?.offer;
+    if (intOf(claim.body.fungame_spin_wheel_id) !== scheme.fungame_spin_wheel_id || !prize) {
       return failed('This prize is not part of the game.');
     }
     if (loyalty().wheelWins.has(claim.customerId)) return failed('You already have an active wheel prize.');
-    loyalty().wheelWins.set(claim.customerId, couponId ?? -1);
+    loyalty().wheelWins.set(claim.customerId, prize.coupon_id);
+    rewardWon(claim.customerId, 'spin_wheel', prize);
     return ok('Coupon added to your rewards!');
   }),
 
@@ -236,6 +250,7 @@ export const loyaltyHandlers: HttpHandler[] = [
     if (!card) return failed('This scratch card is no longer available.');
     if (loyalty().scratchWins.has(claim.customerId)) return failed('You already have an active scratch card prize.');
     loyalty().scratchWins.set(claim.customerId, Number(card.coupon_id));
+    rewardWon(claim.customerId, 'scratch_card', { coupon_id: Number(card.coupon_id), name: String(card.title) }, String(card.image_url));
     return ok('Coupon added to your rewards!');
   }),
 ];

@@ -1,8 +1,10 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, bodyOf, envelope, injectedFailure, sessionCustomerId, unauthenticated, withOrigin } from '../http';
 import { demoCustomer } from '../db';
-import type { StandinOrder } from '../fixtures/orders';
+import { trackingEntry, type StandinOrder } from '../fixtures/orders';
+import type { JsonObject } from '../fixtures/products';
 import { standin } from '../store';
+import { ownReview } from './productDetails';
 
 const idText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -10,10 +12,30 @@ function ordersOf(customerId: number): StandinOrder[] {
   return standin.state.db.orders.filter((order) => order.customer_id === customerId);
 }
 
-/** The order as the API sends it: without the stand-in's owner field. */
+/** The order as the API sends it: without the owner and the status history, its lines with the customer's reviews as they stand. */
 function orderJson(order: StandinOrder, request: Request): Record<string, unknown> {
-  const { customer_id: _owner, ...json } = order;
-  return withOrigin(json, request);
+  const { customer_id: owner, tracking: _tracking, ...json } = order;
+  const items = (order.order_products as JsonObject[] | undefined) ?? [];
+  const lines = items.map((item) => (item.type === 'item' ? { ...item, review: ownReview(Number(item.product_id), owner) ?? item.review } : item));
+  return withOrigin({ ...json, order_products: lines }, request);
+}
+
+/** The statuses an order can have, as the API writes them. */
+const orderStatuses = new Set([
+  'missing', 'pending', 'processing', 'processed', 'failed', 'shipped', 'complete', 'canceled', 'expired', 'return',
+  'return_requested', 'return_accepted', 'return_rejected',
+]);
+
+/** Moves an order on to a status, and writes the change in its tracking history. */
+export function setOrderStatus(order: StandinOrder, status: string): void {
+  order.status = status;
+  order.tracking.push(trackingEntry(status, Date.now()));
+}
+
+/** An order by its id or its invoice number, whoever's it is. */
+export function findOrder(idOrInvoice: string): StandinOrder | undefined {
+  const wanted = idOrInvoice.trim().toUpperCase();
+  return standin.state.db.orders.find((order) => order.order_id === wanted || order.invoice_number.toUpperCase() === wanted);
 }
 
 const positiveInt = (value: unknown, fallback: number): number =>
@@ -68,7 +90,7 @@ export const orderHandlers: HttpHandler[] = [
       return HttpResponse.json(envelope(null, 'A return cannot be requested for this order.', false));
     }
     order.order_return = 'pending';
-    order.status = 'return_requested';
+    setOrderStatus(order, 'return_requested');
     standin.state.db.orderReturns.push({ customerId, order_id: orderId, return_reason: reason, return_comment: comment });
     return HttpResponse.json(envelope(null, 'Your return request has been sent. We will contact you shortly.'));
   }),
@@ -95,6 +117,17 @@ export const orderHandlers: HttpHandler[] = [
     }
     if (customer.pending_review_order_id?.split('|')[0] === orderId) customer.pending_review_order_id = null;
     return HttpResponse.json(envelope(null, 'Thank you for your feedback!'));
+  }),
+
+  // For the browser tests and the demo: an order moves on as the shop would move it ("9051" or "INV-9051").
+  http.post(api('/__standin/order_status'), async ({ request }) => {
+    const body = await bodyOf(request);
+    const order = findOrder(idText(body.order));
+    const status = idText(body.status);
+    if (!order) return HttpResponse.json(envelope(null, 'Order not found!', false), { status: 404 });
+    if (!orderStatuses.has(status)) return HttpResponse.json(envelope(null, `Unknown status: ${status}`, false), { status: 422 });
+    setOrderStatus(order, status);
+    return HttpResponse.json(envelope(null));
   }),
 
   // For the browser tests and the demo: the stand-in customer gets an order waiting for a rating.

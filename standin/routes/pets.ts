@@ -2,20 +2,13 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { calendarServices } from '../fixtures/products';
 import { petFormData, petsByCustomer, type PetRecord } from '../fixtures/pets';
 import { api, bodyOf, envelope, injectedFailure, sessionCustomerId, unauthenticated, withOrigin } from '../http';
-import { standin, type StandinState } from '../store';
+import type { PetShelf } from '../db';
+import { standin } from '../store';
 
-// Each signed-in customer's pets, kept in memory from the fixtures and restored at every reset.
-
-type PetShelf = { nextPetId: number; pets: PetRecord[]; uploads: Map<string, Blob> };
-
-const shelvesByRun = new WeakMap<StandinState, Map<number, PetShelf>>();
+// Each signed-in customer's pets, kept in the store from the fixtures and restored at every reset.
 
 export function petsFor(customerId: number): PetShelf {
-  let shelves = shelvesByRun.get(standin.state);
-  if (!shelves) {
-    shelves = new Map();
-    shelvesByRun.set(standin.state, shelves);
-  }
+  const shelves = standin.state.db.pets;
   let shelf = shelves.get(customerId);
   if (!shelf) {
     shelf = { nextPetId: 100, pets: structuredClone(petsByCustomer[customerId] ?? []), uploads: new Map() };
@@ -154,9 +147,8 @@ export const petHandlers: HttpHandler[] = [
   }),
 
   http.get(api('/__standin/uploads/:name'), ({ params }) => {
-    const customerIds = [...(shelvesByRun.get(standin.state)?.keys() ?? [])];
-    for (const id of customerIds) {
-      const blob = petsFor(id).uploads.get(String(params.name));
+    for (const shelf of standin.state.db.pets.values()) {
+      const blob = shelf.uploads.get(String(params.name));
       if (blob) return new HttpResponse(blob, { headers: { 'Content-Type': blob.type || 'image/jpeg' } });
     }
     return new HttpResponse(null, { status: 404 });

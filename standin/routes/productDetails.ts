@@ -27,8 +27,15 @@ export function personalisedProduct(product: JsonObject, request: Request): Json
   const customerId = sessionCustomerId(request);
   if (customerId === null) return { ...product, wishlist_count: 0, review: null };
   const id = productIdOf(product);
-  const own = reviewsOf(id).find((entry) => entry.customerId === customerId) ?? null;
-  return { ...product, wishlist_count: favouritesOf(customerId).includes(id) ? 1 : 0, review: own };
+  return { ...product, wishlist_count: favouritesOf(customerId).includes(id) ? 1 : 0, review: ownReview(id, customerId) };
+}
+
+/** The customer's own review of the product, as the API sends it, or null. */
+export function ownReview(productId: number, customerId: number): JsonObject | null {
+  const own = reviewsOf(productId).find((entry) => entry.customerId === customerId);
+  if (!own) return null;
+  const { customerId: _owner, ...review } = own;
+  return review;
 }
 
 function reviewsPage(productId: number, page: number, limit: number): JsonObject {

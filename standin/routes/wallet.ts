@@ -1,28 +1,11 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { customerPoints, customerRewards, customerWalletHistory, giftCards, type HistoryRecord, type RewardRecord } from '../fixtures/wallet';
-import { api, bodyOf, envelope, injectedFailure, sessionCustomerId, unauthenticated, withOrigin } from '../http';
-import { standin, type StandinState } from '../store';
+import type { Ledger } from '../db';
+import { giftCards } from '../fixtures/wallet';
+import { api, bodyOf, envelope, htmlPage, injectedFailure, sessionCustomerId, unauthenticated, withOrigin } from '../http';
+import { ledgerFor, moveWallet } from '../ledger';
+import { standin } from '../store';
 
-// Each customer's game rewards, points and wallet, kept beside the run's store and restored at every reset.
-
-type Ledger = { rewards: RewardRecord[]; points: HistoryRecord[]; wallet: HistoryRecord[]; redeemedCards: Set<string> };
-
-const ledgersByRun = new WeakMap<StandinState, Map<number, Ledger>>();
-
-function ledgerFor(customerId: number): Ledger {
-  let ledgers = ledgersByRun.get(standin.state);
-  if (!ledgers) {
-    ledgers = new Map();
-    ledgersByRun.set(standin.state, ledgers);
-  }
-  let ledger = ledgers.get(customerId);
-  if (!ledger) {
-    const now = Date.now();
-    ledger = { rewards: customerRewards(now), points: customerPoints(now), wallet: customerWalletHistory(now), redeemedCards: new Set() };
-    ledgers.set(customerId, ledger);
-  }
-  return ledger;
-}
+// Each customer's game rewards, points and wallet, from the one store, restored at every reset.
 
 const PAGE_SIZE = 10;
 
@@ -43,41 +26,32 @@ function pagedList(path: string, pick: (ledger: Ledger) => unknown[]): HttpHandl
   });
 }
 
-// Top-ups waiting on the card page, by id, for the run.
-const pendingByRun = new WeakMap<StandinState, Map<string, { customerId: number; amount: number }>>();
-
-function pendingTopUps(): Map<string, { customerId: number; amount: number }> {
-  let pending = pendingByRun.get(standin.state);
-  if (!pending) {
-    pending = new Map();
-    pendingByRun.set(standin.state, pending);
-  }
-  return pending;
-}
-
 // The hosted card page a top-up opens: paying credits the wallet, then lands on the success URL.
-const paymentPage = (id: string) => `<!doctype html><meta name="viewport" content="width=device-width"><title>Card payment</title>
-<h1>Card payment</h1><p><a href="charge?id=${encodeURIComponent(id)}">Pay now</a></p><p><a href="cancel">Cancel</a></p>`;
+const paymentPage = (id: string) => htmlPage(
+  'Card payment',
+  `<h1>Card payment</h1><p><a href="charge?id=${encodeURIComponent(id)}">Pay now</a></p><p><a class="other" href="cancel">Cancel</a></p>`,
+);
+
+const walletResults = new Map([['success', 'Payment success'], ['cancel', 'Payment cancel']]);
 
 export const walletHandlers: HttpHandler[] = [
-  http.get(api('/__standin/wallet-payment/pay'), ({ request }) =>
-    HttpResponse.html(paymentPage(new URL(request.url).searchParams.get('id') ?? '')),
-  ),
+  http.get(api('/__standin/wallet-payment/pay'), ({ request }) => paymentPage(new URL(request.url).searchParams.get('id') ?? '')),
   http.get(api('/__standin/wallet-payment/charge'), ({ request }) => {
     const url = new URL(request.url);
     const id = url.searchParams.get('id') ?? '';
-    const topUp = pendingTopUps().get(id);
+    const { topUps } = standin.state.db;
+    const topUp = topUps.get(id);
     if (topUp) {
-      pendingTopUps().delete(id);
-      const customer = standin.state.db.customers.find((entry) => entry.user_id === topUp.customerId);
-      if (customer) customer.wallet = Math.round((customer.wallet + topUp.amount) * 100) / 100;
-      ledgerFor(topUp.customerId).wallet.unshift({
-        amount: topUp.amount, type: 'credit', description: 'Wallet top-up by card', updated_at: new Date().toISOString(),
-      });
+      topUps.delete(id);
+      moveWallet(topUp.customerId, topUp.amount, 'Wallet top-up by card');
     }
     return HttpResponse.redirect(new URL('success', url).toString(), 302);
   }),
-  http.get(api('/__standin/wallet-payment/:result'), ({ params }) => HttpResponse.text(`Payment ${String(params.result)}`)),
+  // Only the result URLs the top-up hands out; the path never reaches the markup.
+  http.get(api('/__standin/wallet-payment/:result'), ({ params }) => {
+    const text = walletResults.get(String(params.result));
+    return text ? htmlPage('Card payment', `<p>${text}</p>`) : htmlPage('Not Found', '<h1>Not Found</h1>', 404);
+  }),
 
   pagedList('/fungame_history', (ledger) => ledger.rewards),
   pagedList('/reward_point_list', (ledger) => ledger.points),
@@ -94,12 +68,10 @@ export const walletHandlers: HttpHandler[] = [
     if (!card || card.pin !== String(body.gift_card_pin ?? '')) {
       return HttpResponse.json(envelope(null, 'Invalid gift card number or pin.', false));
     }
-    const ledger = ledgerFor(customerId);
-    if (ledger.redeemedCards.has(number)) return HttpResponse.json(envelope(null, 'This gift card has already been redeemed.', false));
-    ledger.redeemedCards.add(number);
-    const customer = standin.state.db.customers.find((entry) => entry.user_id === customerId);
-    if (customer) customer.wallet = Math.round((customer.wallet + card.amount) * 100) / 100;
-    ledger.wallet.unshift({ amount: card.amount, type: 'credit', description: `Gift card ${number}`, updated_at: new Date().toISOString() });
+    const { redeemedGiftCards } = standin.state.db;
+    if (redeemedGiftCards.has(number)) return HttpResponse.json(envelope(null, 'This gift card has already been redeemed.', false));
+    redeemedGiftCards.add(number);
+    moveWallet(customerId, card.amount, `Gift card ${number}`);
     return HttpResponse.json(envelope(null, 'Gift card redeemed successfully.'));
   }),
 
@@ -114,8 +86,9 @@ export const walletHandlers: HttpHandler[] = [
     if (body.payment_method !== 'Stripe') return HttpResponse.json(envelope(null, 'This payment method cannot top up the wallet.', false));
     const origin = new URL(request.url).origin;
     const merchant = `${origin}/api/__standin/wallet-payment`;
-    const id = String(pendingTopUps().size + 1);
-    pendingTopUps().set(id, { customerId, amount });
+    const { db } = standin.state;
+    const id = String(db.nextIds.topUp++);
+    db.topUps.set(id, { customerId, amount });
     return HttpResponse.json(
       envelope({
         url: `${merchant}/pay?id=${id}`,

@@ -10,8 +10,7 @@ import { startTestApp } from '@/test/app';
 import { demoCustomer } from '../../../../standin/db';
 import { standinServer } from '../../../../standin/node';
 import { cartFor } from '../../../../standin/routes/cart';
-import { checkoutState } from '../../../../standin/routes/checkout';
-import { issueToken } from '../../../../standin/store';
+import { issueToken, standin } from '../../../../standin/store';
 import { makeCart, useCurrency } from '../test/checkoutFixtures';
 import { CheckoutScreenState, filterDecimalInput, type CheckoutScreenHost } from './checkoutScreenState';
 import { checkoutSession, fetchCheckoutCart, resetCheckoutSession } from './checkoutSession';
@@ -85,7 +84,7 @@ describe('CheckoutScreenState.placeOrder', () => {
     checkoutSession.selectedPaymentMethod = PaymentMethod.cod;
     const host = makeHost();
     await new CheckoutScreenState(host).placeOrder('  Ring twice ');
-    const [order] = checkoutState().orders;
+    const [order] = standin.state.db.orders;
     expect(replacedWith(host)).toEqual([thankYou(order?.invoice_number ?? '')]);
     expect(sentOrders).toEqual([expect.objectContaining({ payment_method: 'COD', payment_id: '', remarks: 'Ring twice', stripe_payment_intent: false })]);
     expect(AppGlobals.cartCount.value).toBe(0);
@@ -113,7 +112,7 @@ describe('CheckoutScreenState.placeOrder', () => {
     // Plays the customer paying on the hosted page, which is what the stand-in checks.
     host.push = async (target) => {
       host.pushed.push(target);
-      const [payment] = checkoutState().payments.values();
+      const [payment] = standin.state.db.payments.values();
       if (!payment) return null;
       payment.status = 'paid';
       return String(payment.orderId);
@@ -123,7 +122,7 @@ describe('CheckoutScreenState.placeOrder', () => {
     expect(first).toEqual(expect.objectContaining({ payment_method: 'Tabby', payment_id: '', stripe_payment_intent: true }));
     expect(first).not.toHaveProperty('remarks');
     expect(second).toEqual(expect.objectContaining({ payment_id: expect.stringMatching(/^pay_/), order_id: expect.any(String), remarks: 'Leave at the door', stripe_payment_intent: false }));
-    expect(replacedWith(host)).toEqual([thankYou(checkoutState().orders[0]?.invoice_number ?? '')]);
+    expect(replacedWith(host)).toEqual([thankYou(standin.state.db.orders[0]?.invoice_number ?? '')]);
   });
 
   test('a server refusal stays on the checkout with its message', async () => {

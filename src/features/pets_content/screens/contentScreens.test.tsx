@@ -140,7 +140,7 @@ describe('TrackingScreen', () => {
     const router = await renderApp();
     void router.push(TrackingRoute);
     await screen.findByText('Track Your Order');
-    await fill({ 'Order ID': '100234', 'Phone Number / Email Address': 'layla@quillby.test' });
+    await fill({ 'Order ID': 'INV-2041', 'Phone Number / Email Address': 'layla@quillby.test' });
     await userEvent.click(screen.getByRole('button', { name: 'Track Now' }));
     const timeline = await screen.findByRole('list', { name: 'Order status history' });
     expect(within(timeline).getByText('Complete')).toBeTruthy();
