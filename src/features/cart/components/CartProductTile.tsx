@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import autoshipIcon from '@/assets/svg/autoship.svg';
 import { usePage } from '@/core/navigation/usePage';
 import { AppNetworkImage, ClockTicker } from '@/core/ui/components';
+import { formatPlainNumber } from '@/core/ui/format';
 import { BulkDiscountPanel, Product } from '@/features/catalog/public';
 import type { CartProductLine } from '../model/cartLine';
 import { checkoutSession } from '../state/checkoutSession';
@@ -73,7 +74,7 @@ export function CartProductTile({ line, onChanged, inCheckout = false }: CartPro
         {!product.free_item && <QuantityControls state={state} />}
         <RemoveButton onPressed={() => void state.removeLine()} />
       </div>
-      {line.autoship && <div className={styles.autoshipSaved}>Saved {autoshipPercent}% on Autoship</div>}
+      {line.autoship && <div className={styles.autoshipSaved}>Saved {formatPlainNumber(autoshipPercent)}% on Autoship</div>}
       <BulkDiscountPanel
         applied={line.bulk_discount_value > 0}
         price={product.price}

@@ -2,6 +2,7 @@ import { AppBar } from '@/core/navigation/AppBar';
 import { usePage } from '@/core/navigation/usePage';
 import { appSettings } from '@/core/settings/appSettings';
 import { AppDropdownField, AppNetworkImage, KeepAliveForm, PrimaryButton } from '@/core/ui/components';
+import { formatPlainNumber } from '@/core/ui/format';
 import { useScreenState } from '@/core/ui/screenState';
 import type { CartProductLine } from '../model/cartLine';
 import { checkoutHostOf } from '../state/checkoutHost';
@@ -44,7 +45,7 @@ export function ManageAutoshipScreen() {
               {state.autoshipLines.map((line) => (
                 <div key={line.cart_id} className={styles.stripItem}>
                   <AppNetworkImage url={line.product.image_url} fit="contain" />
-                  <span className={styles.ribbon}>{`${autoshipPercent(line)}% OFF`}</span>
+                  <span className={styles.ribbon}>{`${formatPlainNumber(autoshipPercent(line))}% OFF`}</span>
                   <button
                     type="button"
                     className={styles.removeBadge}
