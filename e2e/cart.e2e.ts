@@ -100,3 +100,21 @@ test('a coupon chosen on the coupons page is applied to the cart', async () => {
   expect(result?.totals.at(-1)).toMatch(/^Total: AED /);
   expect(await page.evaluate(() => window.quillbyTest?.navigation.routeNames())).toEqual(['MainRoute']);
 });
+
+test('the autoship wordmark of a line is drawn at its own proportions, 24 high', async () => {
+  const page = await app.restart({
+    storage: { quillby_user_token: sessionToken },
+    prepare: () => {
+      issueToken(812, sessionToken);
+      fillCart([[101, 1]]);
+    },
+  });
+  await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
+  await page.getByRole('tab', { name: 'Cart' }).click();
+  const wordmark = line(page, 'Salmon Crunch Adult Cat Food').getByRole('img', { name: 'autoship' });
+  await wordmark.waitFor();
+  const box = await wordmark.boundingBox();
+  expect(box && { width: Math.round(box.width), height: Math.round(box.height) }).toEqual({ width: 96, height: 24 });
+  // The picture's drawing fills its box rather than sitting in a strip of it.
+  expect(await wordmark.evaluate((image) => image instanceof HTMLImageElement && image.naturalWidth / image.naturalHeight)).toBe(4);
+});
