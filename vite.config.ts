@@ -13,12 +13,12 @@ export default defineConfig({
     port: 5173,
     strictPort: true,
     // The stand-in shop answers on its own port; the dev page reaches it on its own origin.
-    proxy: { '/api': `http://127.0.0.1:${standinPort}` },
+    proxy: { '/api': `http://127.0.0.1:${standinPort}`, '/invoice': `http://127.0.0.1:${standinPort}` },
   },
   preview: {
     port: 5173,
     strictPort: true,
-    proxy: { '/api': `http://127.0.0.1:${standinPort}` },
+    proxy: { '/api': `http://127.0.0.1:${standinPort}`, '/invoice': `http://127.0.0.1:${standinPort}` },
   },
   build: {
     target: 'es2022',
