@@ -5,7 +5,8 @@ import { defineConfig } from 'vite';
 const standinPort = Number(process.env.STANDIN_PORT ?? 8787);
 // The stand-in builds payment and picture URLs from the Host it sees: keep the page's own, so the
 // hosted payment pages stay on the page's origin, where the app can follow them.
-const standinProxy = { '/api': { target: `http://127.0.0.1:${standinPort}`, changeOrigin: false } };
+const standinTarget = { target: `http://127.0.0.1:${standinPort}`, changeOrigin: false };
+const standinProxy = { '/api': standinTarget, '/invoice': standinTarget };
 
 export default defineConfig({
   plugins: [react()],

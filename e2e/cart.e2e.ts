@@ -100,3 +100,61 @@ test('a coupon chosen on the coupons page is applied to the cart', async () => {
   expect(result?.totals.at(-1)).toMatch(/^Total: AED /);
   expect(await page.evaluate(() => window.quillbyTest?.navigation.routeNames())).toEqual(['MainRoute']);
 });
+
+test('the autoship wordmark of a line is drawn at its own proportions, 24 high', async () => {
+  const page = await app.restart({
+    storage: { quillby_user_token: sessionToken },
+    prepare: () => {
+      issueToken(812, sessionToken);
+      fillCart([[101, 1]]);
+    },
+  });
+  await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
+  await page.getByRole('tab', { name: 'Cart' }).click();
+  const wordmark = line(page, 'Salmon Crunch Adult Cat Food').getByRole('img', { name: 'autoship' });
+  await wordmark.waitFor();
+  const box = await wordmark.boundingBox();
+  expect(box && { width: Math.round(box.width), height: Math.round(box.height) }).toEqual({ width: 96, height: 24 });
+  // The picture's drawing fills its box rather than sitting in a strip of it.
+  expect(await wordmark.evaluate((image) => image instanceof HTMLImageElement && image.naturalWidth / image.naturalHeight)).toBe(4);
+});
+
+test('the autoship opt-in\'s remove badge sits 8 beyond a picture\'s top and end, and takes the line off autoship', async () => {
+  const page = await app.restart({
+    storage: { quillby_user_token: sessionToken },
+    prepare: () => {
+      issueToken(812, sessionToken);
+      const cart = cartFor(812);
+      for (const itemId of [101, 102]) {
+        cart.lines.push({ cart_id: cart.nextCartId, kind: 'product', itemId, quantity: 1, options: {}, autoship: true, expiryDate: null });
+        cart.nextCartId += 1;
+      }
+    },
+  });
+  await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
+  await page.evaluate(() => window.quillbyTest?.navigation.pushLocation('/shipping-address'));
+  const shipping = page.locator('[data-route="ShippingAddressRoute"]');
+  await shipping.getByRole('listitem').getByRole('button').first().click();
+  await shipping.getByRole('button', { name: 'Continue' }).click();
+
+  const optIn = page.locator('[data-route="ManageAutoshipRoute"]');
+  const remove = optIn.getByRole('button', { name: 'Remove Salmon Crunch Adult Cat Food from autoship' });
+  await remove.waitFor();
+  const [badge, picture] = await remove.evaluate((button) => {
+    const circle = button.parentElement;
+    const item = circle?.previousElementSibling;
+    if (!circle || !item) throw new Error('no badge');
+    return [circle.getBoundingClientRect().toJSON(), item.getBoundingClientRect().toJSON()] as DOMRect[];
+  });
+  expect([badge?.top, badge?.right, badge?.width, badge?.height]).toEqual([(picture?.top ?? 0) - 8, (picture?.right ?? 0) + 8, 25, 25]);
+  // Nothing clips the badge: the point at its top end corner is the badge itself.
+  expect(await remove.evaluate((button) => {
+    const box = button.parentElement?.getBoundingClientRect();
+    const hit = box && document.elementFromPoint(box.right - 8, box.top + 8);
+    return hit === button || hit?.parentElement === button || hit === button.parentElement;
+  })).toBe(true);
+
+  await remove.click();
+  await remove.waitFor({ state: 'detached' });
+  expect(cartFor(812).lines.map((entry) => [entry.itemId, entry.autoship])).toEqual([[101, false], [102, true]]);
+});

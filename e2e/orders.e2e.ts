@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { invoiceSettings } from '../standin/routes/invoice';
 import { issueToken } from '../standin/store';
 import { launchApp, type AppSession } from './support/app';
 
@@ -116,5 +117,62 @@ describe('autoship', () => {
     await toast('Request sent to active autoship!');
     await detail.waitFor({ state: 'detached' });
     expect(await routeNames()).toEqual(['MainRoute', 'AutoshipRoute']);
+  });
+});
+
+describe('the invoice on the web', () => {
+  const errors: string[] = [];
+  beforeEach(() => {
+    errors.length = 0;
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+  });
+
+  async function viewInvoice() {
+    await tab().getByRole('button', { name: 'My Orders' }).click();
+    await page.locator('[data-route="OrderHistoryRoute"]').getByRole('button', { name: 'Order INV-2041' }).click();
+    const detail = page.locator('[data-route="OrderDetailRoute"]');
+    await detail.getByText('#INV-2041').waitFor();
+    const asked = page.waitForRequest((request) => new URL(request.url()).pathname === '/invoice/2041');
+    await detail.getByRole('button', { name: 'View Invoice' }).click();
+    const headers = (await asked).headers();
+    expect(headers).toMatchObject({ authorization: `Bearer ${sessionToken}`, currency_code: 'AED', app_platform: 'android' });
+    const invoice = page.locator('[data-route="OrderInvoiceRoute"]');
+    await invoice.getByRole('heading', { name: 'Invoice' }).waitFor();
+    return invoice;
+  }
+
+  test('an HTML invoice, asked for with the session\'s headers, shows in a sandboxed frame; back returns to the order', async () => {
+    const invoice = await viewInvoice();
+    const frame = invoice.locator('iframe[title="Invoice"]');
+    expect(await frame.getAttribute('sandbox')).toBe('allow-scripts');
+    const content = frame.contentFrame();
+    await content.getByRole('heading', { name: 'Invoice INV-2041' }).waitFor();
+    await content.getByText('Scripts on').waitFor();
+    // Its scripts run in an origin of their own: nothing of the app's is theirs to read.
+    expect(await frame.evaluate((element) => element instanceof HTMLIFrameElement && element.contentDocument === null)).toBe(true);
+    expect(await routeNames()).toEqual(['MainRoute', 'OrderHistoryRoute', 'OrderDetailRoute', 'OrderInvoiceRoute']);
+
+    await page.goBack();
+    await invoice.waitFor({ state: 'detached' });
+    expect(await routeNames()).toEqual(['MainRoute', 'OrderHistoryRoute', 'OrderDetailRoute']);
+    expect(errors).toEqual([]);
+  });
+
+  test('a PDF invoice shows through a PDF of its own in the page', async () => {
+    invoiceSettings().format = 'pdf';
+    const invoice = await viewInvoice();
+    const frame = invoice.locator('iframe[title="Invoice"]');
+    await frame.waitFor();
+    const source = await frame.getAttribute('src');
+    expect(source).toMatch(/^blob:/);
+    const file = await page.evaluate(async (url) => {
+      const blob = await (await fetch(url ?? '')).blob();
+      return { type: blob.type, start: (await blob.text()).slice(0, 5) };
+    }, source);
+    expect(file).toEqual({ type: 'application/pdf', start: '%PDF-' });
+    expect(errors).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { standin as standinShop } from '../standin/store';
 import { launchApp, type AppSession } from './support/app';
 
 let app: AppSession;
@@ -105,5 +106,58 @@ describe('the product page', () => {
     const reviews = page.locator('[data-route="ReviewsRoute"]');
     await reviews.getByRole('heading', { name: 'Reviews' }).waitFor();
     await reviews.getByText('Clumps well and lasts two weeks.').waitFor();
+  });
+
+  test('a 540-character name without spaces wraps inside the page and stays clear of the rating', async () => {
+    const longWord = 'Salmon'.repeat(90);
+    page = await app.restart({
+      prepare: () => {
+        const product = standinShop.state.db.products.find((entry) => entry.product_id === 101);
+        if (!product) throw new Error('no product 101');
+        product.name = longWord;
+        product.vendor = { manufacturer_id: 12, name: `Whisker${'Works'.repeat(40)}` };
+      },
+    });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      // Outside pictures (the video's thumbnail) cannot load here; that is not the page's fault.
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
+    });
+    await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
+    const product = await openProduct(101);
+    const name = product.getByRole('heading', { name: longWord });
+    await name.waitFor();
+    const rating = product.getByText('38 Reviews');
+
+    const layout = await product.evaluate((route, word) => {
+      const heading = [...route.querySelectorAll('h2')].find((element) => element.textContent === word);
+      const brand = [...route.querySelectorAll('button')].find((element) => element.textContent?.startsWith('By Whisker'));
+      const reviews = [...route.querySelectorAll('span')].find((element) => element.textContent === '38 Reviews');
+      if (!heading || !brand || !reviews) throw new Error('heading, brand or rating missing');
+      const rect = (element: Element) => {
+        const { top, bottom, left, right } = element.getBoundingClientRect();
+        return { top, bottom, left, right };
+      };
+      // Every box that holds the heading must keep it within its own width.
+      const sideways: string[] = [];
+      for (let box = heading.parentElement; box !== null && box !== route.parentElement; box = box.parentElement) {
+        if (box.scrollWidth > box.clientWidth + 1) sideways.push(box.className);
+      }
+      return { heading: rect(heading), brand: rect(brand), reviews: rect(reviews), sideways };
+    }, longWord);
+
+    expect(layout.sideways).toEqual([]);
+    for (const box of [layout.heading, layout.brand, layout.reviews]) {
+      expect(box.left).toBeGreaterThanOrEqual(0);
+      expect(box.right).toBeLessThanOrEqual(390);
+    }
+    expect(layout.heading.bottom - layout.heading.top).toBeGreaterThan(100);
+    // The rating sits below the name and beside the brand, never over either.
+    expect(layout.reviews.top).toBeGreaterThanOrEqual(layout.heading.bottom);
+    expect(layout.reviews.left).toBeGreaterThanOrEqual(layout.brand.right);
+    expect(layout.reviews.bottom - layout.reviews.top).toBeLessThan(30);
+    expect(await rating.isVisible()).toBe(true);
+    expect(errors).toEqual([]);
   });
 });

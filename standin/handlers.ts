@@ -11,6 +11,7 @@ import { contentHandlers } from './routes/content';
 import { controlHandlers } from './routes/control';
 import { countryHandlers } from './routes/countries';
 import { homeHandlers } from './routes/home';
+import { invoiceHandlers } from './routes/invoice';
 import { loyaltyHandlers } from './routes/loyalty';
 import { orderHandlers } from './routes/orders';
 import { petHandlers } from './routes/pets';
@@ -39,6 +40,7 @@ const routeHandlers: HttpHandler[] = [
   ...cartHandlers,
   ...checkoutHandlers,
   ...orderHandlers,
+  ...invoiceHandlers,
   ...rewardHandlers,
   ...petHandlers,
   ...autoshipHandlers,

@@ -72,7 +72,8 @@ export function startStandin(options: { port?: number; staticDir?: string } = {}
   let origin = '';
   const server: Server = createServer((req, res) => {
     const url = req.url ?? '/';
-    if (url.startsWith('/api/') || url === '/api') {
+    // The shop's website answers its invoice pages itself; the rest of it is the app.
+    if (url.startsWith('/api/') || url === '/api' || url.startsWith('/invoice/')) {
       answerApi(req, res, origin).catch((error: unknown) => {
         console.error('stand-in failed:', error);
         if (!res.headersSent) res.writeHead(500);

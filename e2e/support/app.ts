@@ -48,6 +48,8 @@ export async function launchApp(): Promise<AppSession> {
       });
       const storage = options.storage ?? {};
       await session.context.addInitScript((entries: Record<string, string>) => {
+        // Frames (a sandboxed one has no storage at all) are not the app's page.
+        if (window.top !== window) return;
         if (sessionStorage.getItem('__seeded')) return;
         sessionStorage.setItem('__seeded', '1');
         for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);

@@ -48,6 +48,7 @@ const TabbyPresentationScreen = lazyPage(() => import('@/features/cart/screens/T
 const TamaraPresentationScreen = lazyPage(() => import('@/features/cart/screens/TamaraPresentationScreen'), 'TamaraPresentationScreen');
 const OrderHistoryScreen = lazyPage(() => import('@/features/cart/screens/OrderHistoryScreen'), 'OrderHistoryScreen');
 const OrderDetailScreen = lazyPage(() => import('@/features/cart/screens/OrderDetailScreen'), 'OrderDetailScreen');
+const OrderInvoiceScreen = lazyPage(() => import('@/features/cart/screens/OrderInvoiceScreen'), 'OrderInvoiceScreen');
 const ReturnOrderScreen = lazyPage(() => import('@/features/cart/screens/ReturnOrderScreen'), 'ReturnOrderScreen');
 const AutoshipScreen = lazyPage(() => import('@/features/cart/screens/AutoshipScreen'), 'AutoshipScreen');
 const AutoshipDetailScreen = lazyPage(() => import('@/features/cart/screens/AutoshipDetailScreen'), 'AutoshipDetailScreen');
@@ -100,6 +101,7 @@ export const appPages: PageTable = {
   ManageAutoshipRoute: page('ManageAutoshipRoute', ManageAutoshipScreen),
   ManageNotificationsRoute: page('ManageNotificationsRoute', ManageNotificationsScreen),
   OrderDetailRoute: argsPage('OrderDetailRoute', OrderDetailScreen),
+  OrderInvoiceRoute: argsPage('OrderInvoiceRoute', OrderInvoiceScreen),
   OrderHistoryRoute: page('OrderHistoryRoute', OrderHistoryScreen),
   OutletFilterRoute: argsPage('OutletFilterRoute', OutletFilterScreen),
   WuvoPointsRoute: page('WuvoPointsRoute', WuvoPointsScreen),

@@ -193,7 +193,7 @@ describe('resetAppRouter', () => {
     resetAppRouter();
     appRouterNotifier.value.back();
     expect(onRootBack).toHaveBeenCalledTimes(1);
-    expect(appRouterNotifier.value.routes).toHaveLength(63);
+    expect(appRouterNotifier.value.routes).toHaveLength(64);
   });
 });
 

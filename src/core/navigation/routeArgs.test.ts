@@ -71,12 +71,12 @@ describe('records', () => {
     expect(SearchRoute().args).toMatchObject({ category: null, brand: null, deals: false, price: null });
   });
 
-  test('27 routes take a record, each of its own type', () => {
+  test('28 routes take a record, each of its own type', () => {
     const withArgs = Object.keys(routeArgsFactories);
-    expect(withArgs).toHaveLength(27);
+    expect(withArgs).toHaveLength(28);
     const tableNames: string[] = routePaths.map((route) => route.name);
     for (const name of withArgs) expect(tableNames).toContain(name);
-    expect(new Set(Object.values(routeArgsFactories).map((factory) => factory.recordName)).size).toBe(27);
+    expect(new Set(Object.values(routeArgsFactories).map((factory) => factory.recordName)).size).toBe(28);
   });
 });
 

@@ -127,6 +127,9 @@ export const MainRouteArgs = defineArgs<MainRouteArgs>('MainRouteArgs', { key: k
 export type OrderDetailRouteArgs = ArgsRecord<'OrderDetailRouteArgs', { id: string }>;
 export const OrderDetailRouteArgs = defineArgs<OrderDetailRouteArgs>('OrderDetailRouteArgs', { id: text, key: keyText });
 
+export type OrderInvoiceRouteArgs = ArgsRecord<'OrderInvoiceRouteArgs', { id: string }>;
+export const OrderInvoiceRouteArgs = defineArgs<OrderInvoiceRouteArgs>('OrderInvoiceRouteArgs', { id: text, key: keyText });
+
 export type OutletFilterRouteArgs = ArgsRecord<'OutletFilterRouteArgs', { selectedIds: readonly number[] }>;
 export const OutletFilterRouteArgs = defineArgs<OutletFilterRouteArgs, 'selectedIds'>(
   'OutletFilterRouteArgs',
@@ -270,6 +273,7 @@ export type RouteArgsMap = {
   LoyaltyDetailsRoute: LoyaltyDetailsRouteArgs;
   MainRoute: MainRouteArgs;
   OrderDetailRoute: OrderDetailRouteArgs;
+  OrderInvoiceRoute: OrderInvoiceRouteArgs;
   OutletFilterRoute: OutletFilterRouteArgs;
   PetDetailsRoute: PetDetailsRouteArgs;
   PetFormRoute: PetFormRouteArgs;
@@ -309,6 +313,7 @@ export const routeArgsFactories: { readonly [N in ArgsRouteName]: FactoryOf<Rout
   LoyaltyDetailsRoute: LoyaltyDetailsRouteArgs,
   MainRoute: MainRouteArgs,
   OrderDetailRoute: OrderDetailRouteArgs,
+  OrderInvoiceRoute: OrderInvoiceRouteArgs,
   OutletFilterRoute: OutletFilterRouteArgs,
   PetDetailsRoute: PetDetailsRouteArgs,
   PetFormRoute: PetFormRouteArgs,

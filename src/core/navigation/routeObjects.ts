@@ -7,6 +7,7 @@ import {
   LoyaltyDetailsRouteArgs,
   MainRouteArgs,
   OrderDetailRouteArgs,
+  OrderInvoiceRouteArgs,
   OutletFilterRouteArgs,
   PetDetailsRouteArgs,
   PetFormRouteArgs,
@@ -83,6 +84,7 @@ export const HtmlRoute = maker('HtmlRoute', HtmlRouteArgs);
 export const LoyaltyDetailsRoute = maker('LoyaltyDetailsRoute', LoyaltyDetailsRouteArgs);
 export const MainRoute = maker('MainRoute', MainRouteArgs);
 export const OrderDetailRoute = maker('OrderDetailRoute', OrderDetailRouteArgs);
+export const OrderInvoiceRoute = maker('OrderInvoiceRoute', OrderInvoiceRouteArgs);
 export const OutletFilterRoute = maker('OutletFilterRoute', OutletFilterRouteArgs);
 export const PetDetailsRoute = maker('PetDetailsRoute', PetDetailsRouteArgs);
 export const PetFormRoute = maker('PetFormRoute', PetFormRouteArgs);

@@ -31,6 +31,7 @@ export const routePaths = [
   { name: 'ManageAutoshipRoute', path: '/manage-autoship' },
   { name: 'ManageNotificationsRoute', path: '/notifications' },
   { name: 'OrderDetailRoute', path: '/order-detail/:id' },
+  { name: 'OrderInvoiceRoute', path: '/order-invoice/:id' },
   { name: 'OrderHistoryRoute', path: '/order-history' },
   { name: 'OutletFilterRoute', path: '/outlet-filter' },
   { name: 'WuvoPointsRoute', path: '/wuvo-points' },

@@ -42,6 +42,16 @@ export function removeAuthorizationHeader(): void {
   delete ApiService.client.defaults.headers.common.Authorization;
 }
 
+/** Every default header of the client (those of every method), each value as text. */
+export function defaultHeaderTexts(): Record<string, string> {
+  const texts: Record<string, string> = {};
+  for (const [name, value] of Object.entries(ApiService.client.defaults.headers.common)) {
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') texts[name] = String(value);
+    else if (Array.isArray(value)) texts[name] = value.join(', ');
+  }
+  return texts;
+}
+
 /** The `Authorization` value that requests sent now carry, if any. */
 export function currentAuthorizationHeader(): string | null {
   if (!ApiService.hasClient) return null;

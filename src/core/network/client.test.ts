@@ -7,6 +7,7 @@ import { envelope } from '../../../standin/http';
 import { failWith } from '../../../standin/store';
 import {
   ApiService,
+  defaultHeaderTexts,
   isAcceptedStatus,
   removeAuthorizationHeader,
   setBuildNumberHeader,
@@ -15,7 +16,7 @@ import {
 import { createApiClient, requestTimeoutMs } from './createApiClient';
 import { ApiEndpoints } from './endpoints';
 import { multipartBody } from './multipart';
-import { callApi, httpGet, httpHead, httpPost } from './request';
+import { callApi, httpGet, httpGetSitePage, httpHead, httpPost } from './request';
 
 /** The headers of every request that reaches the stand-in, by path. */
 function recordHeaders() {
@@ -112,6 +113,36 @@ describe('the API client', () => {
       expect(headers).not.toHaveProperty('currency_code');
       expect(headers).toHaveProperty('app_platform', 'android');
     }
+  });
+
+  test.each([
+    ['a site page that asks for them', 'https://shop.test/invoice/7', true, true],
+    ['a site page asked for the plain way', 'https://shop.test/invoice/7', false, false],
+    ['another host, even when asked', 'https://evil.test/invoice/7', true, false],
+  ])('the session headers go to %s: %s', async (_, address, asks, carries) => {
+    await startTestApp();
+    const seen = recordHeaders();
+    standinServer.use(http.get('*/invoice/:id', () => new HttpResponse('<p>Invoice</p>', { headers: { 'Content-Type': 'text/html' } })));
+    await setAuthToken('secret-token');
+    setCurrencyHeader('AED');
+    const url = new URL(address);
+    await (asks ? httpGetSitePage(url, defaultHeaderTexts()) : httpGet(url));
+    const headers = lastHeaders(seen);
+    expect([headers.authorization, headers.currency_code]).toEqual(carries ? ['Bearer secret-token', 'AED'] : [undefined, undefined]);
+  });
+
+  test('the default headers as text: the session, the currency and the client\'s own', async () => {
+    await startTestApp();
+    await setAuthToken('secret-token');
+    setCurrencyHeader('AED');
+    setBuildNumberHeader('57');
+    expect(defaultHeaderTexts()).toMatchObject({
+      Authorization: 'Bearer secret-token',
+      currency_code: 'AED',
+      app_build_number: '57',
+      app_platform: 'android',
+      'Content-Type': 'application/json',
+    });
   });
 
   test('a request that takes too long fails on the thrown-error path', async () => {

@@ -39,6 +39,14 @@ export const ApiEndpoints = {
       return false;
     }
   },
+  /** Whether the address is on the shop's own website (the API's host). */
+  isSiteUrl: (address: string | URL): boolean => {
+    try {
+      return new URL(address).origin === new URL(ApiEndpoints.websiteUrl).origin;
+    } catch {
+      return false;
+    }
+  },
   appVersionUrl: (): URL => ApiEndpoints.url('app_version'),
   initUrl: (): URL => ApiEndpoints.url('init'),
   profileUrl: (): URL => ApiEndpoints.url('profile'),

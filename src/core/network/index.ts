@@ -1,6 +1,7 @@
 export { ApiEndpoints } from './endpoints';
 export {
   ApiService,
+  defaultHeaderTexts,
   isAcceptedStatus,
   removeAuthorizationHeader,
   setAuthorizationHeader,
@@ -19,6 +20,7 @@ export {
   fetchPage,
   httpDownload,
   httpGet,
+  httpGetSitePage,
   httpGetWithOptions,
   httpHead,
   httpPost,

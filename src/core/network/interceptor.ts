@@ -6,6 +6,15 @@ import { showToast } from '@/core/ui/toast';
 import { currentAuthorizationHeader } from './apiService';
 import { ApiEndpoints } from './endpoints';
 
+declare module 'axios' {
+  // Only an interface can add a field to the library's own request options.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
+  interface AxiosRequestConfig {
+    /** A page of the shop's own website that is asked for with the session's headers, as the API is. */
+    withSessionHeaders?: boolean;
+  }
+}
+
 export const sessionExpiredMessage = 'Session expired or invalid, Login again.';
 export const tooManyRequestsMessage = 'Oops, Too many requests. Please wait and try again.';
 
@@ -76,7 +85,9 @@ async function onUnauthorized(response: AxiosResponse, config: InternalAxiosRequ
 export const ApiInterceptor = {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     // The session's headers are for the shop's API only, never for pictures or other hosts.
-    if (!config.url || !ApiEndpoints.isApiUrl(config.url)) {
+    const url = config.url ?? '';
+    const carriesSession = ApiEndpoints.isApiUrl(url) || (config.withSessionHeaders === true && ApiEndpoints.isSiteUrl(url));
+    if (!carriesSession) {
       config.headers.delete('Authorization');
       config.headers.delete('currency_code');
     }

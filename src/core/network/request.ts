@@ -47,6 +47,11 @@ export function httpDownload(url: URL, options: Omit<RequestOptions, 'responseTy
   return ApiService.client.get<Blob>(url.toString(), { ...options, responseType: 'blob' });
 }
 
+/** A page of the shop's website asked for with these headers, the session's among them; the body as bytes. */
+export function httpGetSitePage(url: URL, headers: Record<string, string>): Promise<AxiosResponse<ArrayBuffer>> {
+  return ApiService.client.get<ArrayBuffer>(url.toString(), { headers, responseType: 'arraybuffer', withSessionHeaders: true });
+}
+
 /** The JSON object every API answer is. */
 export type Envelope = {
   readonly success: boolean;

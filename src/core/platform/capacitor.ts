@@ -13,6 +13,7 @@ import { createCapacitorGoogleSignIn } from './googleSignIn/capacitor';
 import { createCapacitorLocalNotifications } from './localNotifications/capacitor';
 import { createCapacitorPackageInfo } from './packageInfo/capacitor';
 import { createCapacitorPaymentWebView } from './paymentWebView/capacitor';
+import { createCapacitorHeaderWebView } from './headerWebView/capacitor';
 import type { Platform } from './platform';
 import { createCapacitorShare } from './share/capacitor';
 import { createCapacitorPreferences } from './preferences/capacitor';
@@ -46,6 +47,7 @@ export function createCapacitorPlatform(): Platform {
     trackingAuthorization: createCapacitorTrackingAuthorization(),
     urlLauncher: createCapacitorUrlLauncher(),
     paymentWebView: createCapacitorPaymentWebView(),
+    headerWebView: createCapacitorHeaderWebView(),
     share: createCapacitorShare(),
     places: createCapacitorPlaces(),
     backButton: createCapacitorBackButton(),

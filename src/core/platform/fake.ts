@@ -14,6 +14,7 @@ import { createFakeGoogleSignIn } from './googleSignIn/fake';
 import { createFakeLocalNotifications } from './localNotifications/fake';
 import { createFakePackageInfo } from './packageInfo/fake';
 import { createFakePaymentWebView } from './paymentWebView/fake';
+import { createFakeHeaderWebView } from './headerWebView/fake';
 import type { Platform } from './platform';
 import { createFakeShare } from './share/fake';
 import { createFakePreferences } from './preferences/fake';
@@ -59,6 +60,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     trackingAuthorization: createFakeTrackingAuthorization(),
     urlLauncher: createFakeUrlLauncher(),
     paymentWebView: createFakePaymentWebView(),
+    headerWebView: createFakeHeaderWebView(),
     share: createFakeShare(),
     places: createFakePlaces(),
     backButton: createFakeBackButton(),

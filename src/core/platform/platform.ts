@@ -21,6 +21,7 @@ import type { UrlLauncher } from './urlLauncher/types';
 import type { PlacesService } from './places/types';
 import type { ClipboardService } from './clipboard/types';
 import type { PaymentWebView } from './paymentWebView/types';
+import type { HeaderWebView } from './headerWebView/types';
 import type { ShareService } from './share/types';
 
 /** Every device and outside service the app uses, chosen once at start-up. */
@@ -46,6 +47,8 @@ export type Platform = {
   readonly urlLauncher: UrlLauncher;
   /** Providers' hosted payment pages. */
   readonly paymentWebView: PaymentWebView;
+  /** Pages that must be asked for with the session's headers (the invoice). */
+  readonly headerWebView: HeaderWebView;
   readonly share: ShareService;
   readonly places: PlacesService;
   readonly backButton: BackButtonService;

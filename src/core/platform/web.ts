@@ -13,6 +13,7 @@ import { createWebGoogleSignIn } from './googleSignIn/web';
 import { createWebLocalNotifications } from './localNotifications/web';
 import { createWebPackageInfo } from './packageInfo/web';
 import { createWebPaymentWebView } from './paymentWebView/web';
+import { createWebHeaderWebView } from './headerWebView/web';
 import type { Platform } from './platform';
 import { createWebShare } from './share/web';
 import { createWebPreferences } from './preferences/web';
@@ -46,6 +47,7 @@ export function createWebPlatform(): Platform {
     trackingAuthorization: createWebTrackingAuthorization(),
     urlLauncher: createWebUrlLauncher(),
     paymentWebView: createWebPaymentWebView(),
+    headerWebView: createWebHeaderWebView(),
     share: createWebShare(),
     places: createWebPlaces(),
     backButton: createWebBackButton(),

@@ -36,6 +36,8 @@ describe('User.fromJson', () => {
   test.each<[string, Record<string, unknown>, Partial<User>]>([
     ['no points or wallet', { reward_points: undefined, wallet: null }, { reward_points: 0, wallet: 0 }],
     ['unreadable points', { reward_points: 'abc' }, { reward_points: -1 }],
+    ['balances that are not finite numbers', { reward_points: 'Infinity', wallet: 'NaN' }, { reward_points: 0, wallet: 0 }],
+    ['a wallet beyond any number', { wallet: '-1e999' }, { wallet: 0 }],
     ['no id', { user_id: undefined }, { user_id: -1 }],
     ['a phone code with its plus sign', { phone_code: '+971' }, { phone_code: 971 }],
     ['a phone code in words', { phone_code: 'uae' }, { phone_code: null }],

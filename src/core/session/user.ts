@@ -34,8 +34,10 @@ export function isNullOrEmptyList(list: readonly unknown[] | null | undefined): 
   return list === null || list === undefined || list.length === 0;
 }
 
-function numberOrZero(value: unknown): number {
-  return value === null || value === undefined ? 0 : NumConverter.fromJson(value);
+// A balance that is not a finite number ("NaN", "Infinity") counts as 0 in every check and on screen.
+function balanceOf(value: unknown): number {
+  const balance = value === null || value === undefined ? 0 : NumConverter.fromJson(value);
+  return Number.isFinite(balance) ? balance : 0;
 }
 
 export const User = Object.freeze({
@@ -54,8 +56,8 @@ export const User = Object.freeze({
       refer_link: textOrNull(json, 'refer_link'),
       created_at: DateTimeConverter.fromJson(json.created_at),
       address_id: NullableIntConverter.fromJson(json.address_id),
-      reward_points: numberOrZero(json.reward_points),
-      wallet: numberOrZero(json.wallet),
+      reward_points: balanceOf(json.reward_points),
+      wallet: balanceOf(json.wallet),
       pending_review_order_id: textOrNull(json, 'pending_review_order_id'),
     };
   },

@@ -5,8 +5,8 @@ import { DateTimeConverter } from '@/core/network/converters';
 import type { Currency } from '@/core/session/currency';
 import { currentCurrency } from '@/core/session/currentCurrency';
 import {
-  capitalizeFirst, clearTextField, cssColor, findElement, formatDateTime, formatDiscount, formatLongDate,
-  formatLongDateTime, formatNumber, formatPrice, formatPriceWith, intersperse, parseCommaSeparatedInts,
+  capitalizeFirst, clearTextField, cssColor, findElement, formatDateTime, formatDiscount, formatFixed, formatLongDate,
+  formatLongDateTime, formatNumber, formatPlainNumber, formatPrice, formatPriceWith, intersperse, parseCommaSeparatedInts,
   type TextFieldValue, toLocalTime, twoDigits, withOpacity10, withOpacity5, withOpacity75,
 } from './format';
 
@@ -44,7 +44,7 @@ describe('formatPrice', () => {
     expect(formatPrice(value)).toBe(expected);
   });
 
-  test.each([-1, 0, NaN])('an exchange value of %d leaves the price unconverted', (rate) => {
+  test.each([-1, 0, NaN, Infinity])('an exchange value of %d leaves the price unconverted', (rate) => {
     currentCurrency.value = makeCurrency({ value: rate });
     expect(formatPrice(40)).toBe('AED 40.00');
   });
@@ -78,6 +78,34 @@ test.each<[number, string]>([
   [-2.5, '-2.50'],
 ])('formatNumber(%d) is %j', (value, expected) => {
   expect(formatNumber(value)).toBe(expected);
+});
+
+describe('numbers that are not finite show as 0', () => {
+  afterEach(() => {
+    currentCurrency.value = null;
+  });
+
+  test.each([NaN, Infinity, -Infinity])('%d', (value) => {
+    currentCurrency.value = aed;
+    expect([
+      formatPrice(value),
+      formatPriceWith(value, usd),
+      formatNumber(value),
+      formatPlainNumber(value),
+      formatFixed(value, 1),
+      formatDiscount(value, DiscountType.percentage),
+      twoDigits(value),
+    ]).toEqual(['AED 0.00', '0.00 USD', '0', '0', '0.0', '0%', '00']);
+  });
+
+  test('a price that overflows in the exchange shows as 0', () => {
+    currentCurrency.value = makeCurrency({ value: 10 });
+    expect(formatPrice(Number.MAX_VALUE)).toBe('AED 0.00');
+  });
+
+  test('formatPlainNumber keeps the number as it stands', () => {
+    expect([formatPlainNumber(15), formatPlainNumber(12.5), formatPlainNumber(-0)]).toEqual(['15', '12.5', '0']);
+  });
 });
 
 describe('date formatting (Asia/Dubai, UTC+4)', () => {

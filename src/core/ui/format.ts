@@ -12,6 +12,24 @@ export { toLocalTime };
 // Fixed-point digits come from toFixed: it rounds the stored binary value exactly, halves away
 // from zero (12.125 -> 12.13, while 1.005 is stored just below and gives 1.00).
 
+/**
+ * The one guard of every number on screen: NaN and the infinities (a broken answer, a division by 0)
+ * show as 0, never as "NaN" or "Infinity".
+ */
+export function finiteOrZero(value: number): number {
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** A number with a fixed count of decimals. */
+export function formatFixed(value: number, digits: number): string {
+  return finiteOrZero(value).toFixed(digits);
+}
+
+/** A number as it stands, without rounding (15 -> "15", 12.5 -> "12.5"). */
+export function formatPlainNumber(value: number): string {
+  return String(finiteOrZero(value));
+}
+
 function decimalsOf(currency: Currency): number {
   const places = currency.decimal_place;
   // -1 marks an unreadable server value; anything toFixed cannot take is treated the same way.
@@ -20,7 +38,7 @@ function decimalsOf(currency: Currency): number {
 
 /** A price already in `currency`: symbols and the currency's decimals, no exchange applied. */
 export function formatPriceWith(value: number, currency: Currency): string {
-  return `${currency.symbol_left ?? ''}${value.toFixed(decimalsOf(currency))}${currency.symbol_right ?? ''}`;
+  return `${currency.symbol_left ?? ''}${formatFixed(value, decimalsOf(currency))}${currency.symbol_right ?? ''}`;
 }
 
 /** A base-currency price in the user's chosen currency. */
@@ -28,11 +46,11 @@ export function formatPrice(value: number): string {
   const currency = currentCurrency.value;
   if (currency === null) {
     devLog('formatPrice before a currency was set:', value);
-    return value.toFixed(2);
+    return formatFixed(value, 2);
   }
   const rate = currency.value;
-  if (!(rate > 0)) {
-    // Never turn every price negative or zero because of a bad exchange value.
+  if (!(Number.isFinite(rate) && rate > 0)) {
+    // Never turn every price negative, zero or endless because of a bad exchange value.
     devLog('unusable exchange value, price shown unconverted:', currency.code, rate);
     return formatPriceWith(value, currency);
   }
@@ -41,7 +59,7 @@ export function formatPrice(value: number): string {
 
 /** Two decimals, with an all-zero fraction dropped (12 -> "12", 12.5 -> "12.50"). */
 export function formatNumber(value: number): string {
-  const text = value.toFixed(2).replace(/\.0*$/, '');
+  const text = formatFixed(value, 2).replace(/\.0*$/, '');
   return text === '-0' ? '0' : text;
 }
 
@@ -79,7 +97,7 @@ export function capitalizeFirst(text: string): string {
 }
 
 export function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
+  return formatPlainNumber(value).padStart(2, '0');
 }
 
 /** The items with `separator` between each two, produced lazily. */

@@ -1,6 +1,7 @@
-import DOMPurify from 'dompurify';
-import { useId, useMemo, type MouseEvent } from 'react';
+import { useId, useMemo, type FormEvent, type MouseEvent } from 'react';
 import { openExternalUrl } from '@/core/links/externalLinks';
+import { sanitizeServerHtml } from '@/core/ui/sanitizeHtml';
+import styles from './HtmlContent.module.css';
 
 type HtmlContentProps = {
   readonly html: string;
@@ -22,27 +23,44 @@ function scopedCss(scope: string, styles: Readonly<Record<string, string>>): str
     .join('\n');
 }
 
+/** The link under a tap, when it lies inside this view. */
+function tappedLink(event: MouseEvent<HTMLDivElement>): HTMLAnchorElement | null {
+  const link = event.target instanceof Element ? event.target.closest('a') : null;
+  return link !== null && event.currentTarget.contains(link) ? link : null;
+}
+
+const cancelSubmit = (event: FormEvent) => event.preventDefault();
+
 /**
- * Server HTML, cleaned of scripts, handlers and other active content before it is shown.
- * Links open outside the app: the page itself never navigates away.
+ * Server HTML, cut down to passive reading matter before it is shown (see sanitizeServerHtml).
+ * Links open outside the app and nothing submits: the page itself never navigates away.
  */
 export function HtmlContent({ html, extraStyles = {}, plain = false, className }: HtmlContentProps) {
   const scope = useId().replace(/[^a-zA-Z0-9_-]/g, '');
-  const clean = useMemo(() => DOMPurify.sanitize(html), [html]);
+  const clean = useMemo(() => sanitizeServerHtml(html), [html]);
   const css = useMemo(
     () => scopedCss(scope, plain ? extraStyles : { ...baseStyles, ...extraStyles }),
     [scope, plain, extraStyles],
   );
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    const target = event.target instanceof Element ? event.target.closest('a') : null;
-    if (!target) return;
+    const link = tappedLink(event);
+    if (link === null) return;
     event.preventDefault();
-    if (!plain) void openExternalUrl(target.getAttribute('href') ?? '');
+    if (!plain) void openExternalUrl(link.getAttribute('href') ?? '');
   };
   return (
     <>
       {css !== '' && <style>{css}</style>}
-      <div data-html={scope} className={className} onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />
+      <div
+        data-html={scope}
+        className={className === undefined ? styles.content : `${styles.content} ${className}`}
+        onClick={onClick}
+        onAuxClick={(event) => {
+          if (tappedLink(event) !== null) event.preventDefault();
+        }}
+        onSubmitCapture={cancelSubmit}
+        dangerouslySetInnerHTML={{ __html: clean }}
+      />
     </>
   );
 }

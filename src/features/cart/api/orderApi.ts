@@ -1,5 +1,16 @@
 import { devLog } from '@/core/log';
-import { ApiEndpoints, callApi, emptyPage, envelopeMessage, fallbackMessage, httpPost } from '@/core/network';
+import {
+  ApiEndpoints,
+  callApi,
+  ConsumedResponseError,
+  defaultHeaderTexts,
+  emptyPage,
+  envelopeMessage,
+  fallbackMessage,
+  httpGetSitePage,
+  httpPost,
+} from '@/core/network';
+import type { HeaderWebPage } from '@/core/platform/headerWebView/types';
 import { IntConverter } from '@/core/network/converters';
 import { asJsonObject, isJsonObject } from '@/core/network/jsonFields';
 import type { PageResult } from '@/core/ui/screenState';
@@ -79,12 +90,51 @@ export function requestOrderReturn(orderId: string, reason: string, comment: str
   });
 }
 
-/** Opens the invoice outside the app; an outside browser cannot be handed request headers, so it gets the address alone. */
-export async function openInvoice(orderId: string, open: (url: string) => Promise<boolean>): Promise<void> {
+const invoiceFailedMessage = 'Can not view your invoice!';
+
+/**
+ * Opens the invoice in the platform's web view with every default header of the API client (the
+ * session's and the currency's among them); where no web view takes headers, `showInApp` shows it.
+ */
+export async function openInvoice(
+  orderId: string,
+  open: (page: HeaderWebPage) => Promise<boolean>,
+  showInApp: (orderId: string) => void,
+): Promise<void> {
   try {
-    await open(invoiceUrl(orderId));
+    const opened = await open({ url: invoiceUrl(orderId), headers: defaultHeaderTexts() });
+    if (!opened) showInApp(orderId);
   } catch (error) {
     devLog('invoice not opened', String(error));
-    await showToast('Can not view your invoice!');
+    await showToast(invoiceFailedMessage);
   }
+}
+
+/** The invoice as the website sends it: a PDF, or an HTML page. */
+export type InvoiceFile = { readonly kind: 'pdf'; readonly bytes: ArrayBuffer } | { readonly kind: 'html'; readonly html: string };
+
+function isPdf(type: string, bytes: ArrayBuffer): boolean {
+  return type.includes('application/pdf') || new TextDecoder().decode(bytes.slice(0, 5)) === '%PDF-';
+}
+
+/**
+ * The invoice asked for with every default header of the API client, for the app to show itself.
+ * Null when it cannot be had, after "Can not view your invoice!" (unless the session just ended).
+ */
+export async function fetchInvoice(orderId: string): Promise<InvoiceFile | null> {
+  try {
+    const response = await httpGetSitePage(new URL(invoiceUrl(orderId)), defaultHeaderTexts());
+    const contentType = response.headers['content-type'];
+    const type = typeof contentType === 'string' ? contentType.toLowerCase() : '';
+    if (response.status >= 200 && response.status < 300) {
+      if (isPdf(type, response.data)) return { kind: 'pdf', bytes: response.data };
+      if (type.includes('text/html')) return { kind: 'html', html: new TextDecoder().decode(response.data) };
+    }
+    devLog('invoice refused', response.status, type);
+  } catch (error) {
+    if (error instanceof ConsumedResponseError) return null;
+    devLog('invoice not loaded', String(error));
+  }
+  await showToast(invoiceFailedMessage);
+  return null;
 }

@@ -1,13 +1,14 @@
 import { useMemo } from 'react';
-import autoshipIcon from '@/assets/svg/autoship.svg';
 import { usePage } from '@/core/navigation/usePage';
 import { AppNetworkImage, ClockTicker } from '@/core/ui/components';
+import { formatPlainNumber } from '@/core/ui/format';
 import { BulkDiscountPanel, Product } from '@/features/catalog/public';
 import type { CartProductLine } from '../model/cartLine';
 import { checkoutSession } from '../state/checkoutSession';
 import { type CartLineChanged, CartProductTileState } from '../state/cartLineTileState';
 import styles from './cartLine/CartLineTile.module.css';
 import { ExpiryRows, LineError, LineRating, OptionChips, PricePair, QuantityControls, RemoveButton } from './cartLine/lineParts';
+import { AutoshipWordmark } from './AutoshipWordmark';
 
 type CartProductTileProps = {
   readonly line: CartProductLine;
@@ -55,7 +56,7 @@ export function CartProductTile({ line, onChanged, inCheckout = false }: CartPro
             (inCheckout ? (
               line.autoship && (
                 <div className={styles.autoshipLine}>
-                  <img src={autoshipIcon} width={28} height={28} alt="" />
+                  <AutoshipWordmark height={28} alt="" />
                   Every {checkoutSession.selectedAutoshipFrequency} week
                 </div>
               )
@@ -63,7 +64,7 @@ export function CartProductTile({ line, onChanged, inCheckout = false }: CartPro
               <label className={styles.autoshipCheck}>
                 <input type="checkbox" checked={line.autoship} onChange={(event) => void state.toggleAutoship(event.target.checked)} />
                 Use
-                <img src={autoshipIcon} width={24} height={24} alt="autoship" />
+                <AutoshipWordmark height={24} alt="autoship" />
                 and Save
               </label>
             ))}
@@ -73,7 +74,7 @@ export function CartProductTile({ line, onChanged, inCheckout = false }: CartPro
         {!product.free_item && <QuantityControls state={state} />}
         <RemoveButton onPressed={() => void state.removeLine()} />
       </div>
-      {line.autoship && <div className={styles.autoshipSaved}>Saved {autoshipPercent}% on Autoship</div>}
+      {line.autoship && <div className={styles.autoshipSaved}>Saved {formatPlainNumber(autoshipPercent)}% on Autoship</div>}
       <BulkDiscountPanel
         applied={line.bulk_discount_value > 0}
         price={product.price}

@@ -2,7 +2,7 @@ import { ProductDetailsRoute, WriteReviewRoute } from '@/core/navigation/routeOb
 import { usePage } from '@/core/navigation/usePage';
 import type { Currency } from '@/core/session/currency';
 import { AppNetworkImage } from '@/core/ui/components';
-import { formatPrice, formatPriceWith } from '@/core/ui/format';
+import { formatPlainNumber, formatPrice, formatPriceWith } from '@/core/ui/format';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { useEffect, useRef } from 'react';
 import type { OrderItem } from '../model/order';
@@ -39,7 +39,7 @@ function PriceRow({ row, currency }: { readonly row: OrderPriceRow; readonly cur
       <span className={styles.muted}>X {row.quantity}</span>
       {isDiscounted && (
         <span className={styles.saved}>
-          Saved {formatPrice(savedAmount(row))} ({String(row.percentage)}%)
+          Saved {formatPrice(savedAmount(row))} ({formatPlainNumber(row.percentage)}%)
         </span>
       )}
     </div>

@@ -2,7 +2,9 @@ import { AppBar } from '@/core/navigation/AppBar';
 import { usePage } from '@/core/navigation/usePage';
 import { appSettings } from '@/core/settings/appSettings';
 import { AppDropdownField, AppNetworkImage, KeepAliveForm, PrimaryButton } from '@/core/ui/components';
+import { formatPlainNumber } from '@/core/ui/format';
 import { useScreenState } from '@/core/ui/screenState';
+import { ItemRemoveBadge } from '../components/ItemRemoveBadge';
 import type { CartProductLine } from '../model/cartLine';
 import { checkoutHostOf } from '../state/checkoutHost';
 import { autoshipFrequencies, ManageAutoshipScreenState } from '../state/manageAutoshipScreenState';
@@ -42,18 +44,25 @@ export function ManageAutoshipScreen() {
             />
             <div className={styles.strip} onClick={(event) => event.stopPropagation()}>
               {state.autoshipLines.map((line) => (
-                <div key={line.cart_id} className={styles.stripItem}>
-                  <AppNetworkImage url={line.product.image_url} fit="contain" />
-                  <span className={styles.ribbon}>{`${autoshipPercent(line)}% OFF`}</span>
-                  <button
-                    type="button"
-                    className={styles.removeBadge}
-                    aria-label={`Remove ${line.product.name} from autoship`}
-                    onClick={() => void state.removeAutoshipItem(line.cart_id)}
-                  >
-                    ✕
-                  </button>
-                </div>
+                <ItemRemoveBadge
+                  key={line.cart_id}
+                  child={
+                    <div className={styles.stripItem}>
+                      <AppNetworkImage url={line.product.image_url} fit="contain" />
+                      <span className={styles.ribbon}>{`${formatPlainNumber(autoshipPercent(line))}% OFF`}</span>
+                    </div>
+                  }
+                  badge={
+                    <button
+                      type="button"
+                      className={styles.removeBadge}
+                      aria-label={`Remove ${line.product.name} from autoship`}
+                      onClick={() => void state.removeAutoshipItem(line.cart_id)}
+                    >
+                      ✕
+                    </button>
+                  }
+                />
               ))}
             </div>
           </div>

@@ -1,7 +1,7 @@
 import { ValidationKeys } from '@/core/enums';
 import { AppBar } from '@/core/navigation/AppBar';
 import { showDialog } from '@/core/navigation/modals';
-import { ReturnOrderRoute } from '@/core/navigation/routeObjects';
+import { OrderInvoiceRoute, ReturnOrderRoute } from '@/core/navigation/routeObjects';
 import { usePage } from '@/core/navigation/usePage';
 import { getPlatform } from '@/core/platform/platform';
 import { User } from '@/core/session/user';
@@ -150,7 +150,12 @@ export function OrderDetailScreen({ id }: { readonly id: string }) {
       new OrderDetailScreenState(id, {
         showReviewDialog: () => showDialog(<ReviewDialog state={state} />, { router: page.router }),
         dropFocus,
-        openInvoice: (orderId) => openInvoice(orderId, (url) => getPlatform().urlLauncher.openExternal(url)),
+        openInvoice: (orderId) =>
+          openInvoice(
+            orderId,
+            (invoice) => getPlatform().headerWebView.open(invoice),
+            (shown) => void page.router.push(OrderInvoiceRoute({ id: shown })),
+          ),
         openReturn: (orderId) => page.router.push(ReturnOrderRoute({ orderId })),
       }),
   );

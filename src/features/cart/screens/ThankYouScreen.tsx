@@ -1,4 +1,6 @@
 import type { CSSProperties } from 'react';
+import megaphonePicture from '@/assets/images/megaphone.svg';
+import thankYouPicture from '@/assets/images/thank-you.svg';
 import { showDialog } from '@/core/navigation/modals';
 import { MainRoute } from '@/core/navigation/routeObjects';
 import { usePage, usePopGuard } from '@/core/navigation/usePage';
@@ -94,9 +96,7 @@ function Confetti({ state }: { state: ThankYouScreenState }) {
 function Megaphone() {
   return (
     <span className={styles.megaphone} aria-hidden="true">
-      <svg viewBox="0 0 24 24" width="28" height="28">
-        <path d="M3 10v4h3l5 4V6L6 10H3zm13.5 2A4.5 4.5 0 0 0 14 8v8a4.5 4.5 0 0 0 2.5-4zM14 3.2v2.1a7 7 0 0 1 0 13.4v2.1a9 9 0 0 0 0-17.6z" fill={colors.accent} />
-      </svg>
+      <img src={megaphonePicture} alt="" width={28} height={28} />
     </span>
   );
 }
@@ -161,23 +161,22 @@ export function ThankYouScreen({ invoice }: { invoice: string }) {
     <div className={styles.screen}>
       <Confetti state={state} />
       <div className={styles.scroll}>
-        <p className={styles.title}>
-          <strong className={styles.thanks}>{'Thank You!\n'}</strong>
-          <span className={styles.name}>{user ? User.fullName(user) : ''}</span>
-        </p>
-        <div className={styles.placed}>
-          <svg viewBox="0 0 64 64" className={styles.picture} aria-hidden="true">
-            <circle cx="32" cy="32" r="30" fill="rgba(255, 154, 19, 0.15)" />
-            <path d="M18 33l9 9 19-20" stroke={colors.accent} strokeWidth="5" fill="none" strokeLinecap="round" />
-          </svg>
-          <p className={styles.placedText}>
-            {'Your order '}
-            <strong className={styles.invoice}>{invoice}</strong>
-            {' has been placed successfully. We are on it and will notify you as soon as your order is shipped.'}
+        <div className={styles.column}>
+          <p className={styles.title}>
+            <strong className={styles.thanks}>{'Thank You!\n'}</strong>
+            <span className={styles.name}>{user ? User.fullName(user) : ''}</span>
           </p>
+          <div className={styles.placed}>
+            <img src={thankYouPicture} alt="" className={styles.picture} />
+            <p className={styles.placedText}>
+              {'Your order '}
+              <strong className={styles.invoice}>{invoice}</strong>
+              {' has been placed successfully. We are on it and will notify you as soon as your order is shipped.'}
+            </p>
+          </div>
+          <PrimaryButton label="Continue Shopping" onPressed={state.continueShopping} />
+          <ReferralCard state={state} />
         </div>
-        <PrimaryButton label="Continue Shopping" onPressed={state.continueShopping} />
-        <ReferralCard state={state} />
       </div>
     </div>
   );

@@ -3,6 +3,8 @@ import { AnalyticsService } from '@/core/analytics/analyticsService';
 import { AppGlobals } from '@/core/appGlobals';
 import { PaymentMethod } from '@/core/enums';
 import { setAuthorizationHeader } from '@/core/network';
+import { currentUser } from '@/core/session/session';
+import { User } from '@/core/session/user';
 import type { RouteTarget } from '@/core/navigation/routeObjects';
 import { visibleToast } from '@/core/ui/toast';
 import { Address } from '@/features/account/public';
@@ -169,6 +171,12 @@ describe('CheckoutScreenState choices', () => {
     state.walletController.text = '500';
     await state.refresh();
     expect(state.walletController.text).toBe('40.50');
+  });
+
+  test.each(['NaN', 'Infinity'])('a wallet balance of %s counts as 0 for the amount check', (wallet) => {
+    currentUser.value = User.fromJson({ ...demoCustomer, wallet });
+    const state = new CheckoutScreenState(makeHost());
+    expect(state.validateWalletAmount('0.01')).toBe('Invalid amount!');
   });
 
   test.each([

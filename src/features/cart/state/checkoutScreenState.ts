@@ -12,7 +12,7 @@ import {
 import { loadProfile } from '@/core/session/profile';
 import { currentUser } from '@/core/session/session';
 import { FormKey, TextEditingController } from '@/core/ui/components';
-import { formatNumber } from '@/core/ui/format';
+import { finiteOrZero, formatNumber } from '@/core/ui/format';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { runAfterFirstFrame, ScreenState, setStateIfMounted } from '@/core/ui/screenState';
 import { showToast } from '@/core/ui/toast';
@@ -206,7 +206,7 @@ export class CheckoutScreenState extends ScreenState {
     if (text === null || text === undefined || text === '') return '*required';
     const value = Number(text);
     if (value <= 0) void this.toggleWallet(false);
-    if (value > (currentUser.value?.wallet ?? 0)) return 'Invalid amount!';
+    if (value > finiteOrZero(currentUser.value?.wallet ?? 0)) return 'Invalid amount!';
     return null;
   };
 

@@ -3,7 +3,7 @@ import autoshipPicture from '@/assets/svg/autoship.svg';
 import { PaymentMethod } from '@/core/enums';
 import { authToken, currentUser } from '@/core/session/session';
 import { PriceText } from '@/core/ui/components';
-import { formatNumber, formatPrice, twoDigits } from '@/core/ui/format';
+import { formatNumber, formatPlainNumber, formatPrice, twoDigits } from '@/core/ui/format';
 import { isPaymentMethodAvailable } from '@/features/cart/public';
 import { percentSaved } from '../model/priceRules';
 import { type BulkPriceTier, Product } from '../model/product';
@@ -89,7 +89,7 @@ export function buildPriceBlock(product: Product, now: Date) {
                 With <img src={autoshipPicture} alt="Autoship" className={styles.autoshipPicture} /> (Ex. Tax)
               </div>
               <div style={{ color: red }}>
-                {`(Save ${String(autoshipPercent)}%${product.is_first_time_autoship ? ' on First Autoship' : ''})`}
+                {`(Save ${formatPlainNumber(autoshipPercent)}%${product.is_first_time_autoship ? ' on First Autoship' : ''})`}
               </div>
             </>
           }

@@ -1,4 +1,4 @@
-import { capitalizeFirst } from '@/core/ui/format';
+import { capitalizeFirst, finiteOrZero, formatFixed } from '@/core/ui/format';
 import { hasText } from '@/core/ui/screenState';
 import type { ProductReview } from '../model/productReview';
 import type { ProductReviewsPage } from '../model/productReviewsPage';
@@ -56,13 +56,14 @@ function ReviewCard({ review }: { review: ProductReview }) {
 
 /** The review statistics and the first reviews of a product. */
 export function ProductReviewsSummary({ reviewsPage, onSeeAll, onLeaveReview }: ProductReviewsSummaryProps) {
-  const { avg_review, avg_recommended } = reviewsPage.avg_review;
-  const recommended = Math.round(avg_recommended);
+  const { avg_review } = reviewsPage.avg_review;
+  const avgRecommended = finiteOrZero(reviewsPage.avg_review.avg_recommended);
+  const recommended = Math.round(avgRecommended);
   return (
     <div className={styles.summary}>
       <div className={styles.statistics}>
         <div className={styles.average}>
-          <b className={styles.averageNumber}>{avg_review.toFixed(1)}</b>
+          <b className={styles.averageNumber}>{formatFixed(avg_review, 1)}</b>
           <RatingBar rating={avg_review} size={18} />
           <span className={styles.reviewTotal}>{reviewsPage.total} REVIEWS</span>
         </div>
@@ -76,15 +77,15 @@ export function ProductReviewsSummary({ reviewsPage, onSeeAll, onLeaveReview }: 
                     <span className={styles.shareFill} style={{ width: `${Math.max(0, Math.min(100, share))}%` }} />
                   </span>
                 </td>
-                <td className={styles.shareText}>{share.toFixed(1)}%</td>
+                <td className={styles.shareText}>{formatFixed(share, 1)}%</td>
               </tr>
             ))}
           </tbody>
         </table>
       </div>
-      {avg_recommended > 0 && (
+      {avgRecommended > 0 && (
         <div className={styles.recommended}>
-          <RecommendRing share={avg_recommended} />
+          <RecommendRing share={avgRecommended} />
           <div>
             <div>{recommended}% of Reviewers</div>
             <div className={styles.recommendedLine}>Recommended this Product</div>

@@ -1,4 +1,5 @@
 import { starIcon } from '@/core/ui/components';
+import { formatPlainNumber } from '@/core/ui/format';
 
 type RatingBarProps = {
   /** Stars filled, partial stars allowed. */
@@ -41,7 +42,7 @@ export function RatingBar({ rating, size, onRated, label }: RatingBarProps) {
   return (
     <span
       role={onRated ? 'group' : 'img'}
-      aria-label={label ?? `Rated ${rating} out of 5`}
+      aria-label={label ?? `Rated ${formatPlainNumber(rating)} out of 5`}
       style={{ display: 'inline-flex', flex: 'none' }}
     >
       {stars}

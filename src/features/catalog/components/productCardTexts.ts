@@ -1,4 +1,4 @@
-import { capitalizeFirst, formatNumber, twoDigits } from '@/core/ui/format';
+import { capitalizeFirst, formatNumber, formatPlainNumber, twoDigits } from '@/core/ui/format';
 import type { Product } from '../model/product';
 
 /** A slider's label as shown: best_seller becomes Best Seller. */
@@ -10,7 +10,7 @@ export function cardLabelText(label: string): string {
 export function autoshipBadgeText(product: Product): string {
   const isFirst = product.is_first_time_autoship;
   const percent = isFirst ? product.first_autoship_percentage : product.autoship_percentage;
-  return `Save ${String(percent)}% on${isFirst ? ' First' : ''} Autoship`;
+  return `Save ${formatPlainNumber(percent)}% on${isFirst ? ' First' : ''} Autoship`;
 }
 
 /** The countdown's pieces in order, e.g. ["02d", "05h", "09m", "01s"]. */

@@ -79,6 +79,18 @@ describe('ProductDetailsScreen', { timeout: 15_000 }, () => {
     expect(screen.queryByRole('button', { name: 'Name' })).toBeNull();
   });
 
+  test('numbers the answer gives as NaN or Infinity show as 0, and a points balance of Infinity shows none', async () => {
+    productWith(101, {
+      price: 'NaN', discount: 'Infinity', autoship_percentage: 'NaN', first_autoship_percentage: 'Infinity',
+      royalty_points: 'Infinity', rating: 'NaN', bulk_price: [{ min: 1, max: 5, price: 'NaN' }],
+    });
+    await openProduct(101);
+    expect(screen.getByText('(Save 0% on First Autoship)')).toBeInTheDocument();
+    expect(screen.queryByText(/Wuvo Points/)).toBeNull();
+    const labels = [...document.querySelectorAll('[aria-label]')].map((element) => element.getAttribute('aria-label'));
+    expect([document.body.textContent, ...labels].filter((text) => /NaN|Infinity/.test(text ?? ''))).toEqual([]);
+  });
+
   test('section HTML loses its double quotes and anything active', async () => {
     productWith(118, { description: '<p class="intro">Flakes for "tropical" fish<img src=x onerror="alert(1)"><script>alert(2)</script></p>' });
     await openProduct(118);

@@ -20,7 +20,7 @@ import {
   PrimaryButton,
   symmetricInsets,
 } from '@/core/ui/components';
-import { formatNumber } from '@/core/ui/format';
+import { finiteOrZero, formatNumber, formatPlainNumber } from '@/core/ui/format';
 import { hasText, useScreenState } from '@/core/ui/screenState';
 import { validateQuantity } from '@/features/cart/public';
 import { BulkDiscountPanel } from '../components/BulkDiscountPanel';
@@ -205,7 +205,7 @@ function ProductBody({ state, product }: { state: ProductDetailsScreenState; pro
 
 function Heading({ state, product }: { state: ProductDetailsScreenState; product: Product }) {
   const vendorName = product.vendor?.name;
-  const points = product.royalty_points ?? 0;
+  const points = finiteOrZero(product.royalty_points ?? 0);
   return (
     <div className={styles.heading}>
       <h2 className={styles.name}>{product.name}</h2>
@@ -223,7 +223,7 @@ function Heading({ state, product }: { state: ProductDetailsScreenState; product
         )}
       </div>
       <hr className={styles.divider} />
-      {points > 0 && <div className={styles.points}>{`Wuvo Points: ${String(points)}`}</div>}
+      {points > 0 && <div className={styles.points}>{`Wuvo Points: ${formatPlainNumber(points)}`}</div>}
     </div>
   );
 }

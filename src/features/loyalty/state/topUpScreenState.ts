@@ -5,7 +5,7 @@ import { currentCurrency } from '@/core/session/currentCurrency';
 import { appSettings } from '@/core/settings/appSettings';
 import type { WalletTopUpSettings } from '@/core/settings/walletTopUpSettings';
 import { FormKey, TextEditingController, type TextInputFormatter } from '@/core/ui/components';
-import { formatNumber, formatPrice } from '@/core/ui/format';
+import { formatFixed, formatNumber, formatPrice, formatPriceWith } from '@/core/ui/format';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { showToast } from '@/core/ui/toast';
 import { requestWalletTopUp } from '../api/walletApi';
@@ -21,8 +21,7 @@ export const filterDecimalInput: TextInputFormatter = (next, previous) => (/^\d*
 /** A preset chip's text: the selected currency's symbols and decimals, the amount unconverted. */
 export function presetLabel(amount: number): string {
   const currency = currentCurrency.value;
-  const places = currency && currency.decimal_place >= 0 && currency.decimal_place <= 20 ? currency.decimal_place : 2;
-  return `${currency?.symbol_left ?? ''}${amount.toFixed(places)}${currency?.symbol_right ?? ''}`;
+  return currency === null ? formatFixed(amount, 2) : formatPriceWith(amount, currency);
 }
 
 export type TopUpHost = {

@@ -2,7 +2,7 @@ import { AppBar } from '@/core/navigation/AppBar';
 import { showDialog } from '@/core/navigation/modals';
 import { usePage } from '@/core/navigation/usePage';
 import { AppNetworkImage, EmptyState, PrimaryButton } from '@/core/ui/components';
-import { capitalizeFirst } from '@/core/ui/format';
+import { capitalizeFirst, formatPlainNumber } from '@/core/ui/format';
 import { useScreenState } from '@/core/ui/screenState';
 import { TrashIcon } from '../components/petIcons';
 import { Pet } from '../model/pet';
@@ -48,7 +48,7 @@ function PetDetailsBody({ pet, state }: { readonly pet: Pet; readonly state: Pet
           <span>{Pet.celebrationDayLabel(pet)}</span>
         </div>
         <div className={styles.half}>
-          <span className={styles.strong}>{`${pet.weight} kgs`}</span>
+          <span className={styles.strong}>{`${formatPlainNumber(pet.weight)} kgs`}</span>
           <span>Weight</span>
         </div>
       </div>

@@ -3,6 +3,7 @@ import { openExternalUrl } from '@/core/links/externalLinks';
 import { AppBar } from '@/core/navigation/AppBar';
 import type { Store } from '@/core/settings/store';
 import { AppNetworkImage, EmbeddedMapView, EmptyState, starIcon } from '@/core/ui/components';
+import { formatFixed, formatPlainNumber } from '@/core/ui/format';
 import styles from './ContentScreens.module.css';
 
 const hasText = (text: string | null | undefined): text is string => text !== null && text !== undefined && text !== '';
@@ -10,7 +11,7 @@ const hasText = (text: string | null | undefined): text is string => text !== nu
 /** Five stars filled to the rating, a part star clipped to its fraction. */
 function RatingBar({ rating }: { readonly rating: number }) {
   return (
-    <span className={styles.stars} role="img" aria-label={`${rating} stars`}>
+    <span className={styles.stars} role="img" aria-label={`${formatPlainNumber(rating)} stars`}>
       {[0, 1, 2, 3, 4].map((index) => {
         const filled = Math.min(1, Math.max(0, rating - index));
         return (
@@ -47,9 +48,9 @@ function StoreBlock({ store }: { readonly store: Store }) {
   const ratingLink = store.rating_link;
   const rating = (
     <>
-      <span>{store.rating.toFixed(1)}</span>
+      <span>{formatFixed(store.rating, 1)}</span>
       <RatingBar rating={store.rating} />
-      <span>{`(${store.review})`}</span>
+      <span>{`(${formatPlainNumber(store.review)})`}</span>
     </>
   );
   return (

@@ -5,6 +5,7 @@ import { devLog } from '@/core/log';
 import { readIntText } from '@/core/network/converters';
 import type { PickedFile } from '@/core/platform/filePicker/types';
 import { FormKey, TextEditingController } from '@/core/ui/components';
+import { formatPlainNumber } from '@/core/ui/format';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { ScreenState, hasText, runAfterFirstFrame, setStateIfMounted } from '@/core/ui/screenState';
 import { showToast } from '@/core/ui/toast';
@@ -82,7 +83,7 @@ export class PetFormScreenState extends ScreenState {
     super();
     const date = pet ? (Pet.celebrationDate(pet) ?? '') : '';
     this.nameController = new TextEditingController(pet?.name ?? '');
-    this.weightController = new TextEditingController(pet ? String(pet.weight) : '');
+    this.weightController = new TextEditingController(pet ? formatPlainNumber(pet.weight) : '');
     this.yearsController = new TextEditingController(pet?.year != null ? String(pet.year) : '');
     this.monthsController = new TextEditingController(pet?.month != null ? String(pet.month) : '');
     this.dateController = new TextEditingController(date);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useValue, type ValueNotifier } from '@/core/observable';
-import { capitalizeFirst, formatPrice } from '@/core/ui/format';
+import { capitalizeFirst, formatPlainNumber, formatPrice } from '@/core/ui/format';
 import { RatingBar, type ProductOptionValue } from '@/features/catalog/public';
 import type { CartLine, ExpiryQuantityDiscount } from '../../model/cartLine';
 import styles from './CartLineTile.module.css';
@@ -60,7 +60,7 @@ export function ExpiryRows({ discounts }: { readonly discounts: readonly ExpiryQ
             <span className={styles.units}>X {discount.quantity}</span>
             {isDiscounted && (
               <span className={styles.saved}>
-                Saved {formatPrice((discount.price * discount.percentage) / 100)} ({discount.percentage}%)
+                Saved {formatPrice((discount.price * discount.percentage) / 100)} ({formatPlainNumber(discount.percentage)}%)
               </span>
             )}
           </div>
