@@ -72,7 +72,7 @@ describe('checkout', () => {
     await expect.poll(routeNames).toEqual(['MainRoute']);
   });
 
-  test('a card payment on the hosted page ends on the thank-you page; a cancelled one stays on the checkout', async () => {
+  test('a card payment on the hosted page ends on the thank-you page; a cancelled one stays on the checkout, with back working', async () => {
     await page.evaluate(() => window.quillbyTest?.navigation.pushLocation('/shipping-address'));
     const shipping = page.locator('[data-route="ShippingAddressRoute"]');
     await shipping.getByRole('listitem').getByRole('button').first().click();
@@ -85,6 +85,12 @@ describe('checkout', () => {
     await payment.getByRole('link', { name: 'Cancel' }).click();
     await page.getByRole('status').getByText('Failed to complete payment').waitFor();
     await expect.poll(routeNames).toEqual(['MainRoute', 'ShippingAddressRoute', 'CheckoutRoute']);
+    // The gone frame leaves no history of its own behind: the first back press reaches the checkout.
+    await page.evaluate(() => history.back());
+    const leave = page.getByRole('alertdialog');
+    await leave.getByRole('button', { name: 'Yes, Proceed!' }).waitFor({ timeout: 3000 });
+    await leave.getByRole('button', { name: 'Cancel' }).click();
+    await leave.waitFor({ state: 'detached' });
 
     await checkout.getByRole('button', { name: 'Pay using Stripe' }).click();
     await payment.getByRole('link', { name: 'Pay now' }).click();
