@@ -11,7 +11,7 @@ import { demoCustomer } from '../../../../standin/db';
 import { standinServer } from '../../../../standin/node';
 import { cartFor } from '../../../../standin/routes/cart';
 import { checkoutState } from '../../../../standin/routes/checkout';
-import { issueToken } from '../../../../standin/store';
+import { failWith, issueToken } from '../../../../standin/store';
 import { makeCart, useCurrency } from '../test/checkoutFixtures';
 import { CheckoutScreenState, filterDecimalInput, type CheckoutScreenHost } from './checkoutScreenState';
 import { checkoutSession, fetchCheckoutCart, resetCheckoutSession } from './checkoutSession';
@@ -133,6 +133,23 @@ describe('CheckoutScreenState.placeOrder', () => {
     const host = makeHost();
     await new CheckoutScreenState(host).placeOrder('');
     expect([host.replaced, visibleToast.value?.text, AppGlobals.loaderVisible.value]).toEqual([[], 'Your cart is empty!', false]);
+  });
+
+  // The shop acts on the request, then the connection drops before its answer.
+  test.each<[string, PaymentMethod, string[], string]>([
+    ['a placed order opens the order history', PaymentMethod.cod, ['OrderHistoryRoute'], 'We could not confirm your order. It may have been placed: please check your order history.'],
+    ['a payment page that never came leaves the cart for another try', PaymentMethod.stripe, [], 'Something went wrong'],
+  ])('a lost answer: %s', async (_, method, replaced, message) => {
+    await fillCart();
+    checkoutSession.selectedPaymentMethod = method;
+    failWith({ kind: 'lostAnswer' }, { paths: ['/place_order'], times: 1 });
+    const host = makeHost();
+    const state = new CheckoutScreenState(host);
+    state.mount();
+    await state.placeOrder('');
+    expect([host.replaced.map((target) => target.name), host.pushed, visibleToast.value?.text]).toEqual([replaced, [], message]);
+    expect(AppGlobals.loaderVisible.value).toBe(false);
+    state.dispose();
   });
 });
 

@@ -4,6 +4,7 @@ import { PaymentMethod } from '@/core/enums';
 import { devLog } from '@/core/log';
 import {
   CouponsRoute,
+  OrderHistoryRoute,
   StripeCheckoutRoute,
   TabbyCheckoutRoute,
   TamaraCheckoutRoute,
@@ -16,8 +17,8 @@ import { formatNumber } from '@/core/ui/format';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { runAfterFirstFrame, ScreenState, setStateIfMounted } from '@/core/ui/screenState';
 import { showToast } from '@/core/ui/toast';
-import { refreshCartCount } from '../api/cartApi';
-import { applyPromoCode, submitOrder, type SubmitOrderOptions, type SubmitOrderResult } from '../api/checkoutApi';
+import { readCartItemCount, refreshCartCount } from '../api/cartApi';
+import { applyPromoCode, lostOrderAnswer, submitOrder, type SubmitOrderOptions, type SubmitOrderResult } from '../api/checkoutApi';
 import type { Cart } from '../model/cart';
 import { leaveIfCartEmpty, type CheckoutHost } from './checkoutHost';
 import {
@@ -262,6 +263,7 @@ export class CheckoutScreenState extends ScreenState {
       let orderId: string | null = null;
       if (method === PaymentMethod.tabby) {
         const first = await this.submit(method, '', { stripePaymentIntent: true });
+        if (first === lostOrderAnswer) return await this.afterLostAnswer();
         if (first[1] === null) return;
         const paymentPage = pageOf(first, ['success', 'cancel', 'failure']);
         if (paymentPage === null) {
@@ -278,7 +280,9 @@ export class CheckoutScreenState extends ScreenState {
         paymentId = first[2] ?? '';
         orderId = result;
       }
-      const [invoice] = await this.submit(method, paymentId, { orderId, remarks });
+      const answer = await this.submit(method, paymentId, { orderId, remarks });
+      if (answer === lostOrderAnswer) return await this.afterLostAnswer();
+      const [invoice] = answer;
       if (hasText(invoice)) await this.orderPlaced(invoice);
     } catch (error) {
       devLog('placing the order failed', error);
@@ -290,10 +294,11 @@ export class CheckoutScreenState extends ScreenState {
 
   /** Stripe and Tamara: the page's result is the invoice number. */
   async payOnProviderPage(method: PaymentMethod, remarks: string): Promise<void> {
-    let paymentPage: { url: string; redirects: Record<string, string> } | null;
+    let paymentPage: { url: string; redirects: Record<string, string> } | null = null;
     try {
       const answer = await this.submit(method, '', { stripePaymentIntent: true, remarks });
-      paymentPage = pageOf(answer, method === PaymentMethod.stripe ? ['success', 'cancel'] : ['success', 'failure', 'cancel']);
+      if (answer === lostOrderAnswer) await this.afterLostAnswer();
+      else paymentPage = pageOf(answer, method === PaymentMethod.stripe ? ['success', 'cancel'] : ['success', 'failure', 'cancel']);
     } finally {
       hideLoader();
     }
@@ -315,6 +320,27 @@ export class CheckoutScreenState extends ScreenState {
 
   payWithStripe = (remarks: string): Promise<void> => this.payOnProviderPage(PaymentMethod.stripe, remarks);
   payWithTamara = (remarks: string): Promise<void> => this.payOnProviderPage(PaymentMethod.tamara, remarks);
+
+  /**
+   * The order request went out and no answer came: the shop may have placed the order. The cart
+   * read again tells: empty, the order is most likely placed and the order history shows it;
+   * otherwise (or when it cannot be read) the checkout stays for another try.
+   */
+  private async afterLostAnswer(): Promise<void> {
+    // The shop refuses to read an empty cart, so its count tells an empty cart from a failed read.
+    const count = await readCartItemCount();
+    if (!this.host.isShown) return;
+    if (count === 0) {
+      void showToast('We could not confirm your order. It may have been placed: please check your order history.', { longDuration: true });
+      await refreshCartCount({ count });
+      if (checkoutSession.useWallet || checkoutSession.useRewardPoints) await loadProfile();
+      if (this.host.isShown) this.host.replace(OrderHistoryRoute);
+      return;
+    }
+    await this.refresh();
+    setStateIfMounted(this);
+    void showToast('Something went wrong');
+  }
 
   private async orderPlaced(invoice: string): Promise<void> {
     await refreshCartCount();
