@@ -153,6 +153,13 @@ export class CheckoutScreenState extends ScreenState {
     return ok;
   }
 
+  /** The payment choice as the screen is about to draw it: a Tabby choice below the minimum spend is dropped first. */
+  settledPaymentMethod(): PaymentMethod | null {
+    const chosen = checkoutSession.selectedPaymentMethod;
+    if (chosen !== null) this.isTabbyAllowed(chosen);
+    return checkoutSession.selectedPaymentMethod;
+  }
+
   /** A cart line changed: read the cart again, and end the checkout when it is empty. */
   onCartLineChanged = (showLoaderFlag = true): void => {
     runAfterFirstFrame(async () => {
