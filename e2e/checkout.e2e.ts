@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { cartFor } from '../standin/routes/cart';
 import { checkoutState } from '../standin/routes/checkout';
-import { issueToken } from '../standin/store';
+import { failWith, issueToken } from '../standin/store';
 import { launchApp, type AppSession } from './support/app';
 
 let app: AppSession;
@@ -98,5 +98,21 @@ describe('checkout', () => {
     const [order] = checkoutState().orders;
     expect(order?.payment_method).toBe('Stripe');
     await page.locator('[data-route="ThankYouRoute"]').getByText(order?.invoice_number ?? '-').waitFor();
+  });
+
+  test('an order whose answer is lost on the way back says it may have been placed and opens the order history', async () => {
+    await page.evaluate(() => window.quillbyTest?.navigation.pushLocation('/shipping-address'));
+    const shipping = page.locator('[data-route="ShippingAddressRoute"]');
+    await shipping.getByRole('listitem').getByRole('button').first().click();
+    await shipping.getByRole('button', { name: 'Continue' }).click();
+    const checkout = page.locator('[data-route="CheckoutRoute"]');
+    await checkout.getByRole('radio', { name: 'COD (Cash on Delivery)' }).check();
+    // The shop places the order and drops the connection; the browser repeats the request on its
+    // own, and the repeat is refused since the cart is already ordered.
+    failWith({ kind: 'lostAnswer' }, { paths: ['/place_order'], times: 1 });
+    await checkout.getByRole('button', { name: 'Place Order' }).click();
+    await page.getByRole('status').getByText('It may have been placed: please check your order history.', { exact: false }).waitFor();
+    await expect.poll(routeNames).toEqual(['MainRoute', 'ShippingAddressRoute', 'OrderHistoryRoute']);
+    expect(checkoutState().orders).toHaveLength(1);
   });
 });

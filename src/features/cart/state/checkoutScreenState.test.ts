@@ -129,10 +129,22 @@ describe('CheckoutScreenState.placeOrder', () => {
   test('a server refusal stays on the checkout with its message', async () => {
     await fillCart();
     checkoutSession.selectedPaymentMethod = PaymentMethod.cod;
+    checkoutSession.selectedShippingAddress = Address.fromJson({ ...address, address_id: 999 });
+    const host = makeHost();
+    await new CheckoutScreenState(host).placeOrder('');
+    expect([host.replaced, visibleToast.value?.text, AppGlobals.loaderVisible.value]).toEqual([[], 'Please select a valid shipping address!', false]);
+  });
+
+  test('a refusal because the cart is already ordered (a repeated request) opens the order history', async () => {
+    await fillCart();
+    checkoutSession.selectedPaymentMethod = PaymentMethod.cod;
     cartFor(demoCustomer.user_id).lines = [];
     const host = makeHost();
     await new CheckoutScreenState(host).placeOrder('');
-    expect([host.replaced, visibleToast.value?.text, AppGlobals.loaderVisible.value]).toEqual([[], 'Your cart is empty!', false]);
+    expect([host.replaced.map((target) => target.name), visibleToast.value?.text]).toEqual([
+      ['OrderHistoryRoute'],
+      'We could not confirm your order. It may have been placed: please check your order history.',
+    ]);
   });
 
   // The shop acts on the request, then the connection drops before its answer.

@@ -270,7 +270,7 @@ export class CheckoutScreenState extends ScreenState {
       let orderId: string | null = null;
       if (method === PaymentMethod.tabby) {
         const first = await this.submit(method, '', { stripePaymentIntent: true });
-        if (first === lostOrderAnswer) return await this.afterLostAnswer();
+        if (first === lostOrderAnswer) return await this.afterFailedOrder(true);
         if (first[1] === null) return;
         const paymentPage = pageOf(first, ['success', 'cancel', 'failure']);
         if (paymentPage === null) {
@@ -288,9 +288,9 @@ export class CheckoutScreenState extends ScreenState {
         orderId = result;
       }
       const answer = await this.submit(method, paymentId, { orderId, remarks });
-      if (answer === lostOrderAnswer) return await this.afterLostAnswer();
       const [invoice] = answer;
       if (hasText(invoice)) await this.orderPlaced(invoice);
+      else await this.afterFailedOrder(answer === lostOrderAnswer);
     } catch (error) {
       devLog('placing the order failed', error);
       void showToast('Something went wrong');
@@ -304,7 +304,7 @@ export class CheckoutScreenState extends ScreenState {
     let paymentPage: { url: string; redirects: Record<string, string> } | null = null;
     try {
       const answer = await this.submit(method, '', { stripePaymentIntent: true, remarks });
-      if (answer === lostOrderAnswer) await this.afterLostAnswer();
+      if (answer === lostOrderAnswer) await this.afterFailedOrder(true);
       else paymentPage = pageOf(answer, method === PaymentMethod.stripe ? ['success', 'cancel'] : ['success', 'failure', 'cancel']);
     } finally {
       hideLoader();
@@ -329,11 +329,13 @@ export class CheckoutScreenState extends ScreenState {
   payWithTamara = (remarks: string): Promise<void> => this.payOnProviderPage(PaymentMethod.tamara, remarks);
 
   /**
-   * The order request went out and no answer came: the shop may have placed the order. The cart
-   * read again tells: empty, the order is most likely placed and the order history shows it;
-   * otherwise (or when it cannot be read) the checkout stays for another try.
+   * An order request failed. When its answer was lost, or when it was refused (a browser repeats a
+   * request whose connection dropped, and the repeat finds the cart already ordered), the shop may
+   * have placed the order: the cart read again tells. Empty, the order is most likely placed and
+   * the order history shows it. Otherwise a lost answer leaves the checkout for another try, and a
+   * refusal has shown the shop's message.
    */
-  private async afterLostAnswer(): Promise<void> {
+  private async afterFailedOrder(isAnswerLost: boolean): Promise<void> {
     // The shop refuses to read an empty cart, so its count tells an empty cart from a failed read.
     const count = await readCartItemCount();
     if (!this.host.isShown) return;
@@ -344,6 +346,7 @@ export class CheckoutScreenState extends ScreenState {
       if (this.host.isShown) this.host.replace(OrderHistoryRoute);
       return;
     }
+    if (!isAnswerLost) return;
     await this.refresh();
     setStateIfMounted(this);
     void showToast('Something went wrong');
