@@ -96,7 +96,12 @@ afterEach(async () => {
 });
 
 describe('the npm start set-up', { timeout: 60_000 }, () => {
-  test('a signed-in customer pays by card on the hosted page and reaches the thank-you page', async () => {
+  // Tabby asks for a spend of at least AED 199: ten of the product.
+  test.each([
+    ['Stripe', 'Credit Card / Debit Card (Stripe)', 2],
+    ['Tabby', 'Tabby : Shop Now, Pay Later', 10],
+    ['Tamara', 'Tamara Pay', 2],
+  ])('a signed-in customer pays with %s on the hosted page and reaches the thank-you page', async (provider, method, quantity) => {
     await openApp();
     await page.getByRole('tab', { name: 'Account' }).click();
     await page.getByRole('button', { name: 'Sign In' }).click();
@@ -104,7 +109,7 @@ describe('the npm start set-up', { timeout: 60_000 }, () => {
     await page.getByLabel('Password', { exact: true }).fill('Paws-2027!');
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await page.locator('[data-route="LoginRoute"]').waitFor({ state: 'detached' });
-    cartFor(812).lines.push({ cart_id: 1, kind: 'product', itemId: 101, quantity: 2, options: {}, autoship: false, expiryDate: null });
+    cartFor(812).lines.push({ cart_id: 1, kind: 'product', itemId: 101, quantity, options: {}, autoship: false, expiryDate: null });
 
     await page.getByRole('tab', { name: 'Cart' }).click();
     await page.getByRole('button', { name: 'Proceed to checkout' }).click();
@@ -112,14 +117,14 @@ describe('the npm start set-up', { timeout: 60_000 }, () => {
     await shipping.getByRole('listitem').getByRole('button').first().click();
     await shipping.getByRole('button', { name: 'Continue' }).click();
     const checkout = page.locator('[data-route="CheckoutRoute"]');
-    await checkout.getByRole('radio', { name: 'Credit Card / Debit Card (Stripe)' }).check();
-    await checkout.getByRole('button', { name: 'Pay using Stripe' }).click();
+    await checkout.getByRole('radio', { name: method }).check();
+    await checkout.getByRole('button', { name: `Pay using ${provider}` }).click();
 
-    const payment = page.frameLocator('[data-route="StripeCheckoutRoute"] iframe');
+    const payment = page.frameLocator(`[data-route="${provider}CheckoutRoute"] iframe`);
     await payment.getByRole('link', { name: 'Pay now' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Maybe Later' }).click();
     const [order] = checkoutState().orders;
-    expect(order?.payment_method).toBe('Stripe');
+    expect(order?.payment_method).toBe(provider);
     await page.locator('[data-route="ThankYouRoute"]').getByText(order?.invoice_number ?? '-').waitFor();
     expect(cartFor(812).lines).toEqual([]);
   });
