@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { cartFor } from '../standin/routes/cart';
-import { issueToken, standin } from '../standin/store';
+import { failWith, issueToken, standin } from '../standin/store';
 import { launchApp, type AppSession } from './support/app';
 
 let app: AppSession;
@@ -71,7 +71,7 @@ describe('checkout', () => {
     await expect.poll(routeNames).toEqual(['MainRoute']);
   });
 
-  test('a card payment on the hosted page ends on the thank-you page; a cancelled one stays on the checkout', async () => {
+  test('a card payment on the hosted page ends on the thank-you page; a cancelled one stays on the checkout, with back working', async () => {
     await page.evaluate(() => window.quillbyTest?.navigation.pushLocation('/shipping-address'));
     const shipping = page.locator('[data-route="ShippingAddressRoute"]');
     await shipping.getByRole('listitem').getByRole('button').first().click();
@@ -84,6 +84,12 @@ describe('checkout', () => {
     await payment.getByRole('link', { name: 'Cancel' }).click();
     await page.getByRole('status').getByText('Failed to complete payment').waitFor();
     await expect.poll(routeNames).toEqual(['MainRoute', 'ShippingAddressRoute', 'CheckoutRoute']);
+    // The gone frame leaves no history of its own behind: the first back press reaches the checkout.
+    await page.evaluate(() => history.back());
+    const leave = page.getByRole('alertdialog');
+    await leave.getByRole('button', { name: 'Yes, Proceed!' }).waitFor({ timeout: 3000 });
+    await leave.getByRole('button', { name: 'Cancel' }).click();
+    await leave.waitFor({ state: 'detached' });
 
     await checkout.getByRole('button', { name: 'Pay using Stripe' }).click();
     await payment.getByRole('link', { name: 'Pay now' }).click();
@@ -91,5 +97,22 @@ describe('checkout', () => {
     const [order] = standin.state.db.orders;
     expect(order?.payment_method).toBe('Stripe');
     await page.locator('[data-route="ThankYouRoute"]').getByText(order?.invoice_number ?? '-').waitFor();
+  });
+
+  test('an order whose answer is lost on the way back says it may have been placed and opens the order history', async () => {
+    await page.evaluate(() => window.quillbyTest?.navigation.pushLocation('/shipping-address'));
+    const shipping = page.locator('[data-route="ShippingAddressRoute"]');
+    await shipping.getByRole('listitem').getByRole('button').first().click();
+    await shipping.getByRole('button', { name: 'Continue' }).click();
+    const checkout = page.locator('[data-route="CheckoutRoute"]');
+    await checkout.getByRole('radio', { name: 'COD (Cash on Delivery)' }).check();
+    // The shop places the order and drops the connection; the browser repeats the request on its
+    // own, and the repeat is refused since the cart is already ordered.
+    const ordersBefore = standin.state.db.orders.length;
+    failWith({ kind: 'lostAnswer' }, { paths: ['/place_order'], times: 1 });
+    await checkout.getByRole('button', { name: 'Place Order' }).click();
+    await page.getByRole('status').getByText('It may have been placed: please check your order history.', { exact: false }).waitFor();
+    await expect.poll(routeNames).toEqual(['MainRoute', 'ShippingAddressRoute', 'OrderHistoryRoute']);
+    expect(standin.state.db.orders).toHaveLength(ordersBefore + 1);
   });
 });

@@ -1,3 +1,4 @@
+import { createNavigationGate, grantsPermission, type PermissionKind } from './rules';
 import type { PaymentPageRequest, PaymentWebView } from './types';
 
 export type FakePaymentPage = {
@@ -5,6 +6,8 @@ export type FakePaymentPage = {
   isClosed: boolean;
   /** Plays a navigation of the provider's page; true when it went ahead. */
   navigate(url: string): boolean;
+  /** Plays a permission request of the page; true when granted. */
+  requestPermission(kinds: readonly PermissionKind[], origin: string): boolean;
   /** Plays the user leaving through the platform's own close button. */
   closeByUser(): void;
 };
@@ -16,15 +19,18 @@ export function createFakePaymentWebView(): FakePaymentWebView {
   return {
     opened,
     open: (request) => {
+      const allows = createNavigationGate({
+        ...request,
+        onResultUrl: (url) => {
+          page.isClosed = true;
+          request.onResultUrl(url);
+        },
+      });
       const page: FakePaymentPage = {
         request,
         isClosed: false,
-        navigate: (url) => {
-          if (page.isClosed) return false;
-          const goesOn = request.shouldNavigate(url);
-          if (!goesOn) page.isClosed = true;
-          return goesOn;
-        },
+        navigate: (url) => !page.isClosed && allows(url),
+        requestPermission: (kinds, origin) => !page.isClosed && grantsPermission(request, kinds, origin),
         closeByUser: () => {
           if (page.isClosed) return;
           page.isClosed = true;

@@ -1,13 +1,16 @@
+/** How a navigation is compared with a result URL (see `reachesResultUrl`). */
+export type ResultUrlMatch = 'prefix' | 'path';
+
 /** A provider's hosted payment page shown inside the app. */
 export type PaymentPageRequest = {
   readonly url: string;
-  /**
-   * Asked for every navigation of the page: before it where the platform can tell, else as soon as
-   * it is seen. False stops it (and the page is not shown any further).
-   */
-  readonly shouldNavigate: (url: string) => boolean;
-  /** The only origin whose camera and microphone requests may be granted; null grants none. */
-  readonly mediaOrigin?: string | null;
+  /** Where the page ends: a navigation that reaches one is not loaded; `onResultUrl` gets it instead. */
+  readonly resultUrls: readonly string[];
+  readonly resultUrlMatch?: ResultUrlMatch;
+  /** The page reached a result URL and has been taken away. */
+  readonly onResultUrl: (url: string) => void;
+  /** The page may use the camera and microphone, for its own host only; otherwise every permission request is denied. */
+  readonly allowsMedia?: boolean;
   /** The platform's own way out was used (a native close button) without a result. */
   readonly onClosedByUser?: () => void;
 };

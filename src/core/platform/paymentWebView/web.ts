@@ -1,7 +1,14 @@
 import { devLog } from '@/core/log';
+import { createNavigationGate, mediaOriginOf } from './rules';
 import type { PaymentPageHandle, PaymentWebView } from './types';
 
-type NavigateEvent = Event & { readonly destination: { readonly url: string }; readonly cancelable: boolean };
+type NavigateEvent = Event & {
+  readonly destination: { readonly url: string };
+  readonly navigationType: 'push' | 'replace' | 'reload' | 'traverse';
+  readonly formData: FormData | null;
+  readonly hashChange: boolean;
+  readonly cancelable: boolean;
+};
 type NavigationTarget = { addEventListener(type: 'navigate', listener: (event: NavigateEvent) => void): void };
 
 /** The frame's address, or null when another origin's page is shown (which cannot be read). */
@@ -12,6 +19,23 @@ function frameUrl(frame: HTMLIFrameElement): string | null {
   } catch {
     return null;
   }
+}
+
+function watchNavigations(frame: HTMLIFrameElement, allows: (url: string) => boolean): void {
+  const frameWindow = frame.contentWindow as (Window & { navigation?: NavigationTarget }) | null;
+  frameWindow?.navigation?.addEventListener('navigate', (event) => {
+    const url = event.destination.url;
+    if (!allows(url)) {
+      if (event.cancelable) event.preventDefault();
+      return;
+    }
+    // Each of the provider's pages takes the place of the one before: entries the frame pushed would
+    // stay in the tab's history once it is gone, and back would walk through them doing nothing.
+    if (event.navigationType === 'push' && event.cancelable && event.formData === null && !event.hashChange) {
+      event.preventDefault();
+      frameWindow.location.replace(url);
+    }
+  });
 }
 
 /**
@@ -25,28 +49,26 @@ export function createWebPaymentWebView() {
       const frame = document.createElement('iframe');
       frame.title = 'Payment';
       frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:#fbfbfb';
-      const origin = request.mediaOrigin ?? null;
-      frame.allow = origin ? `camera ${origin}; microphone ${origin}` : "camera 'none'; microphone 'none'";
+      const mediaOrigin = mediaOriginOf(request);
+      frame.allow = mediaOrigin ? `camera ${mediaOrigin}; microphone ${mediaOrigin}` : "camera 'none'; microphone 'none'";
       let closed = false;
       const close = (): void => {
         if (closed) return;
         closed = true;
         frame.remove();
       };
-      const decide = (url: string): boolean => {
-        if (closed) return false;
-        if (request.shouldNavigate(url)) return true;
-        close();
-        return false;
-      };
+      const allows = createNavigationGate({
+        ...request,
+        onResultUrl: (url) => {
+          close();
+          request.onResultUrl(url);
+        },
+      });
       frame.addEventListener('load', () => {
-        const url = frameUrl(frame);
-        if (url === null || !decide(url)) return;
+        const url = closed ? null : frameUrl(frame);
+        if (url === null || !allows(url)) return;
         try {
-          const navigation = (frame.contentWindow as (Window & { navigation?: NavigationTarget }) | null)?.navigation;
-          navigation?.addEventListener('navigate', (event) => {
-            if (!decide(event.destination.url) && event.cancelable) event.preventDefault();
-          });
+          watchNavigations(frame, allows);
         } catch (error) {
           devLog('payment page: navigations not watched', error);
         }

@@ -64,17 +64,22 @@ export function fetchCart(choices: FetchCartChoices = {}): Promise<Cart | null> 
   });
 }
 
-/** The cart badge's count from the server; 0 on any failure, without a toast. */
-export function fetchCartItemCount(): Promise<number> {
-  return callApi<number>({
+/** The cart's item count from the server, or null when it could not be read; never a toast. */
+export function readCartItemCount(): Promise<number | null> {
+  return callApi<number | null>({
     send: () => httpGet(cartTotalUrl()),
     read: (data) => {
       const total = isJsonObject(data) ? data.total : null;
-      return readIntText(String(total)) ?? 0;
+      return readIntText(String(total));
     },
-    failure: 0,
-    onFailure: () => 0,
+    failure: null,
+    onFailure: () => null,
   });
+}
+
+/** The cart badge's count from the server; 0 on any failure, without a toast. */
+export async function fetchCartItemCount(): Promise<number> {
+  return (await readCartItemCount()) ?? 0;
 }
 
 let latestCountRefresh = 0;

@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import { AppGlobals } from '@/core/appGlobals';
 import type { PaymentMethod } from '@/core/enums';
 import { devLog } from '@/core/log';
@@ -100,6 +101,12 @@ export type SubmitOrderResult = readonly [first: string | null, redirects: Recor
 
 const failedOrder: SubmitOrderResult = [null, null, null];
 
+/**
+ * What `submitOrder` gives when the request went out but no answer came back (a dropped
+ * connection, a timeout): the shop may have acted on it. Told apart from a plain failure by identity.
+ */
+export const lostOrderAnswer: SubmitOrderResult = Object.freeze([null, null, null] as const);
+
 const hasText = (value: string | null | undefined): value is string => typeof value === 'string' && value.trim() !== '';
 
 export function placeOrderBody(
@@ -135,7 +142,7 @@ export function placeOrderBody(
 const textOf = (value: unknown): string | null =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
 
-/** Places the order, or asks for a provider's payment page. Never throws. */
+/** Places the order, or asks for a provider's payment page. Never throws; a lost answer gives `lostOrderAnswer`. */
 export function submitOrder(
   shippingAddressId: number | null,
   paymentMethod: PaymentMethod | null,
@@ -147,8 +154,13 @@ export function submitOrder(
 ): Promise<SubmitOrderResult> {
   const intent = options.stripePaymentIntent ?? false;
   const body = placeOrderBody(shippingAddressId, paymentMethod, paymentId, autoshipFrequency, promoCode, rewardRedeem, options);
-  return callApi<SubmitOrderResult>({
-    send: () => httpPost(placeOrderUrl(), body),
+  let isAnswerLost = false;
+  const sent = callApi<SubmitOrderResult>({
+    send: () =>
+      httpPost(placeOrderUrl(), body).catch((error: unknown) => {
+        isAnswerLost = isAxiosError(error) && error.response === undefined;
+        throw error;
+      }),
     read: (data) => {
       const json = isJsonObject(data) ? data : {};
       if (!intent) return [textOf(json.invoice_number), null, null];
@@ -164,4 +176,5 @@ export function submitOrder(
       return failedOrder;
     },
   });
+  return sent.then((result) => (isAnswerLost ? lostOrderAnswer : result));
 }

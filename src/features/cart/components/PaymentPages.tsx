@@ -13,9 +13,7 @@ export function PaymentCheckoutPage({ provider, url, redirects }: CheckoutPagePr
   const state = useScreenState(() => new PaymentCheckoutScreenState(provider, url, redirects, (result) => page.close(result)));
   usePopGuard(state.canPop);
   return (
-    <PaymentWebViewFrame
-      request={{ url, shouldNavigate: state.shouldNavigate, mediaOrigin: state.mediaOrigin, onClosedByUser: state.onClosedByUser }}
-    />
+    <PaymentWebViewFrame request={state.request} />
   );
 }
 
@@ -24,7 +22,7 @@ export function PresentationPage({ title, url }: { title: string; url: string })
   return (
     <>
       <AppBar title={title} />
-      <PaymentWebViewFrame request={{ url, shouldNavigate: () => true }} />
+      <PaymentWebViewFrame request={{ url, resultUrls: [], onResultUrl: () => undefined }} />
     </>
   );
 }

@@ -16,9 +16,8 @@ export function PaymentWebViewFrame({ request }: { request: PaymentPageRequest }
     if (!container) return undefined;
     const handle = getPlatform().paymentWebView.open(
       {
-        url,
-        shouldNavigate: (next) => latest.current.shouldNavigate(next),
-        mediaOrigin: latest.current.mediaOrigin ?? null,
+        ...latest.current,
+        onResultUrl: (reached) => latest.current.onResultUrl(reached),
         onClosedByUser: () => latest.current.onClosedByUser?.(),
       },
       container,

@@ -156,6 +156,8 @@ function PaymentTile({ state, method }: { state: CheckoutScreenState; method: Pa
 function CheckoutBody({ state, cart }: { state: CheckoutScreenState; cart: Cart }) {
   const user = currentUser.value;
   const session = checkoutSession;
+  // Settled before anything reads the choice, so the order button never names a dropped method.
+  const chosenMethod = state.settledPaymentMethod();
   const methods = availablePaymentMethods();
   const hasCoupon = cartHasTotal('coupons');
   const bulkBlocked = isBulkDiscountBlocked();
@@ -280,13 +282,13 @@ function CheckoutBody({ state, cart }: { state: CheckoutScreenState; cart: Cart 
         />
       </Section>
       {AppGlobals.charities.length > 0 ? (
-        <Section>
-          <div className={styles.charity} style={{ gap: 16 }}>
-            {AppGlobals.charities.map((charity) => (
-              <CharityBox key={charity.charity_id} charity={charity} onToggle={(value) => void state.toggleCharity(value, charity.charity_id)} />
-            ))}
-          </div>
-        </Section>
+        <div className={styles.charities}>
+          {AppGlobals.charities.map((charity) => (
+            <Section key={charity.charity_id}>
+              <CharityBox charity={charity} onToggle={(value) => void state.toggleCharity(value, charity.charity_id)} />
+            </Section>
+          ))}
+        </div>
       ) : null}
       <Section title="Total">
         <div>
@@ -303,7 +305,7 @@ function CheckoutBody({ state, cart }: { state: CheckoutScreenState; cart: Cart 
         {cart.warning === null ? (
           <>
             <PrimaryButton
-              label={session.selectedPaymentMethod?.buttonLabel ?? 'Place Order'}
+              label={chosenMethod?.buttonLabel ?? 'Place Order'}
               onPressed={() => {
                 if (state.remarksFormKey.validate()) void state.placeOrder(state.remarksController.text);
               }}
@@ -316,6 +318,16 @@ function CheckoutBody({ state, cart }: { state: CheckoutScreenState; cart: Cart 
       </Section>
     </div>
   );
+}
+
+/**
+ * A drag by the user over the list closes the keyboard. Scroll events are not a sign of one: the
+ * browser scrolls a field into view when it gains focus. A drag inside the field itself (selecting
+ * its text) keeps it.
+ */
+function dropFocusOnDrag(event: { target: EventTarget }): void {
+  const active = document.activeElement;
+  if ((active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) && event.target !== active) active.blur();
 }
 
 /** The last step before payment. */
@@ -353,9 +365,9 @@ export function CheckoutScreen() {
         className={styles.scroll}
         onTouchStart={onTouchStart}
         onTouchEnd={onTouchEnd}
-        onScroll={() => {
-          const active = document.activeElement;
-          if (active instanceof HTMLInputElement) active.blur();
+        onTouchMove={dropFocusOnDrag}
+        onPointerMove={(event) => {
+          if (event.buttons !== 0) dropFocusOnDrag(event);
         }}
       >
         {cart === null ? <EmptyState text="Something went wrong!" /> : <CheckoutBody state={state} cart={cart} />}

@@ -24,7 +24,16 @@ export function checkoutHostOf(page: PageHandle): CheckoutHost {
       return page.isShown;
     },
     push: (target) => page.router.push(target),
-    replace: (target) => void page.router.replace(target),
+    replace: (target) => {
+      // A dialog or page opened above this one (the leave dialog, say) closes first, so the route
+      // takes this page's own place.
+      const { router, entryId } = page;
+      const index = router.indexOf(entryId);
+      if (index < 0) return;
+      const above = router.stack.value[index + 1];
+      if (above) router.close(above.id);
+      void router.replace(target);
+    },
     resetTo: (target) => void page.router.pushAndRemoveAll(target),
     close: (value) => page.close(value),
     dropFocus: () => {

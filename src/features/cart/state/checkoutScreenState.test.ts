@@ -12,7 +12,7 @@ import { startTestApp } from '@/test/app';
 import { demoCustomer } from '../../../../standin/db';
 import { standinServer } from '../../../../standin/node';
 import { cartFor } from '../../../../standin/routes/cart';
-import { issueToken, standin } from '../../../../standin/store';
+import { failWith, issueToken, standin } from '../../../../standin/store';
 import { makeCart, useCurrency } from '../test/checkoutFixtures';
 import { CheckoutScreenState, filterDecimalInput, type CheckoutScreenHost } from './checkoutScreenState';
 import { checkoutSession, fetchCheckoutCart, resetCheckoutSession } from './checkoutSession';
@@ -130,10 +130,39 @@ describe('CheckoutScreenState.placeOrder', () => {
   test('a server refusal stays on the checkout with its message', async () => {
     await fillCart();
     checkoutSession.selectedPaymentMethod = PaymentMethod.cod;
+    checkoutSession.selectedShippingAddress = Address.fromJson({ ...address, address_id: 999 });
+    const host = makeHost();
+    await new CheckoutScreenState(host).placeOrder('');
+    expect([host.replaced, visibleToast.value?.text, AppGlobals.loaderVisible.value]).toEqual([[], 'Please select a valid shipping address!', false]);
+  });
+
+  test('a refusal because the cart is already ordered (a repeated request) opens the order history', async () => {
+    await fillCart();
+    checkoutSession.selectedPaymentMethod = PaymentMethod.cod;
     cartFor(demoCustomer.user_id).lines = [];
     const host = makeHost();
     await new CheckoutScreenState(host).placeOrder('');
-    expect([host.replaced, visibleToast.value?.text, AppGlobals.loaderVisible.value]).toEqual([[], 'Your cart is empty!', false]);
+    expect([host.replaced.map((target) => target.name), visibleToast.value?.text]).toEqual([
+      ['OrderHistoryRoute'],
+      'We could not confirm your order. It may have been placed: please check your order history.',
+    ]);
+  });
+
+  // The shop acts on the request, then the connection drops before its answer.
+  test.each<[string, PaymentMethod, string[], string]>([
+    ['a placed order opens the order history', PaymentMethod.cod, ['OrderHistoryRoute'], 'We could not confirm your order. It may have been placed: please check your order history.'],
+    ['a payment page that never came leaves the cart for another try', PaymentMethod.stripe, [], 'Something went wrong'],
+  ])('a lost answer: %s', async (_, method, replaced, message) => {
+    await fillCart();
+    checkoutSession.selectedPaymentMethod = method;
+    failWith({ kind: 'lostAnswer' }, { paths: ['/place_order'], times: 1 });
+    const host = makeHost();
+    const state = new CheckoutScreenState(host);
+    state.mount();
+    await state.placeOrder('');
+    expect([host.replaced.map((target) => target.name), host.pushed, visibleToast.value?.text]).toEqual([replaced, [], message]);
+    expect(AppGlobals.loaderVisible.value).toBe(false);
+    state.dispose();
   });
 });
 

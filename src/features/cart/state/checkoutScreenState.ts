@@ -4,6 +4,7 @@ import { PaymentMethod } from '@/core/enums';
 import { devLog } from '@/core/log';
 import {
   CouponsRoute,
+  OrderHistoryRoute,
   StripeCheckoutRoute,
   TabbyCheckoutRoute,
   TamaraCheckoutRoute,
@@ -16,8 +17,8 @@ import { finiteOrZero, formatNumber } from '@/core/ui/format';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { runAfterFirstFrame, ScreenState, setStateIfMounted } from '@/core/ui/screenState';
 import { showToast } from '@/core/ui/toast';
-import { refreshCartCount } from '../api/cartApi';
-import { applyPromoCode, submitOrder, type SubmitOrderOptions, type SubmitOrderResult } from '../api/checkoutApi';
+import { readCartItemCount, refreshCartCount } from '../api/cartApi';
+import { applyPromoCode, lostOrderAnswer, submitOrder, type SubmitOrderOptions, type SubmitOrderResult } from '../api/checkoutApi';
 import type { Cart } from '../model/cart';
 import { leaveIfCartEmpty, type CheckoutHost } from './checkoutHost';
 import {
@@ -152,6 +153,13 @@ export class CheckoutScreenState extends ScreenState {
     return ok;
   }
 
+  /** The payment choice as the screen is about to draw it: a Tabby choice below the minimum spend is dropped first. */
+  settledPaymentMethod(): PaymentMethod | null {
+    const chosen = checkoutSession.selectedPaymentMethod;
+    if (chosen !== null) this.isTabbyAllowed(chosen);
+    return checkoutSession.selectedPaymentMethod;
+  }
+
   /** A cart line changed: read the cart again, and end the checkout when it is empty. */
   onCartLineChanged = (showLoaderFlag = true): void => {
     runAfterFirstFrame(async () => {
@@ -262,6 +270,7 @@ export class CheckoutScreenState extends ScreenState {
       let orderId: string | null = null;
       if (method === PaymentMethod.tabby) {
         const first = await this.submit(method, '', { stripePaymentIntent: true });
+        if (first === lostOrderAnswer) return await this.afterFailedOrder(true);
         if (first[1] === null) return;
         const paymentPage = pageOf(first, ['success', 'cancel', 'failure']);
         if (paymentPage === null) {
@@ -278,8 +287,10 @@ export class CheckoutScreenState extends ScreenState {
         paymentId = first[2] ?? '';
         orderId = result;
       }
-      const [invoice] = await this.submit(method, paymentId, { orderId, remarks });
+      const answer = await this.submit(method, paymentId, { orderId, remarks });
+      const [invoice] = answer;
       if (hasText(invoice)) await this.orderPlaced(invoice);
+      else await this.afterFailedOrder(answer === lostOrderAnswer);
     } catch (error) {
       devLog('placing the order failed', error);
       void showToast('Something went wrong');
@@ -290,10 +301,11 @@ export class CheckoutScreenState extends ScreenState {
 
   /** Stripe and Tamara: the page's result is the invoice number. */
   async payOnProviderPage(method: PaymentMethod, remarks: string): Promise<void> {
-    let paymentPage: { url: string; redirects: Record<string, string> } | null;
+    let paymentPage: { url: string; redirects: Record<string, string> } | null = null;
     try {
       const answer = await this.submit(method, '', { stripePaymentIntent: true, remarks });
-      paymentPage = pageOf(answer, method === PaymentMethod.stripe ? ['success', 'cancel'] : ['success', 'failure', 'cancel']);
+      if (answer === lostOrderAnswer) await this.afterFailedOrder(true);
+      else paymentPage = pageOf(answer, method === PaymentMethod.stripe ? ['success', 'cancel'] : ['success', 'failure', 'cancel']);
     } finally {
       hideLoader();
     }
@@ -315,6 +327,30 @@ export class CheckoutScreenState extends ScreenState {
 
   payWithStripe = (remarks: string): Promise<void> => this.payOnProviderPage(PaymentMethod.stripe, remarks);
   payWithTamara = (remarks: string): Promise<void> => this.payOnProviderPage(PaymentMethod.tamara, remarks);
+
+  /**
+   * An order request failed. When its answer was lost, or when it was refused (a browser repeats a
+   * request whose connection dropped, and the repeat finds the cart already ordered), the shop may
+   * have placed the order: the cart read again tells. Empty, the order is most likely placed and
+   * the order history shows it. Otherwise a lost answer leaves the checkout for another try, and a
+   * refusal has shown the shop's message.
+   */
+  private async afterFailedOrder(isAnswerLost: boolean): Promise<void> {
+    // The shop refuses to read an empty cart, so its count tells an empty cart from a failed read.
+    const count = await readCartItemCount();
+    if (!this.host.isShown) return;
+    if (count === 0) {
+      void showToast('We could not confirm your order. It may have been placed: please check your order history.', { longDuration: true });
+      await refreshCartCount({ count });
+      if (checkoutSession.useWallet || checkoutSession.useRewardPoints) await loadProfile();
+      if (this.host.isShown) this.host.replace(OrderHistoryRoute);
+      return;
+    }
+    if (!isAnswerLost) return;
+    await this.refresh();
+    setStateIfMounted(this);
+    void showToast('Something went wrong');
+  }
 
   private async orderPlaced(invoice: string): Promise<void> {
     await refreshCartCount();

@@ -15,6 +15,7 @@ import type { CheckoutHost } from './checkoutHost';
 import { checkoutSession, resetCheckoutSession } from './checkoutSession';
 import { ManageAutoshipScreenState } from './manageAutoshipScreenState';
 import { PaymentCheckoutScreenState } from './paymentPageState';
+import { createFakePaymentWebView, type FakePaymentPage } from '@/core/platform/paymentWebView/fake';
 import { ShippingAddressScreenState } from './shippingAddressScreenState';
 
 type Host = CheckoutHost & { pushed: string[]; replaced: string[]; resets: RouteTarget[]; pushResult: unknown };
@@ -148,22 +149,29 @@ describe('ManageAutoshipScreenState', () => {
 
 describe('PaymentCheckoutScreenState', () => {
   const redirects = { success: 'https://shop.test/pay/success', cancel: 'https://shop.test/pay/cancel' };
+  const show = (state: PaymentCheckoutScreenState) => {
+    const webView = createFakePaymentWebView();
+    webView.open(state.request, document.createElement('div'));
+    return webView.opened[0] as FakePaymentPage;
+  };
 
-  test('stays until a result URL, then allows the exit and closes once with the invoice', () => {
+  test('stays until a result URL, which is not loaded, then allows the exit and closes once with the invoice', () => {
     const closed: (string | null)[] = [];
     const state = new PaymentCheckoutScreenState('stripe', 'https://pay.test/p/1', redirects, (result) => closed.push(result));
     state.mount();
-    expect(state.shouldNavigate('https://pay.test/p/1/3ds')).toBe(true);
+    const page = show(state);
+    expect(page.navigate('https://pay.test/p/1/3ds')).toBe(true);
     expect(state.canPop).toBe(false);
-    expect(state.shouldNavigate('https://shop.test/pay/success?invoice_number=INV-77')).toBe(false);
+    expect(page.navigate('https://shop.test/pay/success?invoice_number=INV-77')).toBe(false);
+    expect(page.navigate('https://pay.test/p/1/again')).toBe(false);
     state.onClosedByUser();
     expect([state.canPop, closed]).toEqual([true, ['INV-77']]);
   });
 
-  test('only Tamara asks for media, for its own origin', () => {
-    const tamara = new PaymentCheckoutScreenState('tamara', 'https://checkout.tamara.test/o/1', { ...redirects, failure: 'x' }, () => {});
-    const stripe = new PaymentCheckoutScreenState('stripe', 'https://pay.test/p/1', redirects, () => {});
-    expect([tamara.mediaOrigin, stripe.mediaOrigin]).toEqual(['https://checkout.tamara.test', null]);
-    expect(stripe.permissionAllowed(['camera'], 'https://pay.test')).toBe(false);
+  test("only Tamara's page may use the camera and microphone, for its own host", () => {
+    const tamara = show(new PaymentCheckoutScreenState('tamara', 'https://checkout.tamara.test/o/1', { ...redirects, failure: 'x' }, () => {}));
+    const stripe = show(new PaymentCheckoutScreenState('stripe', 'https://pay.test/p/1', redirects, () => {}));
+    expect(tamara.requestPermission(['camera', 'microphone'], 'https://checkout.tamara.test')).toBe(true);
+    expect(stripe.requestPermission(['camera'], 'https://pay.test')).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import { hideLoader } from '@/core/ui/loader';
 import { runAfterFirstFrame, ScreenState, setStateIfMounted } from '@/core/ui/screenState';
-import { isPermissionGranted, paymentNavigation, type PaymentProvider } from './paymentPages';
+import type { PaymentPageRequest } from '@/core/platform/paymentWebView/types';
+import { paymentNavigation, resultUrlsOf, type PaymentProvider } from './paymentPages';
 
 /** A provider's checkout page: it can be left only by reaching one of its result URLs. */
 export class PaymentCheckoutScreenState extends ScreenState {
@@ -25,31 +26,25 @@ export class PaymentCheckoutScreenState extends ScreenState {
     setStateIfMounted(this, () => (this.canPop = true));
   }
 
-  /** The web view's question before a navigation: true lets it load. */
-  readonly shouldNavigate = (url: string): boolean => {
-    if (this.#isClosed) return false;
+  /** What the web view is told: where the page ends, and that only Tamara's may use the camera and microphone. */
+  get request(): PaymentPageRequest {
+    return {
+      url: this.url,
+      ...resultUrlsOf(this.provider, this.redirects),
+      onResultUrl: this.onResultUrl,
+      allowsMedia: this.provider === 'tamara',
+      onClosedByUser: this.onClosedByUser,
+    };
+  }
+
+  /** The web view reached a result URL (without loading it). */
+  readonly onResultUrl = (url: string): void => {
     const outcome = paymentNavigation(this.provider, url, this.redirects);
-    if (outcome.kind === 'navigate') return true;
-    this.#finish(outcome.result);
-    return false;
+    this.#finish(outcome.kind === 'close' ? outcome.result : null);
   };
 
   /** The platform's own close button counts as a cancelled payment. */
   readonly onClosedByUser = (): void => this.#finish(null);
-
-  /** Only Tamara's page may use the camera and microphone, and only for its own host. */
-  get mediaOrigin(): string | null {
-    if (this.provider !== 'tamara') return null;
-    try {
-      return new URL(this.url).origin;
-    } catch {
-      return null;
-    }
-  }
-
-  permissionAllowed(kinds: readonly string[], origin: string): boolean {
-    return this.provider === 'tamara' && isPermissionGranted(kinds, origin, this.url);
-  }
 
   #finish(result: string | null): void {
     if (this.#isClosed) return;

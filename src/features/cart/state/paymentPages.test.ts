@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { isPermissionGranted, paymentNavigation, tabbyPresentationUrl, tamaraPresentationUrl, type NavigationOutcome, type PaymentProvider } from './paymentPages';
+import { paymentNavigation, tabbyPresentationUrl, tamaraPresentationUrl, type NavigationOutcome, type PaymentProvider } from './paymentPages';
 
 const shop = 'https://shop.test/api/pay';
 const stripe = { success: `${shop}/success`, cancel: `${shop}/cancel` };
@@ -29,20 +29,6 @@ describe('paymentNavigation', () => {
 
   test('a page opened without one of its result URLs is an error', () => {
     expect(() => paymentNavigation('tamara', 'https://pay.test', stripe)).toThrow('"failure"');
-  });
-});
-
-describe('isPermissionGranted', () => {
-  const page = 'https://checkout.pay.test/order/1';
-  test.each<[string[], string, boolean]>([
-    [['camera'], 'https://checkout.pay.test', true],
-    [['camera', 'microphone'], 'https://checkout.pay.test', true],
-    [['camera', 'midiSysex'], 'https://checkout.pay.test', false],
-    [['protectedMediaId'], 'https://checkout.pay.test', false],
-    [['camera'], 'https://other.test', false],
-    [[], 'https://checkout.pay.test', false],
-  ])('%j from %s', (kinds, origin, granted) => {
-    expect(isPermissionGranted(kinds, origin, page)).toBe(granted);
   });
 });
 

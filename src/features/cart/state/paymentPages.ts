@@ -1,3 +1,6 @@
+import { reachesResultUrl } from '@/core/platform/paymentWebView/rules';
+import type { ResultUrlMatch } from '@/core/platform/paymentWebView/types';
+
 /** What the payment page does with a navigation of its web view. */
 export type NavigationOutcome =
   | { readonly kind: 'navigate' }
@@ -16,8 +19,7 @@ function redirect(redirects: Readonly<Record<string, string>>, key: string): str
   return value;
 }
 
-// A result URL matches the URL itself and the URL with a query appended.
-const reaches = (url: string, resultUrl: string): boolean => resultUrl !== '' && url.startsWith(resultUrl);
+const reaches = (url: string, resultUrl: string): boolean => reachesResultUrl(url, resultUrl);
 
 /** The "invoice_number" of the URL's query; null when absent or the URL is unreadable. */
 function invoiceNumberOf(url: string): string | null {
@@ -34,6 +36,15 @@ function beforeQuery(url: string): string {
   return index < 0 ? url : url.slice(0, index);
 }
 
+/** The URLs a provider's page ends on, and how a navigation is compared with them. */
+export function resultUrlsOf(
+  provider: PaymentProvider,
+  redirects: Readonly<Record<string, string>>,
+): { readonly resultUrls: string[]; readonly resultUrlMatch: ResultUrlMatch } {
+  const keys = provider === 'stripe' ? ['success', 'cancel'] : ['success', 'failure', 'cancel'];
+  return { resultUrls: keys.map((key) => redirect(redirects, key)), resultUrlMatch: provider === 'tabby' ? 'path' : 'prefix' };
+}
+
 /**
  * Decides one navigation of a checkout page. Only the result URLs the server gave with the page
  * can close it; parameters of any other URL are never read.
@@ -43,45 +54,22 @@ export function paymentNavigation(
   url: string,
   redirects: Readonly<Record<string, string>>,
 ): NavigationOutcome {
+  const { resultUrls, resultUrlMatch } = resultUrlsOf(provider, redirects);
+  if (!resultUrls.some((resultUrl) => reachesResultUrl(url, resultUrl, resultUrlMatch))) return navigate;
+  const success = redirect(redirects, 'success');
   switch (provider) {
-    case 'stripe': {
-      const success = redirect(redirects, 'success');
-      const cancel = redirect(redirects, 'cancel');
-      if (!reaches(url, success) && !reaches(url, cancel)) return navigate;
-      return url === cancel ? close(null) : close(reaches(url, success) ? invoiceNumberOf(url) : null);
-    }
+    case 'stripe':
     case 'tamara': {
-      const success = redirect(redirects, 'success');
-      const failure = redirect(redirects, 'failure');
-      const cancel = redirect(redirects, 'cancel');
-      if (![success, failure, cancel].some((resultUrl) => reaches(url, resultUrl))) return navigate;
-      if (url === cancel || url === failure) return close(null);
+      const failure = provider === 'tamara' ? redirect(redirects, 'failure') : null;
+      if (url === redirect(redirects, 'cancel') || url === failure) return close(null);
       return close(reaches(url, success) ? invoiceNumberOf(url) : null);
     }
     case 'tabby': {
-      const success = redirect(redirects, 'success');
-      const path = beforeQuery(url);
-      if (![success, redirect(redirects, 'failure'), redirect(redirects, 'cancel')].includes(path)) return navigate;
-      if (!url.startsWith(success)) return close(null);
-      const segment = path.split('/').at(-1) ?? '';
+      if (!reaches(url, success)) return close(null);
+      const segment = beforeQuery(url).split('/').at(-1) ?? '';
       return close(segment === '' ? null : segment);
     }
   }
-}
-
-export type PermissionKind = 'camera' | 'microphone' | 'midiSysex' | 'protectedMediaId' | (string & {});
-
-/** A provider's page may use the camera and microphone, and only the page it was opened with. */
-export function isPermissionGranted(kinds: readonly PermissionKind[], origin: string, pageUrl: string): boolean {
-  let pageHost: string;
-  let requestHost: string;
-  try {
-    pageHost = new URL(pageUrl).host;
-    requestHost = new URL(origin).host;
-  } catch {
-    return false;
-  }
-  return kinds.length > 0 && kinds.every((kind) => kind === 'camera' || kind === 'microphone') && requestHost === pageHost;
 }
 
 /** Pay-later information pages; only their paths and queries are fixed. */

@@ -12,7 +12,7 @@ export function WalletCheckoutScreen({ url, redirects }: { readonly url: string;
   usePopGuard(state.canPop);
   return (
     <div style={{ display: 'flex', flex: 1, flexDirection: 'column', minHeight: 0 }}>
-      <PaymentWebViewFrame request={{ url, shouldNavigate: state.onNavigation, onClosedByUser: state.onClosedByUser }} />
+      <PaymentWebViewFrame request={state.request} />
     </div>
   );
 }

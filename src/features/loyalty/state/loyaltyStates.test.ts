@@ -3,6 +3,7 @@ import { AppGlobals } from '@/core/appGlobals';
 import { PaymentMethod } from '@/core/enums';
 import { setAuthorizationHeader } from '@/core/network';
 import type { FakePlatform } from '@/core/platform/fake';
+import { createFakePaymentWebView } from '@/core/platform/paymentWebView/fake';
 import { currentUser } from '@/core/session/session';
 import { User } from '@/core/session/user';
 import { appSettings } from '@/core/settings/appSettings';
@@ -234,7 +235,8 @@ describe('top-up', () => {
     ['https://pay.example/3ds', { kind: 'proceed' }],
     ['https://shop.example/ok?session=1', { kind: 'close', paid: true }],
     ['https://shop.example/cancel', { kind: 'close', paid: false }],
-    ['https://shop.example/cancel?reason=x', { kind: 'close', paid: true }],
+    ['https://shop.example/cancel?reason=user_cancelled', { kind: 'close', paid: false }],
+    ['https://shop.example.evil.test/ok', { kind: 'proceed' }],
   ])('navigation to %s: %o', (url, decision) => {
     expect(decidePaymentNavigation(url, redirects)).toEqual(decision);
   });
@@ -244,19 +246,23 @@ describe('WalletCheckoutScreenState', () => {
   const redirects = { success: 'https://shop.example/ok', cancel: 'https://shop.example/cancel' };
 
   test.each([
-    ['https://shop.example/ok', [true]],
-    ['https://shop.example/cancel', []],
+    ['https://shop.example/ok?session=1', [[true]]],
+    ['https://shop.example/cancel', [[]]],
+    ['https://shop.example/cancel?reason=user_cancelled', [[]]],
   ])('reaching %s lets back leave, closes once with %o and loads nothing further', (url, closedWith) => {
     const close = vi.fn();
     const state = new WalletCheckoutScreenState('https://pay.example', redirects, { close });
     state.mount();
-    expect(state.onNavigation('https://pay.example/3ds')).toBe(true);
+    const webView = createFakePaymentWebView();
+    webView.open(state.request, document.createElement('div'));
+    const page = webView.opened[0];
+    expect(page?.navigate('https://pay.example/3ds')).toBe(true);
     expect(state.canPop).toBe(false);
-    expect(state.onNavigation(url)).toBe(false);
-    expect(state.onNavigation('https://pay.example/again')).toBe(false);
+    expect(page?.navigate(url)).toBe(false);
+    expect(page?.navigate('https://pay.example/again')).toBe(false);
     state.onClosedByUser();
     expect(state.canPop).toBe(true);
-    expect(close.mock.calls).toEqual([closedWith]);
+    expect(close.mock.calls).toEqual(closedWith);
     state.dispose();
   });
 });

@@ -1,3 +1,5 @@
+import { reachesResultUrl } from '@/core/platform/paymentWebView/rules';
+import type { PaymentPageRequest } from '@/core/platform/paymentWebView/types';
 import { runAfterFirstFrame, ScreenState, setStateIfMounted } from '@/core/ui/screenState';
 import { hideLoader } from '@/core/ui/loader';
 
@@ -5,15 +7,13 @@ import { hideLoader } from '@/core/ui/loader';
 export type PaymentNavigation = { kind: 'proceed' } | { kind: 'close'; paid: boolean };
 
 /**
- * A navigation to a merchant URL ends the payment and is never loaded. Only the exact cancel URL
- * is a cancellation; the cancel URL with anything appended counts as paid, as the server expects.
+ * A navigation to a merchant URL ends the payment and is never loaded. The cancel URL, with or
+ * without anything appended, is a cancellation: only the success URL counts as paid.
  */
 export function decidePaymentNavigation(url: string, redirects: Readonly<Record<string, string>>): PaymentNavigation {
-  const success = redirects.success ?? '';
-  const cancel = redirects.cancel ?? '';
-  const isResult = (success !== '' && url.startsWith(success)) || (cancel !== '' && url.startsWith(cancel));
-  if (!isResult) return { kind: 'proceed' };
-  return { kind: 'close', paid: url !== cancel };
+  if (reachesResultUrl(url, redirects.cancel ?? '')) return { kind: 'close', paid: false };
+  if (reachesResultUrl(url, redirects.success ?? '')) return { kind: 'close', paid: true };
+  return { kind: 'proceed' };
 }
 
 export type WalletCheckoutHost = {
@@ -42,13 +42,21 @@ export class WalletCheckoutScreenState extends ScreenState {
     setStateIfMounted(this, () => (this.canPop = true));
   }
 
-  /** The web view's question before a navigation: true lets it load; a result URL never loads. */
-  readonly onNavigation = (url: string): boolean => {
-    if (this.#isClosed) return false;
+  /** What the web view is told: the page ends on the success or the cancel URL. */
+  get request(): PaymentPageRequest {
+    const { success, cancel } = this.redirects;
+    return {
+      url: this.url,
+      resultUrls: [success, cancel].filter((resultUrl): resultUrl is string => typeof resultUrl === 'string'),
+      onResultUrl: this.onResultUrl,
+      onClosedByUser: this.onClosedByUser,
+    };
+  }
+
+  /** The web view reached a result URL (without loading it). */
+  readonly onResultUrl = (url: string): void => {
     const decision = decidePaymentNavigation(url, this.redirects);
-    if (decision.kind === 'proceed') return true;
-    this.#finish(decision.paid);
-    return false;
+    this.#finish(decision.kind === 'close' && decision.paid);
   };
 
   /** The platform's own close button counts as a cancelled payment. */
