@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 const standinPort = Number(process.env.STANDIN_PORT ?? 8787);
+const standinProxy = { target: `http://127.0.0.1:${standinPort}`, changeOrigin: false };
 
 export default defineConfig({
   plugins: [react()],
@@ -12,13 +13,14 @@ export default defineConfig({
   server: {
     port: 5173,
     strictPort: true,
-    // The stand-in shop answers on its own port; the dev page reaches it on its own origin.
-    proxy: { '/api': `http://127.0.0.1:${standinPort}` },
+    // The stand-in shop answers on its own port; the dev page reaches it on its own origin. The
+    // Host header is kept, so the links it builds (pictures, videos) stay on the page's origin.
+    proxy: { '/api': standinProxy },
   },
   preview: {
     port: 5173,
     strictPort: true,
-    proxy: { '/api': `http://127.0.0.1:${standinPort}` },
+    proxy: { '/api': standinProxy },
   },
   build: {
     target: 'es2022',
