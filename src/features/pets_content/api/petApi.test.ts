@@ -49,6 +49,17 @@ describe('fetchPets', () => {
     expect(await fetchPets(1)).toEqual({ items: [], totalPages: 0 });
     expect(toast()).toBeNull();
   });
+
+  test.each([
+    ['a null list', { data: { data: null, total_page: 3 } }, 'Something went wrong'],
+    ['a list that is not one', { data: { data: { 0: {} }, total_page: 1 } }, 'Something went wrong'],
+    ['no list and no page count', { data: {}, message: 'Try later' }, 'Try later'],
+    ['no data at all', {}, 'Something went wrong'],
+  ])('a success with %s is a failed page: the toast and an empty page with 0 pages', async (_, body, shown) => {
+    answer('post', '/pet_list', { success: true, ...body });
+    expect(await fetchPets(1)).toEqual({ items: [], totalPages: 0 });
+    expect(toast()).toBe(shown);
+  });
 });
 
 describe('fetchPet and deletePet', () => {

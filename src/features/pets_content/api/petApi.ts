@@ -1,4 +1,4 @@
-import { callApi, envelopeMessage, fetchPage, httpGet, httpPost, multipartBody, type FilePart } from '@/core/network';
+import { callApi, emptyPage, envelopeMessage, fallbackMessage, httpGet, httpPost, multipartBody, readPage, type FilePart } from '@/core/network';
 import type { PickedFile } from '@/core/platform/filePicker/types';
 import { showToast } from '@/core/ui/toast';
 import type { PageResult } from '@/core/ui/screenState';
@@ -8,7 +8,19 @@ import { readFormPostError } from './formPages';
 
 /** One page (from 1) of the customer's pets; every failure gives an empty page with 0 pages. */
 export function fetchPets(page: number): Promise<PageResult<Pet>> {
-  return fetchPage(petsContentEndpoints.petListUrl(), { page, limit: 10 }, Pet.fromJson);
+  return callApi<PageResult<Pet>>({
+    send: () => httpPost(petsContentEndpoints.petListUrl(), { page, limit: 10 }),
+    read: (data, envelope) => {
+      // A success without a list is a failed page, told as a refusal is, not a silent empty list.
+      const list: unknown = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).data : undefined;
+      if (!Array.isArray(list)) {
+        void showToast(envelopeMessage(envelope) ?? fallbackMessage);
+        return emptyPage;
+      }
+      return readPage(data, Pet.fromJson);
+    },
+    failure: emptyPage,
+  });
 }
 
 /** One pet, or null when it could not be had. */
