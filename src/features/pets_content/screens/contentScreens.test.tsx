@@ -211,7 +211,8 @@ describe('StoreLocationScreen', () => {
     expect(within(first).getByText('4.3')).toBeTruthy();
     expect(within(first).getByText('(129)')).toBeTruthy();
     const second = screen.getByRole('region', { name: 'Quillby Marina' });
-    expect(second.querySelector('iframe')).not.toBeNull();
+    // Full width and 240 high, whatever the height of the button around it.
+    expect(within(second).getByTitle('Quillby Marina')).toHaveStyle({ width: '100%', height: '240px' });
     expect(within(second).queryByText('(0)')).toBeNull();
   });
 
