@@ -57,8 +57,12 @@ describe('the product page', () => {
     await toast('Success: You have added Salmon Crunch Adult Cat Food to your shopping cart!');
     expect(await routeNames()).toEqual(['MainRoute', 'ProductDetailsRoute']);
     expect(await page.evaluate(() => window.quillbyTest?.account.session().cartCount)).toBe(3);
-    // Signed in now: the favourite button shows.
-    await product.getByRole('button', { name: 'Add to Favorite' }).waitFor();
+    // Signed in now: the favourite button shows, with two shares of the row's width to Share's one.
+    const favourite = product.getByRole('button', { name: 'Add to Favorite' });
+    await favourite.waitFor();
+    const [share, favouriteBox] = await Promise.all([product.getByRole('button', { name: 'Share' }).boundingBox(), favourite.boundingBox()]);
+    expect((favouriteBox?.width ?? 0) / (share?.width ?? 1)).toBeCloseTo(2, 1);
+    expect((favouriteBox?.x ?? 0) + (favouriteBox?.width ?? 0)).toBeCloseTo(390 - 12, 0);
     expect(apiPaths).toEqual(expect.arrayContaining(['/api/product_detail', '/api/product_detail_reviews', '/api/faq_list']));
   });
 
