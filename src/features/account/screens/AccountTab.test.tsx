@@ -96,6 +96,18 @@ describe('AccountTab', () => {
     for (const title of hidden) expect(screen.queryByRole('button', { name: title })).toBeNull();
   });
 
+  test.each<[string, number, number, boolean]>([
+    ['topics and barcodes', 1, 1, true],
+    ['topics only', 1, 0, true],
+    ['barcodes only', 0, 1, true],
+    ['neither', 0, 0, false],
+  ])('"Manage Notifications" with %s shown: %s', async (_, topicCount, barcodeCount, isShown) => {
+    AppGlobals.notificationTopics = [{ title: 'Offers', topic: 'offers' }].slice(0, topicCount);
+    AppGlobals.storeBarcodes = [{ title: 'Quillby Jumeirah', image: 'barcode.svg' }].slice(0, barcodeCount);
+    await renderTab();
+    expect(screen.queryByRole('button', { name: 'Manage Notifications' }) !== null).toBe(isShown);
+  });
+
   test('a customer without names is signed in under the title "Account"', async () => {
     Object.assign(standin.state.db.customers[0] ?? {}, { first_name: ' ', last_name: null });
     await renderTab({ signedIn: true });
