@@ -3,7 +3,10 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 const standinPort = Number(process.env.STANDIN_PORT ?? 8787);
-const standinProxy = { target: `http://127.0.0.1:${standinPort}`, changeOrigin: false };
+// The stand-in builds payment and picture URLs from the Host it sees: keep the page's own, so the
+// hosted payment pages stay on the page's origin, where the app can follow them.
+const standinTarget = { target: `http://127.0.0.1:${standinPort}`, changeOrigin: false };
+const standinProxy = { '/api': standinTarget, '/invoice': standinTarget };
 
 export default defineConfig({
   plugins: [react()],
@@ -13,14 +16,13 @@ export default defineConfig({
   server: {
     port: 5173,
     strictPort: true,
-    // The stand-in shop answers on its own port; the dev page reaches it on its own origin. The
-    // Host header is kept, so the links it builds (pictures, videos) stay on the page's origin.
-    proxy: { '/api': standinProxy },
+    // The stand-in shop answers on its own port; the dev page reaches it on its own origin.
+    proxy: standinProxy,
   },
   preview: {
     port: 5173,
     strictPort: true,
-    proxy: { '/api': standinProxy },
+    proxy: standinProxy,
   },
   build: {
     target: 'es2022',
