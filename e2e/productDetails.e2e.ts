@@ -58,8 +58,12 @@ describe('the product page', () => {
     await toast('Success: You have added Salmon Crunch Adult Cat Food to your shopping cart!');
     expect(await routeNames()).toEqual(['MainRoute', 'ProductDetailsRoute']);
     expect(await page.evaluate(() => window.quillbyTest?.account.session().cartCount)).toBe(3);
-    // Signed in now: the favourite button shows.
-    await product.getByRole('button', { name: 'Add to Favorite' }).waitFor();
+    // Signed in now: the favourite button shows, with two shares of the row's width to Share's one.
+    const favourite = product.getByRole('button', { name: 'Add to Favorite' });
+    await favourite.waitFor();
+    const [share, favouriteBox] = await Promise.all([product.getByRole('button', { name: 'Share' }).boundingBox(), favourite.boundingBox()]);
+    expect((favouriteBox?.width ?? 0) / (share?.width ?? 1)).toBeCloseTo(2, 1);
+    expect((favouriteBox?.x ?? 0) + (favouriteBox?.width ?? 0)).toBeCloseTo(390 - 12, 0);
     expect(apiPaths).toEqual(expect.arrayContaining(['/api/product_detail', '/api/product_detail_reviews', '/api/faq_list']));
   });
 
@@ -158,6 +162,44 @@ describe('the product page', () => {
     expect(layout.reviews.left).toBeGreaterThanOrEqual(layout.brand.right);
     expect(layout.reviews.bottom - layout.reviews.top).toBeLessThan(30);
     expect(await rating.isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  test('the slideshow zooms a picture to 1.5 times, which pans to each of its edges and no further', async () => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      // The product's video thumbnail comes from a host the test machine cannot reach.
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
+    });
+    const product = await openProduct(101);
+    await product.getByRole('button', { name: 'Picture 1' }).click();
+    const slideshow = page.locator('[data-route="SlideshowRoute"]');
+    const slide = slideshow.getByRole('group', { name: /^1 of / });
+    await slide.waitFor();
+    const frame = await slide.boundingBox();
+    if (!frame) throw new Error('no slide box');
+    const picture = slide.locator(':scope > div');
+    const centre = { x: frame.x + frame.width / 2, y: frame.y + frame.height / 2 };
+    await page.mouse.dblclick(centre.x, centre.y);
+    await expect.poll(async () => (await picture.boundingBox())?.width).toBeCloseTo(frame.width * 1.5, 0);
+
+    // Dragged corner to corner, the picture stops with its own corner on the slide's corner.
+    const drag = async (from: { x: number; y: number }, to: { x: number; y: number }) => {
+      await page.mouse.move(frame.x + from.x, frame.y + from.y);
+      await page.mouse.down();
+      await page.mouse.move(frame.x + to.x, frame.y + to.y, { steps: 8 });
+      await page.mouse.up();
+      const box = await picture.boundingBox();
+      if (!box) throw new Error('no picture box');
+      return { left: box.x - frame.x, top: box.y - frame.y, right: box.x + box.width - (frame.x + frame.width), bottom: box.y + box.height - (frame.y + frame.height) };
+    };
+    const [near, far] = [{ x: 5, y: 5 }, { x: frame.width - 5, y: frame.height - 5 }];
+    const topLeft = await drag(near, far);
+    expect([topLeft.left, topLeft.top].map(Math.round)).toEqual([0, 0]);
+    const bottomRight = await drag(far, near);
+    expect([bottomRight.right, bottomRight.bottom].map(Math.round)).toEqual([0, 0]);
+    expect(await routeNames()).toEqual(['MainRoute', 'ProductDetailsRoute', 'SlideshowRoute']);
     expect(errors).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { ContactDetails } from '@/core/settings/contactDetails';
 import { appSettings, resetAppSettings } from '@/core/settings/appSettings';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
-import { emailSupport, openExternalUrl, openMailTo, openWhatsAppChat, openWebsitePage } from './externalLinks';
+import { callStorePhone, dialPhone, emailSupport, openExternalUrl, openMailTo, openStoreMap, openWhatsAppChat, openWebsitePage } from './externalLinks';
 import { PolicyAgreementText } from './PolicyAgreementText';
 
 afterEach(() => {
@@ -14,6 +14,19 @@ afterEach(() => {
 
 const toastText = () => visibleToast.value?.text ?? null;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('phone and map of the home and contact store cards', () => {
+  test.each<[string, () => Promise<void>, string]>([
+    ['dialPhone', () => dialPhone('+971 4 555 0100'), 'tel:+971%204%20555%200100'],
+    ['callStorePhone', () => callStorePhone({ contact_number: '+97145550100' }), 'tel:+97145550100'],
+    ['callStorePhone without a number', () => callStorePhone({ contact_number: null }), 'tel:'],
+    ['openStoreMap', () => openStoreMap({ map_link: 'https://maps.example/?q=Quillby' }), 'https://maps.example/?q=Quillby'],
+  ])('%s opens %s', async (_, open, opened) => {
+    const platform = await startTestApp();
+    await open();
+    expect(platform.urlLauncher.opened).toEqual([opened]);
+  });
+});
 
 describe('openExternalUrl', () => {
   test.each([

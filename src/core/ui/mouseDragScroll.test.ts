@@ -60,10 +60,22 @@ describe('mouse drag scrolling', () => {
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 
-  test('text fields keep their own mouse handling', () => {
-    const field = document.createElement('input');
-    list.append(field);
-    pointer('pointerdown', field, 100, 400);
+  test.each<[string, () => HTMLElement]>([
+    [
+      'text fields keep their own mouse handling',
+      () => list.appendChild(document.createElement('input')),
+    ],
+    [
+      'a view that takes drags itself (touch-action none) keeps them',
+      () => {
+        const pan = list.appendChild(document.createElement('div'));
+        pan.style.touchAction = 'none';
+        return pan.appendChild(document.createElement('img'));
+      },
+    ],
+  ])('%s', (_, target) => {
+    const start = target();
+    pointer('pointerdown', start, 100, 400);
     pointer('pointermove', window, 100, 200);
     expect(list.scrollTop).toBe(0);
   });

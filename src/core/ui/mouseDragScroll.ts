@@ -15,7 +15,10 @@ function canScroll(element: HTMLElement): boolean {
 
 function scrollableAncestor(start: Element, root: HTMLElement): HTMLElement | null {
   for (let element: Element | null = start; element && root.contains(element); element = element.parentElement) {
-    if (element instanceof HTMLElement && canScroll(element)) return element;
+    if (!(element instanceof HTMLElement)) continue;
+    // A view that takes touch drags itself (a zoomed picture panning) takes the mouse's too.
+    if (getComputedStyle(element).touchAction === 'none') return null;
+    if (canScroll(element)) return element;
   }
   return null;
 }

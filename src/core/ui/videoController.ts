@@ -20,8 +20,13 @@ export type VideoPlayerValue = {
 /** A network video: one element that moves between the thumbnail and the full-screen page. */
 export type VideoController = {
   readonly value: VideoPlayerValue;
-  /** The element that shows the video; views attach it, the controller owns it. */
+  /** The element that shows the video; the controller owns it and lends it through `attach`. */
   readonly element: HTMLVideoElement | null;
+  /**
+   * Shows the video in the box until the returned release runs. The box attached last holds the
+   * element; on its release the element goes back to the box attached before it.
+   */
+  attach(box: HTMLElement): () => void;
   initialize(): Promise<void>;
   play(): Promise<void>;
   pause(): void;
@@ -48,6 +53,8 @@ const mediaEvents = ['loadedmetadata', 'play', 'pause', 'playing', 'waiting', 'c
 /** A controller over an HTML video element, which the Android web view plays natively. */
 export function createNetworkVideoController(url: URL): VideoController {
   const listeners = new Set<() => void>();
+  // Boxes that want the element, the holder last.
+  const boxes: HTMLElement[] = [];
   let element: HTMLVideoElement | null = document.createElement('video');
   let value = initialValue;
   let initializing: Promise<void> | null = null;
@@ -80,6 +87,22 @@ export function createNetworkVideoController(url: URL): VideoController {
     },
     get element() {
       return element;
+    },
+    attach(box) {
+      boxes.push(box);
+      element?.style.setProperty('width', '100%');
+      element?.style.setProperty('height', '100%');
+      element?.style.setProperty('display', 'block');
+      if (element) box.append(element);
+      return () => {
+        const at = boxes.lastIndexOf(box);
+        if (at < 0) return;
+        boxes.splice(at, 1);
+        if (!element || element.parentElement !== box) return;
+        const holder = boxes.at(-1);
+        if (holder) holder.append(element);
+        else element.remove();
+      };
     },
     initialize() {
       initializing ??= new Promise<void>((resolve) => {
@@ -123,6 +146,8 @@ export function createNetworkVideoController(url: URL): VideoController {
       element.pause();
       element.removeAttribute('src');
       element.load();
+      element.remove();
+      boxes.length = 0;
       element = null;
     },
   };

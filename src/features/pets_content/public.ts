@@ -5,5 +5,4 @@ export { CareerFormData, FormPageContent, FranchiseFormData, TrackingFormData } 
 export { fetchCareerFormData, fetchFranchiseFormData, fetchTrackingFormData, readFormPostError } from './api/formPages';
 export { petsContentEndpoints } from './api/endpoints';
 export { fetchFaqCategories } from './api/contentPages';
-export { FaqCategory, FaqQuestion } from './model/contentPages';
-export { callStorePhone, dialPhone } from './components/storeActions';
+export { FaqCategory } from './model/contentPages';

@@ -1,7 +1,7 @@
 import type { ImageCropper } from './types';
-import { createWebImageCropper } from './web';
+import { createPageImageCropper } from './page';
 
-// The app runs in the Android web view, whose canvas crops as the browser's does.
+// The web view draws the app's own crop screen, the same as the web build.
 export function createCapacitorImageCropper(): ImageCropper {
-  return createWebImageCropper() satisfies ImageCropper;
+  return createPageImageCropper();
 }

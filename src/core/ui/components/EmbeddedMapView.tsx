@@ -5,6 +5,8 @@ type EmbeddedMapViewProps = {
   /** The map page's address. */
   url: string;
   title?: string;
+  /** In pixels; without it the frame fills a parent that has a height of its own. */
+  height?: number;
   className?: string;
 };
 
@@ -22,7 +24,7 @@ function isWebAddress(url: string): boolean {
  * app, and no referrer leaves. Only web addresses load: a script address would run as the app.
  * The address is read once, when the view is created.
  */
-export function EmbeddedMapView({ url, title = 'Map', className }: EmbeddedMapViewProps) {
+export function EmbeddedMapView({ url, title = 'Map', height, className }: EmbeddedMapViewProps) {
   const [source] = useState(() => (isWebAddress(url) ? url : undefined));
   return (
     <iframe
@@ -32,7 +34,7 @@ export function EmbeddedMapView({ url, title = 'Map', className }: EmbeddedMapVi
       sandbox="allow-scripts allow-same-origin allow-popups"
       referrerPolicy="no-referrer"
       loading="eager"
-      style={{ border: 'none', display: 'block', width: '100%', height: '100%', background: colors.white }}
+      style={{ border: 'none', display: 'block', width: '100%', height: height ?? '100%', background: colors.white }}
     />
   );
 }

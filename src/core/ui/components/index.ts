@@ -18,3 +18,4 @@ export { PrimaryButton } from './PrimaryButton';
 export { RefreshIndicator } from './RefreshIndicator';
 export { starIcon } from './starIcon';
 export { TextEditingController } from './TextEditingController';
+export { VideoView } from './VideoView';

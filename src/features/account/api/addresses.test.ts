@@ -92,13 +92,18 @@ describe('saveAddress', () => {
     expect(bodies).toEqual([body]);
   });
 
-  test('a saved default while editing moves the default of the signed-in user; adding does not', async () => {
+  test('a saved default moves the default of the signed-in user: when editing, or when adding with the new id in the answer', async () => {
     answer('/new_address', { success: true });
     await saveAddress(makeRequest({ isDefault: true }));
     expect(currentUser.value?.address_id).toBeNull();
     await saveAddress(makeRequest({ isDefault: true, addressId: 302 }));
     expect(currentUser.value?.address_id).toBe(302);
     expect(toastText()).toBe('Success!');
+    answer('/new_address', { success: true, data: { address_id: 377 } });
+    await saveAddress(makeRequest({ isDefault: false }));
+    expect(currentUser.value?.address_id).toBe(302);
+    await saveAddress(makeRequest({ isDefault: true }));
+    expect(currentUser.value?.address_id).toBe(377);
   });
 
   test('the stand-in stores the new address for this customer only', async () => {

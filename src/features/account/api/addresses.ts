@@ -1,5 +1,5 @@
 import { callApi, emptyPage, envelopeMessage, fallbackMessage, httpPost, type Envelope } from '@/core/network';
-import { IntConverter } from '@/core/network/converters';
+import { IntConverter, NullableIntConverter } from '@/core/network/converters';
 import { isJsonObject } from '@/core/network/jsonFields';
 import { currentUser } from '@/core/session/session';
 import type { PageResult } from '@/core/ui/screenState';
@@ -71,10 +71,12 @@ export function saveAddress(request: SaveAddressRequest): Promise<boolean> {
         is_default: request.isDefault,
         ...(request.addressId === null ? {} : { address_id: request.addressId }),
       }),
-    read: (_data, envelope) => {
+    read: (data, envelope) => {
       void showToast(envelopeMessage(envelope) ?? 'Success!');
       const user = currentUser.value;
-      if (request.addressId !== null && request.isDefault && user) user.address_id = request.addressId;
+      // A new address's id comes with the saved address, when the answer carries it.
+      const savedId = request.addressId ?? (isJsonObject(data) ? NullableIntConverter.fromJson(data.address_id) : null);
+      if (savedId !== null && request.isDefault && user) user.address_id = savedId;
       return true;
     },
     failure: false,

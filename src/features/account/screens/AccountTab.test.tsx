@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
 import { AppRouter, appRouterNotifier } from '@/core/navigation/appRouter';
+import type { FakePlatform } from '@/core/platform/fake';
 import { page, placeholder } from '@/core/navigation/pages';
 import { RouterView } from '@/core/navigation/RouterView';
 import { buildRouteTable, type PageTable } from '@/core/navigation/routeTable';
@@ -20,9 +21,10 @@ import { AccountTab } from './AccountTab';
 import { LoginScreen } from './LoginScreen';
 
 let resets: number;
+let platform: FakePlatform;
 
 async function renderTab({ signedIn = false, contact = {} }: { signedIn?: boolean; contact?: Record<string, unknown> } = {}) {
-  await startTestApp();
+  platform = await startTestApp();
   validationRules.value = new Map(Object.entries(settings.validation).map(([key, rule]) => [key, ValidationRule.fromJson(rule)]));
   appSettings.contactDetails = ContactDetails.fromJson({ ...settings.contact_details, ...contact });
   if (signedIn) {
@@ -94,6 +96,18 @@ describe('AccountTab', () => {
     for (const title of hidden) expect(screen.queryByRole('button', { name: title })).toBeNull();
   });
 
+  test.each<[string, number, number, boolean]>([
+    ['topics and barcodes', 1, 1, true],
+    ['topics only', 1, 0, true],
+    ['barcodes only', 0, 1, true],
+    ['neither', 0, 0, false],
+  ])('"Manage Notifications" with %s shown: %s', async (_, topicCount, barcodeCount, isShown) => {
+    AppGlobals.notificationTopics = [{ title: 'Offers', topic: 'offers' }].slice(0, topicCount);
+    AppGlobals.storeBarcodes = [{ title: 'Quillby Jumeirah', image: 'barcode.svg' }].slice(0, barcodeCount);
+    await renderTab();
+    expect(screen.queryByRole('button', { name: 'Manage Notifications' }) !== null).toBe(isShown);
+  });
+
   test('a customer without names is signed in under the title "Account"', async () => {
     Object.assign(standin.state.db.customers[0] ?? {}, { first_name: ' ', last_name: null });
     await renderTab({ signedIn: true });
@@ -105,6 +119,68 @@ describe('AccountTab', () => {
     const router = await renderTab({ signedIn: true });
     await userEvent.click(screen.getByRole('button', { name: 'My Orders' }));
     await waitFor(() => expect(routeNames(router)).toEqual(['SplashRoute', 'OrderHistoryRoute']));
+  });
+
+  const whatsApp = `whatsapp://send?phone=${encodeURIComponent('+971 50 555 0100')}&text=${encodeURIComponent('Hi, Quillby')}`;
+  const site = (path: string) => `https://shop.test/${path}`;
+  // Every tile with where it leads: a route pushed, a link opened outside, or a dialog.
+  test.each<[string, boolean, string]>([
+    ['My Orders', true, 'push OrderHistoryRoute'],
+    ['My Autoship', true, 'push AutoshipRoute'],
+    ['Favorites', true, 'push FavoritesRoute'],
+    ['My Pets', true, 'push PetListRoute'],
+    ['Address Book', true, 'push AddressListRoute'],
+    ['Wuvo Point', true, 'push WuvoPointsRoute'],
+    ['Wallet', true, 'push WalletRoute'],
+    ['Redeem Gift Card', true, 'push RedeemGiftCardRoute'],
+    ['Refer Friend & Earn', true, 'push ReferFriendRoute'],
+    ['Your Profile', true, 'push EditProfileRoute'],
+    ['Change Password', true, 'push ChangePasswordRoute'],
+    ['Manage Notifications', true, 'push ManageNotificationsRoute'],
+    ['Delete Account', true, 'dialog You will not be able to use your account anymore? This action is irreversible.'],
+    ['Log Out', true, 'dialog Do you want to sign out?'],
+    ['Manage Notifications', false, 'push ManageNotificationsRoute'],
+    ['Sign In', false, 'push LoginRoute'],
+    ['Track Order', false, 'push TrackingRoute'],
+    ['Return', false, 'open mailto:hello@quillby.test'],
+    ['Help', false, `open ${whatsApp}`],
+    ['Contact Us', false, 'push ContactUsRoute'],
+    ['Store Locations', false, 'push StoreLocationRoute'],
+    ['FAQs', false, 'push FaqsRoute'],
+    ['Pet Grooming Services', false, `open ${site('grooming')}`],
+    ['Self-Serve Dog Wash', false, `open ${whatsApp}`],
+    ['Tank Maintenance', false, `open ${whatsApp}`],
+    ['Veterinary Services', false, 'open https://www.petcareclinic.ae'],
+    ['Delivery Policy', false, `open ${site('content/delivery-policy')}`],
+    ['Auto Ship Delivery', false, `open ${site('content/delivery-information')}`],
+    ['Kitty Care', false, `open ${site('content/kitty-care')}`],
+    ['Puppy Care', false, `open ${site('content/puppy-care')}`],
+    ['Career Opportunities', false, 'push CareerRoute'],
+    ['Franchise Inquiry', false, 'push FranchiseRoute'],
+    ['Privacy Policy', false, `open ${site('content/privacy-policy')}`],
+    ['Return Policy', false, `open ${site('content/return-policy')}`],
+    ['Terms & Condition', false, `open ${site('content/terms-condition')}`],
+    ['About Us', false, `open ${site('content/about-us')}`],
+    ['Our Team', false, `open ${site('content/our-team')}`],
+    ['Blogs', false, `open ${site('blog')}`],
+    ['Quillby Wuvo Loyalty Program', false, `open ${site('content/quillby-wuvo-loyalty-program')}`],
+    ['Sustainability', false, `open ${site('content/sustainability')}`],
+    ['Advertise with Us', false, `open ${site('content/advertise-with-us')}`],
+  ])('"%s" (signed in: %s) leads to %s', async (title, signedIn, target) => {
+    AppGlobals.storeBarcodes = [{ title: 'Quillby Jumeirah', image: 'barcode.svg' }];
+    const router = await renderTab({ signedIn });
+    const pushed: string[] = [];
+    vi.spyOn(router, 'push').mockImplementation((route) => {
+      pushed.push(`push ${route.name}`);
+      // Closed at once without a result, so that no sign-in gate stays open for the next test.
+      return Promise.resolve(undefined);
+    });
+    await userEvent.click(screen.getByRole('button', { name: title }));
+    await waitFor(() => {
+      const dialog = screen.queryByRole('dialog');
+      const shown = dialog ? [`dialog ${dialog.querySelector('p')?.textContent ?? ''}`] : [];
+      expect([...pushed, ...platform.urlLauncher.opened.map((url) => `open ${url}`), ...shown]).toEqual([target]);
+    });
   });
 
   test('a guest tapping the member card signs in, sees the signed-in tab, then the card', async () => {

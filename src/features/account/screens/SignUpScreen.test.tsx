@@ -109,7 +109,7 @@ describe('SignUpScreen', () => {
 });
 
 describe('EditProfileScreen', () => {
-  test('opens filled from the profile; a missing code shows as " code" and fails only by colour', async () => {
+  test('opens filled from the profile; a nationality that matches no country is "*required" until chosen', async () => {
     Object.assign(standin.state.db.customers[0] ?? {}, { country_code: 'XX' });
     const router = await renderApp();
     await setAuthToken(issueToken(812));
@@ -121,6 +121,8 @@ describe('EditProfileScreen', () => {
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Update' }));
     expect(screen.getByText('*required')).toBeInTheDocument();
+    // The preset code passes: its box stays as it was.
+    expect(picker).not.toHaveAttribute('aria-invalid');
     await user.click(screen.getByRole('combobox'));
     await user.click(screen.getByRole('option', { name: 'United Arab Emirates' }));
     await user.click(screen.getByRole('button', { name: 'Update' }));

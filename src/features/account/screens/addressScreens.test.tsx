@@ -10,7 +10,7 @@ import { RouterView } from '@/core/navigation/RouterView';
 import { buildRouteTable, type PageTable } from '@/core/navigation/routeTable';
 import type { FakePlatform } from '@/core/platform/fake';
 import { loadProfile } from '@/core/session/profile';
-import { setAuthToken } from '@/core/session/session';
+import { authToken, currentUser, setAuthToken } from '@/core/session/session';
 import { visibleToast } from '@/core/ui/toast';
 import { ValidationRule, validationRules } from '@/core/ui/validation';
 import { startTestApp } from '@/test/app';
@@ -255,6 +255,53 @@ describe('AddressFormScreen', () => {
     const saved = standin.state.db.addresses.at(-1);
     expect(saved).toMatchObject({ name: 'Omar Saleh', address_1: 'Marina Walk, Dubai Marina', address_2: 'Marina Walk', state_code: 'DU', phone: '551234567', phone_code: 971 });
     expect(standin.state.db.customers[0]?.address_id).toBe(saved?.address_id);
+  });
+
+  test.each([
+    ['a refusal', () => HttpResponse.json({ success: false, message: 'Profile unavailable' })],
+    ['no connection', () => HttpResponse.error()],
+  ])('a profile reload that fails on %s keeps the signed-in user, with the saved default', async (_, profileAnswer) => {
+    const { result } = await openForm(asAddress(302));
+    const before = currentUser.value;
+    standinServer.use(http.get(api('/profile'), profileAnswer));
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('radio', { name: 'Yes' }));
+    await user.click(screen.getByRole('button', { name: 'Update' }));
+    expect(await result()).toBe(true);
+    expect(sent.slice(-2)).toEqual(['/api/new_address', '/api/profile']);
+    expect(currentUser.value).toBe(before);
+    expect(currentUser.value?.address_id).toBe(302);
+  });
+
+  test('a new default address is kept from the save answer when the reload fails', async () => {
+    const { result } = await openForm(null);
+    standinServer.use(
+      http.post(api('/new_address'), () => HttpResponse.json({ success: true, message: 'Added', data: { address_id: 377 } })),
+      http.get(api('/profile'), () => HttpResponse.error()),
+    );
+    const user = userEvent.setup();
+    await user.type(screen.getByLabelText('Full Name'), 'Omar Saleh');
+    await choose(user, 'Select Country', 'United Arab Emirates');
+    await choose(user, 'Select State', 'Dubai');
+    await user.type(screen.getByLabelText('City'), 'Dubai');
+    await user.type(screen.getByLabelText('Telephone'), '551234567');
+    fireEvent.change(screen.getByLabelText('Street Address'), { target: { value: 'Marina Walk' } });
+    await user.click(screen.getByRole('radio', { name: 'Yes' }));
+    await user.click(screen.getByRole('button', { name: 'Add' }));
+    expect(await result()).toBe(true);
+    expect(currentUser.value?.address_id).toBe(377);
+  });
+
+  test('a save answered 401 logs out and loads no profile, so the session message stays', async () => {
+    await openForm(asAddress(302));
+    standinServer.use(http.post(api('/new_address'), () => HttpResponse.json({ success: false, message: 'Unauthenticated.' }, { status: 401 })));
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(authToken.value).toBeNull());
+    await loaded();
+    expect(toastText()).toBe('Session expired or invalid, Login again.');
+    expect(sent.slice(sent.lastIndexOf('/api/new_address'))).not.toContain('/api/profile');
+    expect(currentUser.value).toBeNull();
   });
 
   test('a failed deletion keeps the dialog open; tapping outside then closes it and the form stays', async () => {

@@ -1,5 +1,5 @@
-import { loadProfile } from '@/core/session/profile';
-import { currentUser } from '@/core/session/session';
+import { fetchProfile, loadProfile } from '@/core/session/profile';
+import { authToken, currentUser } from '@/core/session/session';
 import { FormKey, TextEditingController } from '@/core/ui/components';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { runAfterFirstFrame, ScreenState, setStateIfMounted } from '@/core/ui/screenState';
@@ -120,6 +120,7 @@ export class AddressFormScreenState extends ScreenState {
     if (!country || !region) return;
     this.host.dropFocus();
     showLoader();
+    const session = authToken.value;
     let isSaved = false;
     try {
       isSaved = await saveAddress({
@@ -135,13 +136,20 @@ export class AddressFormScreenState extends ScreenState {
         phone: this.phoneController.text,
         zip: this.zipController.text,
       });
-      // Whatever the outcome, so that the profile names the default address the server now has.
-      await loadProfile();
+      // Whatever the outcome, so that the profile names the default address the server now has;
+      // but only while the session lasts, as after a 401 log-out there is no profile to load.
+      if (session !== null && authToken.value === session) await this.reloadProfile();
     } finally {
       hideLoader();
     }
     if (isSaved && this.host.isShown()) this.host.close(true);
   };
+
+  /** A profile that cannot be had leaves the user as they were, with the saved default address. */
+  private async reloadProfile(): Promise<void> {
+    const profile = await fetchProfile();
+    if (profile) await loadProfile({ profile });
+  }
 
   confirmDelete = async (): Promise<void> => {
     const result = await this.host.confirmDeletion();

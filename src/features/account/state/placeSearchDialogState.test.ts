@@ -78,19 +78,34 @@ describe('PlaceSearchDialogState', () => {
     expect(state.suggestions).toEqual([{ place_id: '', description: 'Villa 9, Al Safa' }]);
   });
 
-  test('of overlapping searches the last to finish wins, and the view is redrawn for it', async () => {
+  const answerWith = (description: string) => ({ status: 200, body: { predictions: [{ place_id: description, description }] } });
+
+  test.each<[string, (answer: (index: number, description: string) => void) => void]>([
+    ['the older answer comes last', (answer) => (answer(1, 'Second place'), answer(0, 'First place'))],
+    ['the older answer comes first', (answer) => (answer(0, 'First place'), answer(1, 'Second place'))],
+  ])('of overlapping searches only the newest query\'s answer shows when %s', async (_, finish) => {
     const answers: ((value: unknown) => void)[] = [];
     platform.places.respond = () => new Promise((resolve) => answers.push(resolve)) as never;
-    const redraw = vi.fn();
-    state.subscribe(redraw);
     await type('first');
     await type('second');
-    answers[1]?.({ status: 200, body: { predictions: [{ place_id: 's', description: 'Second place' }] } });
-    await vi.advanceTimersByTimeAsync(60);
-    answers[0]?.({ status: 200, body: { predictions: [{ place_id: 'f', description: 'First place' }] } });
-    redraw.mockClear();
-    await vi.advanceTimersByTimeAsync(60);
-    expect(descriptions()).toEqual(['first', 'First place']);
-    expect(redraw).toHaveBeenCalled();
+    expect(state.isLoading.value).toBe(true);
+    finish((index, description) => answers[index]?.(answerWith(description)));
+    await vi.advanceTimersByTimeAsync(120);
+    expect(descriptions()).toEqual(['second', 'Second place']);
+    expect(state.isLoading.value).toBe(false);
+  });
+
+  test.each<[string, () => Promise<void> | void]>([
+    ['erasing the text', () => type('')],
+    ['the clear button', () => state.clear()],
+  ])('an answer that comes after %s is dropped', async (_, empty) => {
+    let answer: (value: unknown) => void = () => undefined;
+    platform.places.respond = () => new Promise((resolve) => (answer = resolve)) as never;
+    await type('marina');
+    await empty();
+    answer(answerWith('Marina Walk'));
+    await vi.advanceTimersByTimeAsync(120);
+    expect(state.suggestions).toEqual([]);
+    expect(state.isLoading.value).toBe(false);
   });
 });

@@ -19,23 +19,29 @@ export class PlaceSearchDialogState extends ScreenState {
     this.debouncer.run(() => void this.search(this.searchController.text));
   };
 
+  // Bumped by every search and by the clear button: an answer to an older query is dropped.
+  #query = 0;
+
   /** Searches the trimmed text unless it is the one searched last; the typed text always comes first. */
   async search(text: string): Promise<void> {
     const query = text.trim();
     if (query === this.lastSearched) return;
     this.lastSearched = query;
+    const current = ++this.#query;
     if (query === '') {
       setStateIfMounted(this, () => {
         this.suggestions = [];
+        this.isLoading.value = false;
       });
       return;
     }
     this.isLoading.value = true;
     const found = await fetchPlaceSuggestions(query);
-    // Overlapping searches: the last to finish wins.
+    // A slower answer to an older query must not replace the newer list or its typed-text row.
+    if (current !== this.#query) return;
     this.suggestions = [PlaceSuggestion.typed(query), ...found];
     await wait(50);
-    // A redraw even when an overlapping search has already cleared the flag, so these suggestions show.
+    if (current !== this.#query) return;
     setStateIfMounted(this, () => {
       this.isLoading.value = false;
     });
@@ -45,8 +51,10 @@ export class PlaceSearchDialogState extends ScreenState {
   clear = (): void => {
     clearTextField(this.searchController);
     this.lastSearched = null;
+    this.#query += 1;
     setStateIfMounted(this, () => {
       this.suggestions = [];
+      this.isLoading.value = false;
     });
   };
 

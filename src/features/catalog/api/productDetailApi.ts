@@ -1,13 +1,12 @@
+import { FaqQuestion, faqListUrl } from '@/core/content/faq';
 import { devLog } from '@/core/log';
 import { ApiEndpoints, callApi, httpHead, httpPost } from '@/core/network';
 import { isJsonObject } from '@/core/network/jsonFields';
-import { FaqQuestion } from '../model/faqQuestion';
 import { Product } from '../model/product';
 import { ProductReviewsPage } from '../model/productReviewsPage';
 
 export const productDetailUrl = (): URL => ApiEndpoints.url('product_detail');
 export const productDetailReviewsUrl = (): URL => ApiEndpoints.url('product_detail_reviews');
-export const faqListUrl = (): URL => ApiEndpoints.url('faq_list');
 
 function dataObject(data: unknown) {
   if (!isJsonObject(data)) throw new TypeError('The answer\'s "data" is not a JSON object.');
@@ -43,10 +42,7 @@ export function fetchProductFaqs(categoryIds: readonly number[]): Promise<FaqQue
     send: () => httpPost(faqListUrl(), body),
     read: (data) => {
       if (!Array.isArray(data)) return [];
-      return data.map((element) => {
-        if (!isJsonObject(element)) throw new TypeError('A FAQ entry is not a JSON object.');
-        return FaqQuestion.fromJson(element);
-      });
+      return data.map(FaqQuestion.fromJson);
     },
     failure: [],
     onFailure: () => [],

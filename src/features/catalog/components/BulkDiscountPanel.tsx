@@ -1,6 +1,6 @@
 import { formatNumber, formatPrice } from '@/core/ui/format';
 import { type BulkPriceTier, BulkPriceTier as Tiers } from '../model/product';
-import { percentSaved } from '../model/priceRules';
+import { savingPercent } from '../model/priceRules';
 
 type BulkDiscountPanelProps = {
   /** The cart line's form (a saving applied) rather than the product page's offer. */
@@ -26,7 +26,9 @@ export function BulkDiscountPanel({ applied, price, quantity, fontSize, tiers }:
   const tier = Tiers.forQuantity(tiers, quantity);
   if (tier === null) return null;
   const colour = applied ? green : red;
-  const percent = formatNumber(percentSaved(price, tier.price));
+  // No share of a price of 0 (or an unreadable one): the notice then leaves the percentage out.
+  const saved = savingPercent(price, tier.price);
+  const percent = saved === null ? null : formatNumber(saved);
   return (
     <div
       data-testid="bulk-discount-panel"
@@ -42,12 +44,19 @@ export function BulkDiscountPanel({ applied, price, quantity, fontSize, tiers }:
     >
       {applied ? (
         <>
-          CONGRATULATIONS - <Label text="You saved" /> {`${formatPrice(price - tier.price)} (${percent}%)`}{' '}
+          CONGRATULATIONS - <Label text="You saved" /> {`${formatPrice(price - tier.price)}${percent === null ? '' : ` (${percent}%)`}`}{' '}
           <Label text="per item upon purchasing" /> {`${quantity} items.`}
         </>
       ) : (
         <>
-          GREAT NEWS: <Label text="GREAT savings upon purchase of" /> {quantity} <Label text="Pcs - Save" /> {`${percent}%`}{' '}
+          GREAT NEWS: <Label text="GREAT savings upon purchase of" /> {quantity}{' '}
+          {percent === null ? (
+            <Label text="Pcs" />
+          ) : (
+            <>
+              <Label text="Pcs - Save" /> {`${percent}%`}
+            </>
+          )}{' '}
           <Label text="(Select option at checkout)" />
         </>
       )}

@@ -5,7 +5,7 @@ import { authToken, currentUser } from '@/core/session/session';
 import { PriceText } from '@/core/ui/components';
 import { formatNumber, formatPlainNumber, formatPrice, twoDigits } from '@/core/ui/format';
 import { isPaymentMethodAvailable } from '@/features/cart/public';
-import { percentSaved } from '../model/priceRules';
+import { savingPercent } from '../model/priceRules';
 import { type BulkPriceTier, Product } from '../model/product';
 import { TabbyBadge, TamaraBadge } from './InstalmentBadges';
 import styles from './panels.module.css';
@@ -111,12 +111,13 @@ export function buildPriceBlock(product: Product, now: Date) {
 
 /** One tier of the bulk-offer table; the saving is measured from the product's `price` alone. */
 export function buildBulkOfferRow(price: number, tier: BulkPriceTier, index: number) {
+  const percent = savingPercent(price, tier.price);
   return (
     <tr key={index}>
       <td className={styles.bulkGrey}>{`${tier.min}-${tier.max}`}</td>
       <td className={styles.bulkGrey}>{formatPrice(tier.price)}</td>
       <td className={styles.bulkSaving} style={{ color: green }}>
-        {`${formatPrice(price - tier.price)} (${formatNumber(percentSaved(price, tier.price))}%)`}
+        {`${formatPrice(price - tier.price)}${percent === null ? '' : ` (${formatNumber(percent)}%)`}`}
       </td>
     </tr>
   );

@@ -187,6 +187,7 @@ describe('ProductCard', () => {
     ['closed without a change', undefined, false, 0],
   ])('the product page %s', async (_, result, flag, calls) => {
     const onChanged = vi.fn();
+    const push = vi.spyOn(router, 'push');
     render(<ProductCard product={makeProduct({ product_id: 42 })} onChanged={onChanged} />);
     await userEvent.click(screen.getByText('Chicken Kibble'));
     const top = router.stack.value.at(-1);
@@ -195,7 +196,10 @@ describe('ProductCard', () => {
     act(() => {
       if (top) router.close(top.id, result);
     });
-    await vi.waitFor(() => expect(onChanged).toHaveBeenCalledTimes(calls));
+    // Past the moment the card hears the page's result, so a missing call is a real "no call".
+    await push.mock.results[0]?.value;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(onChanged).toHaveBeenCalledTimes(calls);
     expect(refreshOnReturn.value).toBe(false);
   });
 

@@ -15,7 +15,7 @@ import { Product, type BulkPriceTier } from '../model/product';
 import { ProductReviewsPage } from '../model/productReviewsPage';
 import { BulkDiscountPanel } from './BulkDiscountPanel';
 import { FrequentlyBoughtTogether } from './FrequentlyBoughtTogether';
-import { buildPriceBlock } from './PriceBlock';
+import { buildBulkOfferRow, buildPriceBlock } from './PriceBlock';
 import { ProductReviewsSummary } from './ProductReviewsSummary';
 
 const aed = Currency.fromJson({ code: 'AED', title: 'UAE Dirham', symbol_left: 'AED ', symbol_right: '', decimal_place: 2, value: 1 });
@@ -58,6 +58,33 @@ describe('BulkDiscountPanel', () => {
     const panel = screen.getByTestId('bulk-discount-panel');
     expect(panel.textContent).toBe('CONGRATULATIONS - You saved AED 10.00 (10%) per item upon purchasing 4 items.');
     expect(panel).toHaveStyle({ color: '#1B8753', fontSize: '12px' });
+  });
+
+  // A price of 0, or one that did not read (-1), has no share to show: the texts go without it.
+  test.each([0, -1])('with a price of %s no percentage is shown anywhere', (price) => {
+    const tier = { min: 2, max: 4, price: 0 };
+    const { container } = render(
+      <>
+        <BulkDiscountPanel applied={false} price={price} quantity={3} tiers={[tier]} />
+        <BulkDiscountPanel applied price={price} quantity={3} tiers={[tier]} />
+        <table>
+          <tbody>{buildBulkOfferRow(price, tier, 0)}</tbody>
+        </table>
+      </>,
+    );
+    const [offer, applied] = screen.getAllByTestId('bulk-discount-panel');
+    expect(offer?.textContent).toBe('GREAT NEWS: GREAT savings upon purchase of 3 Pcs (Select option at checkout)');
+    expect(applied?.textContent).toMatch(/^CONGRATULATIONS - You saved \S+ [\d.-]+ per item upon purchasing 3 items\.$/);
+    expect(container.textContent).not.toMatch(/%|NaN|Infinity/);
+  });
+
+  test('the bulk-offer row shows the saving with its share of a price above 0', () => {
+    render(
+      <table>
+        <tbody>{buildBulkOfferRow(100, { min: 3, max: 5, price: 87.5 }, 0)}</tbody>
+      </table>,
+    );
+    expect(screen.getAllByRole('cell').map((cell) => cell.textContent)).toEqual(['3-5', 'AED 87.50', 'AED 12.50 (12.50%)']);
   });
 });
 

@@ -96,6 +96,16 @@ describe('page', () => {
     expect(within(help).getAllByRole('button').map((button) => button.textContent)).toEqual(['Chat Now']);
   });
 
+  test('a dynamic section insets its title by 12 and puts 12 between its tiles', async () => {
+    const tile = (title: string) => ({ title, type: 'none', value: '', image: 'https://pics.test/t.png' });
+    homeAnswers([{ type: 'Dynamic', data: { name: 'Fun for Every Pet', value: [tile('Birds'), tile('Fish')] } }]);
+    await openHome();
+    const section = await screen.findByRole('region', { name: 'Fun for Every Pet' }, loaded);
+    expect(within(section).getByRole('heading')).toHaveStyle({ padding: '12px 12px' });
+    const list = within(section).getByRole('button', { name: 'Birds' }).parentElement;
+    expect(list).toHaveStyle({ gap: '12px', padding: '0px 12px', height: '166px' });
+  });
+
   test('only the first banner shows its option cards, never the sign-in card', async () => {
     const banner = (title: string) => ({
       type: 'Banner',

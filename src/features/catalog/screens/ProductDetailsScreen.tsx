@@ -81,12 +81,12 @@ function ProductBody({ state, product }: { state: ProductDetailsScreenState; pro
         <hr className={styles.divider} />
         <div className={styles.actionRow}>
           {hasText(product.url) && (
-            <div style={{ flex: 1 }}>
+            <div className={styles.actionCell} style={{ flex: 1 }}>
               <IconOutlinedButton icon={glyph('share', 18)} label="Share" onPressed={() => void state.shareProduct()} />
             </div>
           )}
           {isSignedIn && (
-            <div style={{ flex: 2, minWidth: 0 }}>
+            <div className={styles.actionCell} style={{ flex: 2 }}>
               <IconOutlinedButton
                 icon={glyph('heart', 18, !product.wishlist_count)}
                 label={`${product.wishlist_count ? 'Remove from' : 'Add to'} Favorite`}

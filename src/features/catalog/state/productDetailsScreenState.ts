@@ -19,7 +19,7 @@ import { addToCart as addProductToCart, validateQuantity } from '@/features/cart
 import { fetchProductDetail, fetchProductFaqs, fetchProductReviewsPage, isVideoUrl } from '../api/productDetailApi';
 import { submitProductReview } from '../api/reviewApi';
 import { toggleFavorite } from '../api/wishlist';
-import type { FaqQuestion } from '../model/faqQuestion';
+import type { FaqQuestion } from '@/core/content/faq';
 import { addVat } from '../model/priceRules';
 import { type ExpiryDiscount, Product } from '../model/product';
 import type { ProductOption, ProductOptionValue } from '../model/productOption';

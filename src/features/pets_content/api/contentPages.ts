@@ -1,3 +1,4 @@
+import { faqListUrl } from '@/core/content/faq';
 import { callApi, envelopeMessage, fallbackMessage, httpPost, multipartBody, type Envelope } from '@/core/network';
 import type { PickedFile } from '@/core/platform/filePicker/types';
 import { showToast } from '@/core/ui/toast';
@@ -134,7 +135,7 @@ export function sendContactEnquiry(name: string, email: string, enquiry: string)
 /** The FAQ by category; empty, without a message, on any failure. */
 export function fetchFaqCategories(): Promise<FaqCategory[]> {
   return callApi<FaqCategory[]>({
-    send: () => httpPost(petsContentEndpoints.faqListUrl()),
+    send: () => httpPost(faqListUrl()),
     read: (data) => (Array.isArray(data) ? data.map(FaqCategory.fromJson) : []),
     failure: [],
     onFailure: () => [],

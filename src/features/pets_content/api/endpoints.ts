@@ -15,5 +15,4 @@ export const petsContentEndpoints = {
   franchiseUrl: (): URL => ApiEndpoints.url('franchise'),
   trackingUrl: (): URL => ApiEndpoints.url('tracking'),
   contactUrl: (): URL => ApiEndpoints.url('contact'),
-  faqListUrl: (): URL => ApiEndpoints.url('faq_list'),
 };

@@ -49,6 +49,25 @@ describe('fetchPets', () => {
     expect(await fetchPets(1)).toEqual({ items: [], totalPages: 0 });
     expect(toast()).toBeNull();
   });
+
+  test.each([
+    ['a null list', { data: { data: null, total_page: 3 } }, 3],
+    ['no list and no page count', { data: {}, message: 'Try later' }, -1],
+  ])('a success with %s is an empty page without a toast', async (_, body, totalPages) => {
+    answer('post', '/pet_list', { success: true, ...body });
+    expect(await fetchPets(1)).toEqual({ items: [], totalPages });
+    expect(toast()).toBeNull();
+  });
+
+  test.each([
+    ['a list that is not one', { data: { data: { 0: {} }, total_page: 1 } }, 'Something went wrong'],
+    ['a list that is a text', { data: { data: 'none', total_page: 1 }, message: 'Try later' }, 'Try later'],
+    ['no data at all', {}, 'Something went wrong'],
+  ])('a success with %s is a failed page: the toast and an empty page with 0 pages', async (_, body, shown) => {
+    answer('post', '/pet_list', { success: true, ...body });
+    expect(await fetchPets(1)).toEqual({ items: [], totalPages: 0 });
+    expect(toast()).toBe(shown);
+  });
 });
 
 describe('fetchPet and deletePet', () => {

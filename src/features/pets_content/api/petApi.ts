@@ -1,4 +1,5 @@
-import { callApi, envelopeMessage, fetchPage, httpGet, httpPost, multipartBody, type FilePart } from '@/core/network';
+import { callApi, emptyPage, envelopeMessage, fallbackMessage, httpGet, httpPost, multipartBody, readPage, type FilePart } from '@/core/network';
+import { IntConverter } from '@/core/network/converters';
 import type { PickedFile } from '@/core/platform/filePicker/types';
 import { showToast } from '@/core/ui/toast';
 import type { PageResult } from '@/core/ui/screenState';
@@ -8,7 +9,22 @@ import { readFormPostError } from './formPages';
 
 /** One page (from 1) of the customer's pets; every failure gives an empty page with 0 pages. */
 export function fetchPets(page: number): Promise<PageResult<Pet>> {
-  return fetchPage(petsContentEndpoints.petListUrl(), { page, limit: 10 }, Pet.fromJson);
+  return callApi<PageResult<Pet>>({
+    send: () => httpPost(petsContentEndpoints.petListUrl(), { page, limit: 10 }),
+    read: (data, envelope) => {
+      const list: unknown = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).data : undefined;
+      // A null list is an empty page; anything else that is not a list is a failed page.
+      if (typeof data === 'object' && data !== null && (list === null || list === undefined)) {
+        return { items: [], totalPages: IntConverter.fromJson((data as Record<string, unknown>).total_page) };
+      }
+      if (!Array.isArray(list)) {
+        void showToast(envelopeMessage(envelope) ?? fallbackMessage);
+        return emptyPage;
+      }
+      return readPage(data, Pet.fromJson);
+    },
+    failure: emptyPage,
+  });
 }
 
 /** One pet, or null when it could not be had. */

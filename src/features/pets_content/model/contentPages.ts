@@ -1,17 +1,8 @@
+import { FaqQuestion } from '@/core/content/faq';
 import type { DateTime } from '@/core/dateTime';
 import { OrderStatus } from '@/core/enums';
 import { DateTimeConverter, FormatError, IntConverter } from '@/core/network/converters';
 import { asJsonObject, requiredText, textOrNull } from '@/core/network/jsonFields';
-
-/** One question of the FAQ page; `body` is HTML. */
-export type FaqQuestion = { readonly question: string; readonly body: string };
-
-export const FaqQuestion = Object.freeze({
-  fromJson(value: unknown): FaqQuestion {
-    const json = asJsonObject(value, 'faq question');
-    return { question: requiredText(json, 'question'), body: requiredText(json, 'body') };
-  },
-});
 
 export type FaqCategory = { readonly name: string; readonly faq_questions: readonly FaqQuestion[] };
 

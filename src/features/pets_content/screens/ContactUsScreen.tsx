@@ -1,5 +1,6 @@
 import { AppGlobals } from '@/core/appGlobals';
 import { ValidationKeys } from '@/core/enums';
+import { callStorePhone, openStoreMap } from '@/core/links/externalLinks';
 import { AppBar } from '@/core/navigation/AppBar';
 import { usePage } from '@/core/navigation/usePage';
 import { appSettings } from '@/core/settings/appSettings';
@@ -8,11 +9,12 @@ import { AppTextField, KeepAliveForm, PrimaryButton } from '@/core/ui/components
 import { useScreenState } from '@/core/ui/screenState';
 import { dropFocus } from '../components/contentFormHost';
 import { HtmlContent } from '@/core/ui/components/HtmlContent';
-import { callStorePhone, companyName, openStoreMap } from '../components/storeActions';
 import { ContactUsScreenState } from '../state/contactUsScreenState';
 import styles from './ContentScreens.module.css';
 
 const validator = ValidationKeys.validator;
+/** The company line above the numbered store list. */
+const companyName = 'Quillby Pet Supplies Trading LLC';
 const hasText = (text: string | null | undefined): text is string => text !== null && text !== undefined && text !== '';
 
 function StoreCard({ store }: { readonly store: Store }) {

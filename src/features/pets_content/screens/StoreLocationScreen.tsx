@@ -37,7 +37,7 @@ function StoreMedia({ store }: { readonly store: Store }) {
     const link = store.link;
     return (
       <button type="button" className={styles.storeMedia} aria-label={`${store.name} map`} onClick={() => void openExternalUrl(link)}>
-        <EmbeddedMapView url={link} title={store.name} className={styles.storeMap} />
+        <EmbeddedMapView url={link} title={store.name} height={240} className={styles.storeMap} />
       </button>
     );
   }

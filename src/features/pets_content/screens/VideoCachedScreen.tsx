@@ -1,11 +1,18 @@
 import type { PointerEvent } from 'react';
 import { AppBar } from '@/core/navigation/AppBar';
+import { VideoView } from '@/core/ui/components';
 import { useScreenState } from '@/core/ui/screenState';
 import type { VideoController } from '@/core/ui/videoController';
-import { PlayIcon } from '../components/ProductVideoThumbnail';
 import styles from '../components/Video.module.css';
-import { VideoView } from '../components/VideoView';
 import { VideoCachedScreenState } from '../state/videoStates';
+
+function PlayIcon() {
+  return (
+    <svg width="32" height="32" viewBox="0 0 24 24" aria-hidden="true">
+      <path fill="currentColor" d="M8 5v14l11-7z" />
+    </svg>
+  );
+}
 
 function ProgressBar({ controller }: { readonly controller: VideoController }) {
   const { position, duration, buffered } = controller.value;

@@ -146,6 +146,10 @@ describe('TrackingScreen', () => {
     expect(within(timeline).getByText('Complete')).toBeTruthy();
     expect(within(timeline).getByText('Order is now Complete')).toBeTruthy();
     expect(within(timeline).getByText('Your order is being packed.')).toBeTruthy();
+    // Every entry's marker holds the check mark, not a truck.
+    const markers = within(timeline).getAllByRole('listitem').map((item) => item.querySelector('svg path')?.getAttribute('d'));
+    expect(markers.length).toBeGreaterThan(1);
+    expect(new Set(markers)).toEqual(new Set(['M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z']));
     await userEvent.click(screen.getByRole('button', { name: 'Track Another Order' }));
     expect((screen.getByLabelText('Order ID') as HTMLInputElement).value).toBe('');
   });
@@ -211,7 +215,8 @@ describe('StoreLocationScreen', () => {
     expect(within(first).getByText('4.3')).toBeTruthy();
     expect(within(first).getByText('(129)')).toBeTruthy();
     const second = screen.getByRole('region', { name: 'Quillby Marina' });
-    expect(second.querySelector('iframe')).not.toBeNull();
+    // Full width and 240 high, whatever the height of the button around it.
+    expect(within(second).getByTitle('Quillby Marina')).toHaveStyle({ width: '100%', height: '240px' });
     expect(within(second).queryByText('(0)')).toBeNull();
   });
 

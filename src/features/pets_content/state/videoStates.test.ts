@@ -1,50 +1,9 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { FakePlatform } from '@/core/platform/fake';
-import type { VideoController, VideoPlayerValue } from '@/core/ui/videoController';
 import { startTestApp } from '@/test/app';
+import { fakeVideoController as fakeController } from '@/test/fakeVideoController';
 import { youtubeVideoId } from '../model/video';
-import { ProductVideoThumbnailState, VideoCachedScreenState } from './videoStates';
-
-/** A controller that records what is asked of it. */
-function fakeController(initialized: boolean) {
-  let value: VideoPlayerValue = {
-    isInitialized: initialized,
-    isPlaying: false,
-    isBuffering: false,
-    errorDescription: null,
-    hasError: false,
-    position: 12,
-    duration: 60,
-    buffered: 30,
-    aspectRatio: 16 / 9,
-  };
-  const calls: string[] = [];
-  const controller = {
-    get value() {
-      return value;
-    },
-    element: null,
-    initialize: vi.fn(async () => {
-      calls.push('initialize');
-      value = { ...value, isInitialized: true };
-    }),
-    play: vi.fn(async () => {
-      calls.push('play');
-      value = { ...value, isPlaying: true };
-    }),
-    pause: vi.fn(() => {
-      calls.push('pause');
-      value = { ...value, isPlaying: false };
-    }),
-    seekTo: vi.fn((seconds: number) => {
-      calls.push(`seek ${seconds}`);
-    }),
-    addListener: vi.fn(),
-    removeListener: vi.fn(),
-    dispose: vi.fn(() => calls.push('dispose')),
-  } satisfies VideoController;
-  return { controller, calls };
-}
+import { VideoCachedScreenState } from './videoStates';
 
 let platform: FakePlatform;
 
@@ -75,22 +34,6 @@ describe('video page', () => {
     expect(platform.screenOrientation.isLockedPortrait).toBe(false);
     state.dispose();
     await vi.waitFor(() => expect(platform.screenOrientation.isLockedPortrait).toBe(true));
-  });
-
-  test('leaving the page pauses the tile\'s video and rewinds it to 0', async () => {
-    const { controller, calls } = fakeController(true);
-    let close: (value: unknown) => void = () => undefined;
-    const push = vi.fn(() => new Promise((resolve) => (close = resolve)));
-    const tile = new ProductVideoThumbnailState(() => controller, { push } as never);
-    const opened = tile.openVideo();
-    expect(push).toHaveBeenCalledOnce();
-    expect(calls).toEqual([]);
-    close(undefined);
-    await opened;
-    expect(calls).toEqual(['pause', 'seek 0']);
-    tile.mount();
-    tile.dispose();
-    expect(calls.at(-1)).toBe('dispose');
   });
 });
 

@@ -7,20 +7,22 @@ import styles from './homeSections.module.css';
 type DynamicSectionProps = {
   module: DynamicModule;
   tileHeight: number;
-  /** The list's padding at the sides. */
+  /** The list's padding at each side (12 from the home tab): also the title's inset and the gap between tiles. */
   sidePadding: number;
 };
 
 /** A row of server-configured tiles, each opening what its type and value say. */
 export function DynamicSection({ module, tileHeight, sidePadding }: DynamicSectionProps) {
+  // "Half the list's side padding" is half of both sides together: one side's 12.
+  const half = sidePadding;
   return (
     <section className={styles.section} aria-label={module.name}>
-      <h2 style={{ margin: 0, padding: `12px ${sidePadding / 2}px` }}>
+      <h2 style={{ margin: 0, padding: `12px ${half}px` }}>
         <MarqueeText text={module.name} style={{ fontSize: 18, fontWeight: 700 }} />
       </h2>
       <div
         className={`${styles.row} ${styles.dynamicList}`}
-        style={{ height: tileHeight + 26, gap: sidePadding / 2, padding: `0 ${sidePadding}px` }}
+        style={{ height: tileHeight + 26, gap: half, padding: `0 ${sidePadding}px` }}
       >
         {module.items.map((item, index) => (
           <DynamicTile key={`${item.title}-${index}`} item={item} width={tileHeight} />
