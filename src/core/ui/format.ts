@@ -12,7 +12,7 @@ export { toLocalTime };
 // Fixed-point digits come from toFixed: it rounds the stored binary value exactly, halves away
 // from zero (12.125 -> 12.13, while 1.005 is stored just below and gives 1.00).
 
-function decimalsOf(currency: Currency): number {
+export function decimalsOf(currency: Currency): number {
   const places = currency.decimal_place;
   // -1 marks an unreadable server value; anything toFixed cannot take is treated the same way.
   return Number.isInteger(places) && places >= 0 && places <= 20 ? places : 2;
