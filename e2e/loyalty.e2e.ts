@@ -38,6 +38,38 @@ describe('the fun-games tab', () => {
     expect(await routeNames(page)).toEqual(['MainRoute']);
   });
 
+  test('the games banner shows each page at 0.88 of the width and plays on by itself, wrapping round', async () => {
+    const page = await app.restart();
+    const tab = await openDiscounts(page);
+    const banner = tab.getByRole('region', { name: 'This week at Quillby' });
+    const first = banner.getByRole('button', { name: 'Banner 1' });
+    await first.waitFor();
+    const box = await first.boundingBox();
+    expect(box?.width).toBeCloseTo(390 * 0.88, 0);
+    expect(box?.height).toBeCloseTo((390 * 0.88 * 9) / 16, 0);
+
+    // The page whose middle is at the middle of the screen is the one shown.
+    const shown = () =>
+      banner.getByRole('button').evaluateAll((slides) =>
+        slides
+          .filter((slide) => {
+            const { left, width } = slide.getBoundingClientRect();
+            return Math.abs(left + width / 2 - window.innerWidth / 2) < 2;
+          })
+          .map((slide) => slide.getAttribute('aria-label')),
+      );
+    const start = Date.now();
+    expect(await shown()).toEqual(['Banner 1']);
+    await expect.poll(shown, { timeout: 7000, interval: 100 }).toEqual(['Banner 2']);
+    const second = Date.now() - start;
+    await expect.poll(shown, { timeout: 7000, interval: 100 }).toEqual(['Banner 1']);
+    const back = Date.now() - start;
+    expect(second).toBeGreaterThan(3500);
+    expect(second).toBeLessThan(6000);
+    expect(back - second).toBeGreaterThan(3500);
+    expect(back).toBeLessThan(10_500);
+  });
+
   test('a signed-in customer rolls the dice, wins the prize total and then sees it active', async () => {
     const page = await app.restart({
       storage: { quillby_user_token: sessionToken },
