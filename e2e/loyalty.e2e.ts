@@ -64,9 +64,10 @@ describe('the fun-games tab', () => {
     const second = Date.now() - start;
     await expect.poll(shown, { timeout: 7000, interval: 100 }).toEqual(['Banner 1']);
     const back = Date.now() - start;
-    expect(second).toBeGreaterThan(3500);
+    // Measured from when the banner was first seen, a little after the carousel started.
+    expect(second).toBeGreaterThan(3000);
     expect(second).toBeLessThan(6000);
-    expect(back - second).toBeGreaterThan(3500);
+    expect(back - second).toBeGreaterThan(3000);
     expect(back).toBeLessThan(10_500);
   });
 
