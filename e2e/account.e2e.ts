@@ -59,6 +59,7 @@ describe('signing in', () => {
   });
 
   test('a wrong password shows the server\'s field error and keeps the page', async () => {
+    app.allowErrors(/status of 422 .*\/api\/login\)$/);
     await openLoginThroughGate();
     await signInWithPassword('Paws-2026!');
     await toast('These credentials do not match our records.');
@@ -92,6 +93,7 @@ describe('signing in', () => {
 });
 
 test('a stale token\'s 401 logs out and restarts at the splash page, whose start-up opens a signed-out shell', async () => {
+  app.allowErrors(/status of 401 .*\/api\/profile\)$/);
   await openLoginThroughGate();
   await signInWithPassword('Paws-2027!');
   await waitForGuardedRun();

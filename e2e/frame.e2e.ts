@@ -28,6 +28,8 @@ function topmostAtCentre(): string {
 
 test('offline replaces the whole app, an open dialog included; online starts it again from the first route', async () => {
   const page = await app.restart();
+  // The pictures still loading when the connection goes fail.
+  app.allowErrors('net::ERR_INTERNET_DISCONNECTED');
   await page.locator('[data-route="MainRoute"]').waitFor();
   await page.evaluate(() => window.quillbyTest?.navigation.pushLocation('/brands'));
   await page.locator('[data-route="BrandsRoute"]').waitFor();

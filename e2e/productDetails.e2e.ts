@@ -38,6 +38,8 @@ async function openProduct(id: number) {
 
 describe('the product page', () => {
   test('shows the product with its countdown; adding while signed out goes through the login with the typed quantity', async () => {
+    // The video's thumbnail lives on the video site, which the test machine cannot reach.
+    app.allowErrors(/ERR_NAME_NOT_RESOLVED \(https:\/\/img\.youtube\.com\//);
     const product = await openProduct(101);
     await product.getByRole('heading', { name: 'Salmon Crunch Adult Cat Food' }).waitFor();
     await product.getByText('Sale Ends In:').waitFor();

@@ -182,6 +182,7 @@ describe('start-up with the server or a session in a given state', () => {
   });
 
   test('a stale stored token: "Session expired or invalid, Login again." and a signed-out shell', async () => {
+    app.allowErrors(/status of 401 .*\/api\/profile\)$/);
     const page = await app.restart({ storage: { quillby_user_token: 'no-longer-valid' } });
     await page.getByRole('status').getByText('Session expired or invalid, Login again.').waitFor();
     await shell(page).waitFor();

@@ -46,11 +46,14 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
-/** A generated placeholder picture: a coloured tile with a paw and the picture's name. */
+/**
+ * A generated placeholder picture: a coloured tile with a paw and the picture's name. It stretches to a
+ * box of another shape where the app asks for a fill, as a photo would.
+ */
 export function placeholderSvg(name: string): string {
   const colour = palette[hash(name) % palette.length] ?? '#FF9A13';
   const label = escapeXml(name.replace(/\.svg$/, '').replace(/[-_]+/g, ' '));
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 400">
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 400" preserveAspectRatio="none">
 <rect width="400" height="400" rx="32" fill="${colour}" opacity="0.18"/>
 <g fill="${colour}" transform="translate(200 170)">
 <ellipse cx="0" cy="34" rx="52" ry="42"/>

@@ -30,7 +30,7 @@ export function formatPlainNumber(value: number): string {
   return String(finiteOrZero(value));
 }
 
-function decimalsOf(currency: Currency): number {
+export function decimalsOf(currency: Currency): number {
   const places = currency.decimal_place;
   // -1 marks an unreadable server value; anything toFixed cannot take is treated the same way.
   return Number.isInteger(places) && places >= 0 && places <= 20 ? places : 2;

@@ -107,8 +107,12 @@ describe('outlet offers', () => {
   });
 
   test('a stamp card is added, then stamped at an outlet', async () => {
+    const added = captureBodies('/add_loyalty_card_offer');
+    const stamped = captureBodies('/redeem_loyalty_card_offer');
     expect(await addLoyaltyCard(21)).toBe(true);
     expect(await redeemLoyaltyCardStamp(21, { invoice: 'A1', pin: 1234, outletId: 3 })).toBe(true);
+    expect(added).toEqual(['{"fungame_loyalty_card_id":21}']);
+    expect(stamped).toEqual(['{"pin":1234,"invoice_no":"A1","outlet_id":3,"fungame_loyalty_card_id":21}']);
     expect(standin.state.db.loyalty.stamps.get(demoCustomer.user_id)?.get(21)).toBe(1);
   });
 });

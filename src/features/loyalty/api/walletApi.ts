@@ -1,5 +1,5 @@
 import type { PaymentMethod } from '@/core/enums';
-import { ApiEndpoints, callApi, envelopeMessage, fallbackMessage, httpPost } from '@/core/network';
+import { ApiEndpoints, callApi, ConsumedResponseError, envelopeMessage, fallbackMessage, httpPost, type ApiCall } from '@/core/network';
 import { isJsonObject } from '@/core/network/jsonFields';
 import type { PageResult } from '@/core/ui/screenState';
 import { showToast } from '@/core/ui/toast';
@@ -14,9 +14,27 @@ export const walletTopUpUrl = (): URL => ApiEndpoints.url('wallet_topup');
 export const fetchWalletHistory = (page: number): Promise<PageResult<WalletHistoryEntry>> =>
   fetchHistoryPage(walletHistoryUrl(), page, WalletHistoryEntry.fromJson);
 
-/** Adds a gift card's value to the wallet; a refusal tells the user why. */
-export function redeemGiftCard(number: string, pin: string): Promise<boolean> {
-  return callApi<boolean>({
+/**
+ * A request that moves money: as `callApi`, except that a request whose answer never arrived (a
+ * dropped connection, a time-out) gives null, since the shop may still have carried it out.
+ */
+async function callMoneyApi<T>(call: ApiCall<T>): Promise<T | null> {
+  let isAnswerLost = false;
+  const result = await callApi<T>({
+    ...call,
+    send: () =>
+      call.send().catch((error: unknown) => {
+        // A 401 or 429 is an answer: the shop turned the request down.
+        isAnswerLost = !(error instanceof ConsumedResponseError);
+        throw error;
+      }),
+  });
+  return isAnswerLost ? null : result;
+}
+
+/** Adds a gift card's value to the wallet; a refusal tells the user why; null when the answer was lost. */
+export function redeemGiftCard(number: string, pin: string): Promise<boolean | null> {
+  return callMoneyApi<boolean>({
     send: () => httpPost(redeemGiftCardUrl(), { gift_card_number: number, gift_card_pin: pin }),
     read: () => true,
     failure: false,
@@ -32,8 +50,9 @@ export type WalletTopUpPage = { readonly url: string | null; readonly redirects:
 
 const noPage: WalletTopUpPage = Object.freeze({ url: null, redirects: null });
 
-export function requestWalletTopUp(amount: string, method: PaymentMethod): Promise<WalletTopUpPage> {
-  return callApi<WalletTopUpPage>({
+/** The top-up's payment page; null when the answer was lost. */
+export function requestWalletTopUp(amount: string, method: PaymentMethod): Promise<WalletTopUpPage | null> {
+  return callMoneyApi<WalletTopUpPage>({
     send: () => httpPost(walletTopUpUrl(), { amount, payment_method: method.shortName }),
     read: (data) => {
       if (method.name !== 'stripe') return noPage;

@@ -79,8 +79,8 @@ describe('requestWalletTopUp', () => {
   test('posts the amount as typed with the method short name', async () => {
     const page = await requestWalletTopUp('150.5', PaymentMethod.stripe);
     expect(sent.at(-1)?.body).toBe('{"amount":"150.5","payment_method":"Stripe"}');
-    expect(page.url).toContain('/wallet-payment/pay');
-    expect(page.redirects).toMatchObject({ success: expect.stringContaining('success'), cancel: expect.stringContaining('cancel') });
+    expect(page?.url).toContain('/wallet-payment/pay');
+    expect(page?.redirects).toMatchObject({ success: expect.stringContaining('success'), cancel: expect.stringContaining('cancel') });
   });
 
   test.each([

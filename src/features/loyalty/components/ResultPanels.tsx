@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { PrimaryButton } from '@/core/ui/components';
 import styles from './gameCards.module.css';
 
@@ -17,11 +17,12 @@ export function LosePanel({ sentence, rolled, onContinue }: { sentence: string; 
   return (
     <section className={styles.panel} aria-label="Result">
       <h2 className={styles.panelTitle}>Better luck next time! 😥</h2>
-      <p className={styles.loseWords}>
-        {sentence.split(' ').map((word, index) => (
-          <span key={index}>{word === '{diceWidget}' ? rolled : word}</span>
-        ))}
-      </p>
+      {/* A block, not a paragraph: what was rolled is a row of dice. */}
+      <div className={styles.loseWords}>
+        {sentence.split(' ').map((word, index) =>
+          word === '{diceWidget}' ? <Fragment key={index}>{rolled}</Fragment> : <span key={index}>{word}</span>,
+        )}
+      </div>
       <PrimaryButton label="Continue!" borderRadius={12} onPressed={onContinue} />
     </section>
   );

@@ -32,7 +32,13 @@ export function DiceRollScreen({ schemeId, offers }: DiceRollScreenProps) {
         <div className={styles.gameCentre}>
           <div className={styles.diceArea}>
             {faces.length === 0 ? (
-              <button type="button" className={styles.dicePicture} aria-label="Roll the dice" onClick={() => void state.roll()}>
+              <button
+                type="button"
+                className={styles.dicePicture}
+                aria-label="Roll the dice"
+                disabled={state.isUnavailable}
+                onClick={() => void state.roll()}
+              >
                 <DieFace face={5} size={96} style={{ transform: 'rotate(-12deg)' }} />
                 <DieFace face={3} size={96} style={{ transform: 'rotate(9deg)' }} />
               </button>
@@ -40,7 +46,9 @@ export function DiceRollScreen({ schemeId, offers }: DiceRollScreenProps) {
               <RollingDice faces={faces} durationMs={rollMs} />
             )}
           </div>
-          {faces.length === 0 && <PrimaryButton label="Roll 🎲!" borderRadius={12} onPressed={() => void state.roll()} />}
+          {faces.length === 0 && !state.isUnavailable && (
+            <PrimaryButton label="Roll 🎲!" borderRadius={12} onPressed={() => void state.roll()} />
+          )}
           {state.isUnavailable && <p className={styles.unavailable}>The dice are not ready at the moment, try again later.</p>}
         </div>
         {outcome?.kind === 'win' && wonChance && (

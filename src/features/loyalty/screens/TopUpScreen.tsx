@@ -5,9 +5,10 @@ import { WalletCheckoutRoute } from '@/core/navigation/routeObjects';
 import { usePage } from '@/core/navigation/usePage';
 import { useValue } from '@/core/observable';
 import { AppTextField, KeepAliveForm, PrimaryButton } from '@/core/ui/components';
+import { formatPrice } from '@/core/ui/format';
 import { validatorForKey } from '@/core/ui/validation';
 import styles from '../components/loyalty.module.css';
-import { filterDecimalInput, presetLabel, TopUpScreenState } from '../state/topUpScreenState';
+import { filterDecimalInput, TopUpScreenState } from '../state/topUpScreenState';
 import { dropFocus } from './dropFocus';
 
 const amountValidator = validatorForKey(ValidationKeys.price);
@@ -28,7 +29,7 @@ function PresetChips({ state }: { readonly state: TopUpScreenState }) {
             className={`${styles.chip} ${isChosen ? styles.chipChosen : ''}`}
             onClick={() => state.choosePreset(preset)}
           >
-            {presetLabel(preset)}
+            {formatPrice(preset)}
           </button>
         );
       })}

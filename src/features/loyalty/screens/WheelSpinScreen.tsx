@@ -37,11 +37,11 @@ export function WheelSpinScreen({ schemeId, offers }: { schemeId: number; offers
             <FortuneWheel
               slices={offers}
               targetIndex={state.targetIndex}
-              isLocked={result !== null}
+              isLocked={result !== null || state.isUnavailable}
               onSpin={() => void state.spin()}
             />
           )}
-          {result === null && offers.length >= 2 && (
+          {result === null && !state.isUnavailable && offers.length >= 2 && (
             <PrimaryButton label="Spin 🤑!" borderRadius={12} onPressed={() => void state.spin()} />
           )}
           {state.isUnavailable && <p className={styles.unavailable}>The wheel is not ready at the moment, try again later.</p>}

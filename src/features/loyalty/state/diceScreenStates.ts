@@ -108,7 +108,10 @@ export class DiceRollScreenState extends ScreenState {
   faces: readonly number[] = [];
   /** The result panel: shown after a lose or a redeemed win; none after a failed redeem. */
   outcome: GameOutcome | null = null;
-  /** Set when the draw could not give a roll (the odds add up to less than 100). */
+  /**
+   * Set when the draw gave no total to roll (the odds add up to less than 100). That ends the visit:
+   * drawing again would take away the share that wins nothing.
+   */
   isUnavailable = false;
 
   constructor(
@@ -131,10 +134,10 @@ export class DiceRollScreenState extends ScreenState {
   }
 
   roll = async (): Promise<void> => {
-    if (this.faces.length > 0) return;
+    if (this.faces.length > 0 || this.isUnavailable) return;
     const faces = this.roller.rollFaces();
     if (faces === null) {
-      // No total could be drawn: no roll, and the page says so.
+      // No total could be drawn: no roll, now or later in this visit, and the page says so.
       setStateIfMounted(this, () => {
         this.isUnavailable = true;
       });

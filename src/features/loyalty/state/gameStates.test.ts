@@ -35,6 +35,12 @@ function diceScheme(fields: Partial<DiceOfferScheme> = {}): DiceOfferScheme {
   };
 }
 
+/** A random source that gives these draws in turn. */
+function seeded(...draws: number[]): () => number {
+  let next = 0;
+  return () => draws[next++ % draws.length] ?? 0;
+}
+
 const noWait: GameTimers = { wait: () => Promise.resolve() };
 const offersHost = { requireSignIn: <T,>(action: () => T | Promise<T>) => Promise.resolve(action()), isShown: () => true };
 
@@ -126,13 +132,18 @@ describe('a dice roll', () => {
     expect(redeem).toHaveBeenCalledWith(3, 71);
   });
 
-  test('odds short of 100 that draw nothing start no roll', async () => {
-    const roller = new DiceRoller(() => 0.99);
+  test('a draw with no result ends the visit: tapping again neither rolls nor redeems', async () => {
+    // The first draw falls above the odds (a 10 % prize); the next one would win.
+    const roller = new DiceRoller(seeded(0.95, 0.05));
     roller.setUp(2);
-    roller.setOdds(7, 50);
-    const state = mounted(new DiceRollScreenState(3, offers, { isShown: () => true, playConfetti: vi.fn() }, roller, vi.fn(), noWait));
+    roller.setOdds(7, 10);
+    const redeem = vi.fn(() => Promise.resolve(true));
+    const state = mounted(new DiceRollScreenState(3, offers, { isShown: () => true, playConfetti: vi.fn() }, roller, redeem, noWait));
+    await state.roll();
     await state.roll();
     expect(state.faces).toEqual([]);
+    expect(state.outcome).toBeNull();
+    expect(redeem).not.toHaveBeenCalled();
     expect(state.canLeave).toBe(true);
     expect(state.isUnavailable).toBe(true);
   });
@@ -187,12 +198,15 @@ describe('the wheel', () => {
     expect(redeem.mock.calls).toEqual(coupon === null ? [] : [[5, coupon]]);
   });
 
-  test('a draw without a result does not turn the wheel', async () => {
-    const picker = new WheelPrizePicker(() => 0.99);
-    picker.setOdds('🐶', 50);
-    const state = mounted(new WheelSpinScreenState(5, wheel().offer, { isShown: () => true, playConfetti: vi.fn() }, picker, vi.fn(), noWait));
+  test('a draw without a result does not turn the wheel, then or on a second spin', async () => {
+    const picker = new WheelPrizePicker(seeded(0.95, 0.05));
+    picker.setOdds('🐶', 10);
+    const redeem = vi.fn(() => Promise.resolve(true));
+    const state = mounted(new WheelSpinScreenState(5, wheel().offer, { isShown: () => true, playConfetti: vi.fn() }, picker, redeem, noWait));
     await state.spin();
-    expect(state.result).toBeNull();
+    await state.spin();
+    expect([state.result, state.targetIndex, state.outcome]).toEqual([null, null, null]);
+    expect(redeem).not.toHaveBeenCalled();
     expect(state.isUnavailable).toBe(true);
   });
 });

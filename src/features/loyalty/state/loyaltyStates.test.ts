@@ -4,6 +4,8 @@ import { PaymentMethod } from '@/core/enums';
 import { setAuthorizationHeader } from '@/core/network';
 import type { FakePlatform } from '@/core/platform/fake';
 import { createFakePaymentWebView } from '@/core/platform/paymentWebView/fake';
+import { Currency } from '@/core/session/currency';
+import { currentCurrency } from '@/core/session/currentCurrency';
 import { currentUser } from '@/core/session/session';
 import { User } from '@/core/session/user';
 import { appSettings } from '@/core/settings/appSettings';
@@ -12,8 +14,8 @@ import type { PageResult } from '@/core/ui/screenState';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
 import { demoCustomer } from '../../../../standin/db';
-import { issueToken } from '../../../../standin/store';
-import type { WalletTopUpPage } from '../api/walletApi';
+import { failWith, issueToken } from '../../../../standin/store';
+import type { requestWalletTopUp, WalletTopUpPage } from '../api/walletApi';
 import type { WalletHistoryEntry } from '../model/historyEntries';
 import { RedeemGiftCardScreenState } from './redeemGiftCardScreenState';
 import { referralShareText, shareReferralMessage, shareReferralOnWhatsApp } from './referral';
@@ -27,6 +29,7 @@ let platform: FakePlatform;
 beforeEach(async () => {
   platform = await startTestApp();
   setAuthorizationHeader(`Bearer ${issueToken(demoCustomer.user_id)}`);
+  currentCurrency.value = Currency.fromJson({ code: 'AED', symbol_left: 'AED ', symbol_right: '', decimal_place: '2', value: '1' });
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
@@ -120,6 +123,40 @@ describe('RedeemGiftCardScreenState.redeem', () => {
     expect(AppGlobals.loaderVisible.value).toBe(false);
   });
 
+  describe('when the answer is lost', () => {
+    function lostRedeem(before: number, after: number | null) {
+      currentUser.value = User.fromJson({ ...demoCustomer, wallet: before });
+      const host = { dropFocus: vi.fn(), close: vi.fn() };
+      const state = new RedeemGiftCardScreenState(host, () => Promise.resolve(null), vi.fn(), () => Promise.resolve(after));
+      return { state, host };
+    }
+
+    test.each([
+      [40.5, 140.5, 'Gift Card Redeemed. Your wallet balance is now AED 140.50.', true],
+      [40.5, 40.5, 'The connection was lost and your wallet balance has not changed (AED 40.50). Please try again.', false],
+      [40.5, null, 'The connection was lost. Please check your wallet balance before you try again.', false],
+    ])('a balance of %d that reads %o afterwards says "%s"; closes: %s', async (before, after, text, closes) => {
+      const { state, host } = lostRedeem(before, after);
+      await state.redeem();
+      expect(visibleToast.value).toMatchObject({ text, isLong: true });
+      expect(host.close).toHaveBeenCalledTimes(closes ? 1 : 0);
+      expect(AppGlobals.loaderVisible.value).toBe(false);
+    });
+
+    test('against the stand-in that credits the card and drops the connection, the new balance shows', async () => {
+      currentUser.value = User.fromJson(demoCustomer);
+      failWith({ kind: 'lostAnswer' }, { paths: ['/redeem_giftcard'], times: 1 });
+      const close = vi.fn();
+      const state = new RedeemGiftCardScreenState({ dropFocus: () => {}, close });
+      state.numberController.text = 'QB-GIFT-0250';
+      state.pinController.text = '1111';
+      await state.redeem();
+      expect(currentUser.value?.wallet).toBe(demoCustomer.wallet + 25);
+      expect(toastText()).toBe(`Gift Card Redeemed. Your wallet balance is now AED ${(demoCustomer.wallet + 25).toFixed(2)}.`);
+      expect(close).toHaveBeenCalled();
+    });
+  });
+
   test('against the stand-in, the balance grows by the card', async () => {
     const { state } = makeState(true);
     const real = new RedeemGiftCardScreenState({ dropFocus: () => {}, close: () => {} });
@@ -142,7 +179,7 @@ describe('top-up', () => {
       openPaymentPage: vi.fn(() => Promise.resolve(options.paid)),
       closePaid: vi.fn(),
     };
-    const request = vi.fn(() => Promise.resolve(options.page ?? stripePage));
+    const request = vi.fn<typeof requestWalletTopUp>(() => Promise.resolve(options.page ?? stripePage));
     const settings =
       options.settings === null ? null : { min_topup_amount: 50, max_topup_amount: 500, option_topup_amount: [100, 200], ...options.settings };
     const state = new TopUpScreenState(host as unknown as TopUpHost, settings, options.codes ?? ['COD', 'Stripe'], request);
@@ -154,6 +191,52 @@ describe('top-up', () => {
     expect([state.minAmount, state.maxAmount]).toEqual([50, 500]);
     const none = makeTopUp({ settings: null }).state;
     expect([none.minAmount, none.maxAmount, none.presets]).toEqual([0, 0, []]);
+  });
+
+  describe('with US dollars chosen (0.2723 to the dirham)', () => {
+    beforeEach(() => {
+      currentCurrency.value = Currency.fromJson({ code: 'USD', symbol_left: '$', symbol_right: '', decimal_place: '2', value: '0.2723' });
+    });
+
+    test('the limits and the presets show converted, and a preset fills the field with what its chip shows', () => {
+      const { state } = makeTopUp({ settings: { min_topup_amount: 50, max_topup_amount: 2000, option_topup_amount: [100, 500] } });
+      expect(state.rangeText).toBe('$13.61 - $544.60');
+      state.choosePreset(100);
+      expect(state.amountController.text).toBe('27.23');
+      expect([state.isPresetChosen(100), state.isPresetChosen(500)]).toEqual([true, false]);
+    });
+
+    test.each([
+      // What is typed is dollars, checked against the dollar limits and sent in dirhams.
+      ['20', '73.45'],
+      ['27.23', '100'],
+      ['13.61', '50'],
+      ['544.60', '2000'],
+      ['13.60', null],
+      ['600', null],
+    ])('typing $%s sends AED %s', async (typed, sent) => {
+      const { state, request } = makeTopUp({ settings: { min_topup_amount: 50, max_topup_amount: 2000, option_topup_amount: [100, 500] }, paid: true });
+      state.amountController.text = typed;
+      await state.submit();
+      expect(request.mock.calls.map(([amount]) => amount)).toEqual(sent === null ? [] : [sent]);
+      if (sent === null) expect(toastText()).toBe('Please enter amount between $13.61 - $544.60');
+    });
+  });
+
+  test('a lost answer opens no page, reads the wallet again and says nothing was paid', async () => {
+    failWith({ kind: 'lostAnswer' }, { paths: ['/wallet_topup'], times: 1 });
+    currentUser.value = User.fromJson({ ...demoCustomer, wallet: 1 });
+    const host = { dropFocus: vi.fn(), openPaymentPage: vi.fn(), closePaid: vi.fn() };
+    const state = new TopUpScreenState(host, { min_topup_amount: 50, max_topup_amount: 500, option_topup_amount: [] }, ['Stripe']);
+    state.amountController.text = '100';
+    await state.submit();
+    expect(host.openPaymentPage).not.toHaveBeenCalled();
+    expect(currentUser.value?.wallet).toBe(demoCustomer.wallet);
+    expect(visibleToast.value).toMatchObject({
+      text: 'The connection was lost before the payment page opened, so nothing was paid. Your wallet balance is AED 40.50; please try again.',
+      isLong: true,
+    });
+    expect(AppGlobals.loaderVisible.value).toBe(false);
   });
 
   test.each([

@@ -103,17 +103,27 @@ describe('redeeming at an outlet', () => {
     expect(visibleToast.value?.text).toBe('Offer redeemed successfully!');
   });
 
+  const outletAnswer = { invoice: 'B2', pin: 1234, outletId: 3 };
+  // The route asked for card 21; the requests name the card that was loaded (24).
   test.each([
-    { userStep: null, heading: 'Required Stamps: 6', detail: null, action: 'Add Card' },
-    { userStep: 3, heading: 'Stamps:', detail: ' 3 of 6', action: 'Get Stamp' },
-  ])('a card with user_step $userStep shows "$heading" and "$action"', async ({ userStep, heading, detail, action }) => {
-    const card = { fungame_loyalty_card_id: 21, title: 'Groom', steps: 6, images: '', thumb_image_url: null, user_step: userStep, store_id: [], details: null };
-    const addCard = vi.fn(() => Promise.resolve(true));
-    const redeemStamp = vi.fn(() => Promise.resolve(true));
+    { userStep: null, heading: 'Required Stamps: 6', detail: null, action: 'Add Card', added: [[24]], stamped: [], toast: 'Loyalty card added!' },
+    {
+      userStep: 3,
+      heading: 'Stamps:',
+      detail: ' 3 of 6',
+      action: 'Get Stamp',
+      added: [],
+      stamped: [[24, outletAnswer]],
+      toast: 'You got stamp on your loyalty card!',
+    },
+  ])('a card with user_step $userStep shows "$heading" and "$action"', async ({ userStep, heading, detail, action, added, stamped, toast }) => {
+    const card = { fungame_loyalty_card_id: 24, title: 'Groom', steps: 6, images: '', thumb_image_url: null, user_step: userStep, store_id: [], details: null };
+    const addCard = vi.fn((_id: number) => Promise.resolve(true));
+    const redeemStamp = vi.fn((_id: number, _answer: typeof outletAnswer) => Promise.resolve(true));
     const close = vi.fn();
     const state = new LoyaltyDetailsScreenState(21, false, {
       requireSignIn: (run) => Promise.resolve(run()),
-      askOutlet: () => Promise.resolve({ invoice: 'B2', pin: 1234, outletId: 3 }),
+      askOutlet: () => Promise.resolve(outletAnswer),
       close,
       isShown: () => true,
     }, { fetchCard: () => Promise.resolve(card), addCard, redeemStamp });
@@ -122,7 +132,9 @@ describe('redeeming at an outlet', () => {
     expect(state.stampsLabel).toEqual({ heading, detail });
     expect(state.actionLabel).toBe(action);
     await state.act();
-    expect(addCard.mock.calls.length + redeemStamp.mock.calls.length).toBe(1);
+    expect(addCard.mock.calls).toEqual(added);
+    expect(redeemStamp.mock.calls).toEqual(stamped);
+    expect(visibleToast.value?.text).toBe(toast);
     expect(close).toHaveBeenCalledWith(true);
   });
 });

@@ -1,14 +1,15 @@
 import { PaymentMethod } from '@/core/enums';
 import { AppGlobals } from '@/core/appGlobals';
 import { readNumText } from '@/core/network/converters';
-import { currentCurrency } from '@/core/session/currentCurrency';
 import { appSettings } from '@/core/settings/appSettings';
 import type { WalletTopUpSettings } from '@/core/settings/walletTopUpSettings';
 import { FormKey, TextEditingController, type TextInputFormatter } from '@/core/ui/components';
-import { formatFixed, formatNumber, formatPrice, formatPriceWith } from '@/core/ui/format';
+import { fromChosenCurrency, toChosenCurrency } from '@/core/ui/chosenCurrency';
+import { formatNumber, formatPrice } from '@/core/ui/format';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { showToast } from '@/core/ui/toast';
 import { requestWalletTopUp } from '../api/walletApi';
+import { rereadWalletBalance } from './walletRecheck';
 
 /** The methods that may pay a top-up and that the server enables, in the enumeration's order. */
 export function topUpPaymentMethods(enabledCodes: readonly string[] = AppGlobals.paymentMethodCodes): PaymentMethod[] {
@@ -17,12 +18,6 @@ export function topUpPaymentMethods(enabledCodes: readonly string[] = AppGlobals
 
 /** Digits with at most one decimal point. */
 export const filterDecimalInput: TextInputFormatter = (next, previous) => (/^\d*\.?\d*$/.test(next) ? next : previous);
-
-/** A preset chip's text: the selected currency's symbols and decimals, the amount unconverted. */
-export function presetLabel(amount: number): string {
-  const currency = currentCurrency.value;
-  return currency === null ? formatFixed(amount, 2) : formatPriceWith(amount, currency);
-}
 
 export type TopUpHost = {
   readonly dropFocus: () => void;
@@ -47,6 +42,7 @@ export class TopUpScreenState {
     settings: WalletTopUpSettings | null = appSettings.walletTopUpSettings,
     enabledCodes: readonly string[] = AppGlobals.paymentMethodCodes,
     private readonly topUpRequest: typeof requestWalletTopUp = requestWalletTopUp,
+    private readonly rereadBalance: () => Promise<number | null> = rereadWalletBalance,
   ) {
     // The server has been seen to send the two limits swapped.
     const a = settings?.min_topup_amount ?? 0;
@@ -58,13 +54,33 @@ export class TopUpScreenState {
     this.selectedMethod = this.methods[0] ?? null;
   }
 
+  // The limits and presets are the shop's, in its base currency; on screen, in what the customer
+  // types and in the range check they are all in the chosen currency, as `formatPrice` shows them.
+
   get rangeText(): string {
     return `${formatPrice(this.minAmount)} - ${formatPrice(this.maxAmount)}`;
   }
 
+  #typedAmount(): number | null {
+    return readNumText(this.amountController.text.trim());
+  }
+
   /** The preset that the typed amount equals. */
   isPresetChosen(preset: number): boolean {
-    return preset === (readNumText(this.amountController.text.trim()) ?? 0);
+    return toChosenCurrency(preset) === (this.#typedAmount() ?? 0);
+  }
+
+  /**
+   * The typed amount as the shop expects it, in its base currency. A chosen preset or limit is sent
+   * as the shop's own value, so the rounding of the conversion never moves it out of the limits.
+   */
+  #baseAmountText(amount: number): string {
+    // In the base currency the text goes as typed.
+    if (fromChosenCurrency(amount) === amount) return this.amountController.text.trim();
+    const preset = this.presets.find((entry) => toChosenCurrency(entry) === amount);
+    if (preset !== undefined) return formatNumber(preset);
+    const base = Math.min(this.maxAmount, Math.max(this.minAmount, fromChosenCurrency(amount)));
+    return formatNumber(base);
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -78,8 +94,17 @@ export class TopUpScreenState {
 
   choosePreset(preset: number): void {
     this.host.dropFocus();
-    this.amountController.text = formatNumber(preset);
+    this.amountController.text = formatNumber(toChosenCurrency(preset));
     this.formKey.validate();
+  }
+
+  /** The shop may have taken the request, but without its page nothing can have been paid. */
+  async #afterLostAnswer(): Promise<void> {
+    const balance = await this.rereadBalance();
+    const lost = 'The connection was lost before the payment page opened, so nothing was paid.';
+    void showToast(balance === null ? `${lost} Please try again.` : `${lost} Your wallet balance is ${formatPrice(balance)}; please try again.`, {
+      longDuration: true,
+    });
   }
 
   chooseMethod(method: PaymentMethod): void {
@@ -90,8 +115,8 @@ export class TopUpScreenState {
   submit = async (): Promise<void> => {
     this.host.dropFocus();
     if (!this.formKey.validate()) return;
-    const amount = readNumText(this.amountController.text.trim()) ?? Number.NaN;
-    if (!(amount >= this.minAmount && amount <= this.maxAmount)) {
+    const amount = this.#typedAmount() ?? Number.NaN;
+    if (!(amount >= toChosenCurrency(this.minAmount) && amount <= toChosenCurrency(this.maxAmount))) {
       void showToast(`Please enter amount between ${this.rangeText}`);
       return;
     }
@@ -102,7 +127,12 @@ export class TopUpScreenState {
     }
     showLoader();
     try {
-      const { url, redirects } = await this.topUpRequest(this.amountController.text.trim(), method);
+      const page = await this.topUpRequest(this.#baseAmountText(amount), method);
+      if (page === null) {
+        await this.#afterLostAnswer();
+        return;
+      }
+      const { url, redirects } = page;
       const success = redirects?.success;
       const cancel = redirects?.cancel;
       if (url === null || typeof success !== 'string' || typeof cancel !== 'string') return;

@@ -84,6 +84,7 @@ export class WheelSpinScreenState extends ScreenState {
   /** Where the wheel turns to. */
   targetIndex: number | null = null;
   outcome: GameOutcome | null = null;
+  /** Set when the draw gave no slice to turn to; as with the dice, that ends the visit. */
   isUnavailable = false;
 
   constructor(
@@ -98,7 +99,7 @@ export class WheelSpinScreenState extends ScreenState {
   }
 
   spin = async (): Promise<void> => {
-    if (this.result !== null || this.slices.length < 2) return;
+    if (this.result !== null || this.isUnavailable || this.slices.length < 2) return;
     const emoji = this.picker.pick();
     const index = emoji === null ? -1 : this.slices.findIndex((slice) => slice.emoji === emoji);
     const slice = this.slices[index];

@@ -1,4 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import Autoplay from 'embla-carousel-autoplay';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useMemo, useState } from 'react';
 import placeholder from '@/assets/images/loyalty-placeholder.svg';
 import { RewardType } from '@/core/enums';
 import { handleTap } from '@/core/links/tapDispatch';
@@ -14,7 +16,7 @@ import {
 } from '@/core/navigation/routeObjects';
 import { AppNetworkImage, MarqueeText } from '@/core/ui/components';
 import { lottieAsset } from '@/core/ui/lottieAsset';
-import { ProductCard, trackBannerClick } from '@/features/catalog/public';
+import { openBannerSlide, ProductCard } from '@/features/catalog/public';
 import type {
   FunGamesBannerModule,
   FunGamesCategoryModule,
@@ -39,59 +41,55 @@ function SectionTitle({ text, padding }: { text: string; padding: 'all' | 'sides
 
 const autoplayMs = 4000;
 
+// The carousel measures and watches its slides; without these (a Node test's DOM) the slides stand still.
+const canSlide = () =>
+  typeof window.matchMedia === 'function' && typeof ResizeObserver === 'function' && typeof IntersectionObserver === 'function';
+
 export function FunGamesBannerSection({ module, router }: { module: FunGamesBannerModule; router: AppRouter }) {
   const { slides } = module;
   const isCarousel = slides.length > 1;
-  const trackRef = useRef<HTMLDivElement>(null);
+  const plugins = useMemo(() => (isCarousel ? [Autoplay({ delay: autoplayMs, stopOnInteraction: false })] : []), [isCarousel]);
+  // Loops where the slides can fill the way round; with too few, the autoplay runs back to the first.
+  // A duration of 32 brings a page into place in about 800 ms; every page, the first and last too, stops centred.
+  const [viewport, carousel] = useEmblaCarousel(
+    { loop: isCarousel, watchDrag: isCarousel, align: 'center', containScroll: false, duration: 32 },
+    plugins,
+  );
   const [current, setCurrent] = useState(0);
 
   useEffect(() => {
-    if (!isCarousel) return undefined;
-    const timer = setInterval(() => setCurrent((index) => (index + 1) % slides.length), autoplayMs);
-    return () => clearInterval(timer);
-  }, [isCarousel, slides.length]);
-
-  useEffect(() => {
-    const track = trackRef.current;
-    const page = track?.children[current] as HTMLElement | undefined;
-    if (!track || !page || !isCarousel) return;
-    track.scrollTo?.({ left: page.offsetLeft - (track.clientWidth - page.clientWidth) / 2, behavior: 'smooth' });
-  }, [current, isCarousel]);
-
-  const onTap = (slideIndex: number) => {
-    const slide = slides[slideIndex];
-    if (!slide?.value) return;
-    void trackBannerClick(slide.module_banner_image_id);
-    void handleTap(slide.type, { router }, slide.value);
-  };
+    if (!carousel) return undefined;
+    const onSelect = () => setCurrent(carousel.selectedScrollSnap());
+    carousel.on('select', onSelect);
+    return () => {
+      carousel.off('select', onSelect);
+    };
+  }, [carousel]);
 
   return (
     <section aria-label={module.name || 'Banners'}>
       {module.name && <SectionTitle text={module.name} padding="all" />}
       <div
-        ref={trackRef}
+        ref={isCarousel && canSlide() ? viewport : undefined}
         className={isCarousel ? styles.carousel : styles.single}
-        data-autoplay={isCarousel}
-        onScroll={(event) => {
-          if (!isCarousel) return;
-          const track = event.currentTarget;
-          const width = track.clientWidth * 0.88;
-          const index = Math.round(track.scrollLeft / width);
-          if (index !== current && Math.abs(track.scrollLeft - index * width) < 4) setCurrent(index);
-        }}
+        aria-roledescription={isCarousel ? 'carousel' : undefined}
       >
-        {slides.map((slide, index) => (
-          <button
-            key={`${slide.module_banner_image_id}-${index}`}
-            type="button"
-            className={isCarousel ? styles.slide : styles.singleSlide}
-            data-current={index === current}
-            aria-label={`Banner ${index + 1}`}
-            onClick={() => onTap(index)}
-          >
-            <AppNetworkImage url={slide.mobile_image} fit="cover" />
-          </button>
-        ))}
+        <div className={styles.track}>
+          {slides.map((slide, index) => (
+            <button
+              key={`${slide.module_banner_image_id}-${index}`}
+              type="button"
+              className={isCarousel ? styles.slide : styles.singleSlide}
+              aria-label={`Banner ${index + 1}`}
+              onClick={() => openBannerSlide({ router }, slide)}
+            >
+              {/* The carousel moves the slides themselves; the enlargement goes on what they hold. */}
+              <span className={styles.page} data-current={index === current}>
+                <AppNetworkImage url={slide.mobile_image} fit="cover" />
+              </span>
+            </button>
+          ))}
+        </div>
       </div>
     </section>
   );
