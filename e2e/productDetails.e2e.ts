@@ -124,12 +124,8 @@ describe('the product page', () => {
         product.vendor = { manufacturer_id: 12, name: `Whisker${'Works'.repeat(40)}` };
       },
     });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      // Outside pictures (the video's thumbnail) cannot load here; that is not the page's fault.
-      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
-    });
+    // The video's thumbnail lives on the video site, which the test machine cannot reach.
+    app.allowErrors(/ERR_NAME_NOT_RESOLVED \(https:\/\/img\.youtube\.com\//);
     await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
     const product = await openProduct(101);
     const name = product.getByRole('heading', { name: longWord });
@@ -164,16 +160,11 @@ describe('the product page', () => {
     expect(layout.reviews.left).toBeGreaterThanOrEqual(layout.brand.right);
     expect(layout.reviews.bottom - layout.reviews.top).toBeLessThan(30);
     expect(await rating.isVisible()).toBe(true);
-    expect(errors).toEqual([]);
   });
 
   test('the slideshow zooms a picture to 1.5 times, which pans to each of its edges and no further', async () => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      // The product's video thumbnail comes from a host the test machine cannot reach.
-      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
-    });
+    // The video's thumbnail lives on the video site, which the test machine cannot reach.
+    app.allowErrors(/ERR_NAME_NOT_RESOLVED \(https:\/\/img\.youtube\.com\//);
     const product = await openProduct(101);
     await product.getByRole('button', { name: 'Picture 1' }).click();
     const slideshow = page.locator('[data-route="SlideshowRoute"]');
@@ -202,6 +193,5 @@ describe('the product page', () => {
     const bottomRight = await drag(far, near);
     expect([bottomRight.right, bottomRight.bottom].map(Math.round)).toEqual([0, 0]);
     expect(await routeNames()).toEqual(['MainRoute', 'ProductDetailsRoute', 'SlideshowRoute']);
-    expect(errors).toEqual([]);
   });
 });
