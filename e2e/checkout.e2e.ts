@@ -59,8 +59,8 @@ describe('checkout', () => {
     await checkout.getByRole('button', { name: 'Place Order' }).click();
 
     const thankYou = page.locator('[data-route="ThankYouRoute"]');
-    await page.getByRole('alertdialog').getByRole('heading', { name: 'Enjoying Quillby?' }).waitFor();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Maybe Later' }).click();
+    await page.getByRole('dialog').getByRole('heading', { name: 'Enjoying Quillby?' }).waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: 'Maybe Later' }).click();
     const [order] = checkoutState().orders;
     expect(order?.body).toMatchObject({ payment_method: 'COD', remarks: 'Please ring twice', shipping_address_id: 301 });
     await thankYou.getByText(`${order?.invoice_number ?? ''}`).waitFor();
@@ -88,7 +88,7 @@ describe('checkout', () => {
 
     await checkout.getByRole('button', { name: 'Pay using Stripe' }).click();
     await payment.getByRole('link', { name: 'Pay now' }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Maybe Later' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Maybe Later' }).click();
     const [order] = checkoutState().orders;
     expect(order?.payment_method).toBe('Stripe');
     await page.locator('[data-route="ThankYouRoute"]').getByText(order?.invoice_number ?? '-').waitFor();
