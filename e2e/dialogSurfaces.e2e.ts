@@ -61,6 +61,19 @@ async function panelWith(page: Page, role: 'dialog' | 'alertdialog', text: strin
   return panel;
 }
 
+/** The checkout of a one-line cart, past the address step. */
+async function atCheckout(): Promise<Page> {
+  const page = await signedIn(() =>
+    cartFor(customerId).lines.push({ cart_id: 1, kind: 'product', itemId: 101, quantity: 1, options: {}, autoship: false, expiryDate: null }),
+  );
+  await push(page, '/shipping-address');
+  const shipping = page.locator('[data-route="ShippingAddressRoute"]');
+  await shipping.getByRole('listitem').getByRole('button').first().click();
+  await shipping.getByRole('button', { name: 'Continue' }).click();
+  await page.locator('[data-route="CheckoutRoute"]').getByText('Paws of the Gulf Rescue').waitFor();
+  return page;
+}
+
 type Case = { name: string; kind: 'dialog' | 'sheet'; open: () => Promise<Locator> };
 
 const cases: Case[] = [
@@ -191,6 +204,17 @@ const cases: Case[] = [
     },
   },
   {
+    name: 'address deletion',
+    kind: 'dialog',
+    open: async () => {
+      const page = await signedIn();
+      await push(page, '/addresses');
+      await page.locator('[data-route="AddressListRoute"]').getByRole('listitem').nth(1).getByRole('button').click();
+      await page.locator('[data-route="AddressFormRoute"]').getByRole('button', { name: 'Delete' }).click();
+      return panelWith(page, 'alertdialog', 'Do you want to delete address?', 'text');
+    },
+  },
+  {
     name: 'pet deletion',
     kind: 'dialog',
     open: async () => {
@@ -214,17 +238,21 @@ const cases: Case[] = [
     },
   },
   {
+    name: 'app feedback',
+    kind: 'dialog',
+    open: async () => {
+      const page = await atCheckout();
+      const checkout = page.locator('[data-route="CheckoutRoute"]');
+      await checkout.getByRole('radio', { name: 'COD (Cash on Delivery)' }).check();
+      await checkout.getByRole('button', { name: 'Place Order' }).click();
+      return panelWith(page, 'dialog', 'Enjoying Quillby?');
+    },
+  },
+  {
     name: 'leaving the checkout',
     kind: 'dialog',
     open: async () => {
-      const page = await signedIn(() =>
-        cartFor(customerId).lines.push({ cart_id: 1, kind: 'product', itemId: 101, quantity: 1, options: {}, autoship: false, expiryDate: null }),
-      );
-      await push(page, '/shipping-address');
-      const shipping = page.locator('[data-route="ShippingAddressRoute"]');
-      await shipping.getByRole('listitem').getByRole('button').first().click();
-      await shipping.getByRole('button', { name: 'Continue' }).click();
-      await page.locator('[data-route="CheckoutRoute"]').getByText('Paws of the Gulf Rescue').waitFor();
+      const page = await atCheckout();
       await page.goBack();
       return panelWith(page, 'alertdialog', 'Are you sure?');
     },
