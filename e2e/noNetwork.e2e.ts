@@ -15,12 +15,13 @@ afterAll(async () => {
 
 const playerChunk = /\/assets\/LottiePlayer-[^/]*\.js$/;
 
-/** Page errors and console errors, leaving out the failed fetches a test provokes on purpose. */
+/** Page errors and console errors, leaving out the browser's report of requests the lost connection failed. */
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
+    const isConnectionLoss = message.text() === 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED';
+    if (message.type() === 'error' && !isConnectionLoss) errors.push(`${message.text()} (${message.location().url})`);
   });
   return errors;
 }
@@ -29,8 +30,9 @@ function collectErrors(page: Page): string[] {
  * At the splash (a slow version answer keeps it up), before any animation has played, with the
  * animation engine on as in a real build.
  */
-async function atSplash(player: 'served' | 'unreachable'): Promise<Page> {
+async function atSplash(player: 'served' | 'unreachable'): Promise<{ page: Page; errors: string[] }> {
   const page = await app.restart({ prepare: () => failWith({ kind: 'delay', ms: 2500 }, { paths: ['/app_version'] }) });
+  const errors = collectErrors(page);
   await app.context.addInitScript(() => {
     (globalThis as { quillbyTestPlaysAnimations?: boolean }).quillbyTestPlaysAnimations = true;
   });
@@ -40,14 +42,13 @@ async function atSplash(player: 'served' | 'unreachable'): Promise<Page> {
   await page.locator('[data-route="SplashRoute"]').waitFor();
   await fetched;
   expect(await page.locator('[data-route="MainRoute"]').count()).toBe(0);
-  return page;
+  return { page, errors };
 }
 
 test.each(['served', 'unreachable'] as const)(
   'offline at the splash shows Connection (animation engine %s); online starts the app again and reaches the shell',
   async (player) => {
-    const page = await atSplash(player);
-    const errors = collectErrors(page);
+    const { page, errors } = await atSplash(player);
 
     await app.context.setOffline(true);
     await page.getByRole('heading', { name: 'Connection' }).waitFor();
