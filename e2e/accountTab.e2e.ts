@@ -57,7 +57,7 @@ describe('the account tab', () => {
     await notifications.waitFor({ state: 'detached' });
 
     await tab().getByRole('button', { name: 'Log Out' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Yes, Proceed!' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes, Proceed!' }).click();
     // Log-out restarts at the splash page, whose start-up opens a signed-out shell on its first tab.
     await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
     await page.getByRole('tab', { name: 'Account' }).click();

@@ -73,7 +73,7 @@ describe('address book', () => {
 
     await cards().nth(1).getByRole('button').click();
     await form.getByRole('button', { name: 'Delete' }).click();
-    await page.getByRole('dialog').getByText('Do you want to delete address?').waitFor();
+    await page.getByRole('alertdialog').getByText('Do you want to delete address?').waitFor();
     await page.getByRole('button', { name: 'Yes, Proceed!' }).click();
     await toast('Address deleted successfully!');
     await form.waitFor({ state: 'detached' });

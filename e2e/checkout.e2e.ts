@@ -58,8 +58,8 @@ describe('checkout', () => {
     await checkout.getByRole('button', { name: 'Place Order' }).click();
 
     const thankYou = page.locator('[data-route="ThankYouRoute"]');
-    await page.getByRole('alertdialog').getByRole('heading', { name: 'Enjoying Quillby?' }).waitFor();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Maybe Later' }).click();
+    await page.getByRole('dialog').getByRole('heading', { name: 'Enjoying Quillby?' }).waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: 'Maybe Later' }).click();
     const [order] = standin.state.db.orders;
     expect(order).toMatchObject({ payment_method: 'Cash On Delivery', comment: 'Please ring twice', shipping_address_1: 'Al Wasl Road, Umm Suqeim 2' });
     await thankYou.getByText(`${order?.invoice_number ?? ''}`).waitFor();
@@ -93,7 +93,7 @@ describe('checkout', () => {
 
     await checkout.getByRole('button', { name: 'Pay using Stripe' }).click();
     await payment.getByRole('link', { name: 'Pay now' }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Maybe Later' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Maybe Later' }).click();
     const [order] = standin.state.db.orders;
     expect(order?.payment_method).toBe('Stripe');
     await page.locator('[data-route="ThankYouRoute"]').getByText(order?.invoice_number ?? '-').waitFor();

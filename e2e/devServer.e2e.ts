@@ -121,7 +121,7 @@ describe('the npm start set-up', { timeout: 60_000 }, () => {
 
     const payment = page.frameLocator(`[data-route="${provider}CheckoutRoute"] iframe`);
     await payment.getByRole('link', { name: 'Pay now' }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Maybe Later' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Maybe Later' }).click();
     const [order] = standinShop.state.db.orders;
     expect(order?.payment_method).toBe(provider);
     await page.locator('[data-route="ThankYouRoute"]').getByText(order?.invoice_number ?? '-').waitFor();

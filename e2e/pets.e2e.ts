@@ -105,7 +105,7 @@ describe('pets', () => {
       expect(await details.getByText(text, { exact: true }).isVisible()).toBe(true);
     }
     await details.getByRole('button', { name: 'Delete' }).click();
-    const dialog = page.getByRole('dialog');
+    const dialog = page.getByRole('alertdialog');
     await dialog.getByRole('heading', { name: 'Are you sure?' }).waitFor();
     await dialog.getByRole('button', { name: 'Yes, Proceed!' }).click();
     await page.getByRole('status').getByText('Pet deleted successfully!').waitFor();

@@ -48,7 +48,7 @@ test('an order placed by cash on delivery is first in "My Orders", opens in its 
   const checkout = page.locator('[data-route="CheckoutRoute"]');
   await checkout.getByRole('radio', { name: 'COD (Cash on Delivery)' }).check();
   await checkout.getByRole('button', { name: 'Place Order' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Maybe Later' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Maybe Later' }).click();
   const [placed] = standin.state.db.orders;
   const invoice = placed?.invoice_number ?? '-';
   const thankYou = page.locator('[data-route="ThankYouRoute"]');

@@ -75,18 +75,18 @@ describe('start-up', () => {
 
   test('an optional update offers Cancel and Update; Cancel goes on to the shell', async () => {
     const page = await app.restart({ prepare: () => switchAppVersion('optional') });
-    const dialog = page.getByRole('dialog');
+    const dialog = page.getByRole('alertdialog');
     await dialog.getByRole('heading', { name: 'New version Available' }).waitFor();
     expect(await dialog.getByText('We have new version available, Please update the app for better experience.').isVisible()).toBe(true);
     expect(await dialog.getByRole('button').allTextContents()).toEqual(['Cancel', 'Update']);
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await shell(page).waitFor();
-    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
   });
 
   test('a forced update has only Update, and neither back nor a tap outside gets past it', async () => {
     const page = await app.restart({ prepare: () => switchAppVersion('forced') });
-    const dialog = page.getByRole('dialog');
+    const dialog = page.getByRole('alertdialog');
     await dialog.getByRole('heading', { name: 'New version Available' }).waitFor();
     expect(await dialog.getByRole('button').allTextContents()).toEqual(['Update']);
     await page.goBack();
@@ -117,10 +117,10 @@ describe('the shell', () => {
     await page.goBack();
     await page.getByTestId('home-tab').waitFor();
     expect(await selectedTab(page).getAttribute('aria-label')).toBe('Home');
-    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
 
     await page.goBack();
-    const dialog = page.getByRole('dialog');
+    const dialog = page.getByRole('alertdialog');
     await dialog.getByRole('heading', { name: 'Do you want to exit?' }).waitFor();
     expect(await dialog.getByRole('button').allTextContents()).toEqual(['Yes, Proceed!']);
     // Back closes the question and the app stays on the shell.

@@ -25,8 +25,8 @@ async function placeCashOrder() {
   const checkout = page.locator('[data-route="CheckoutRoute"]');
   await checkout.getByRole('radio', { name: 'COD (Cash on Delivery)' }).check();
   await checkout.getByRole('button', { name: 'Place Order' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Maybe Later' }).click();
-  await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+  await page.getByRole('dialog').getByRole('button', { name: 'Maybe Later' }).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
 }
 
 describe('the thank-you page', () => {

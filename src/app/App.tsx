@@ -1,17 +1,20 @@
 import { createRoot } from 'react-dom/client';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppRoot } from './AppRoot';
 import { ConnectivityGate } from './ConnectivityGate';
 import { rootErrorOptions } from './crashHooks';
 import { ToastHost } from '@/core/ui/ToastHost';
 import './app.css';
 
-/** The root view: the connectivity gate around the app, and the toast above both. */
+/** The root view: the connectivity gate around the app, kept by the error boundary, and the toast above both. */
 export function RootView() {
   return (
     <>
-      <ConnectivityGate>
-        <AppRoot />
-      </ConnectivityGate>
+      <AppErrorBoundary>
+        <ConnectivityGate>
+          <AppRoot />
+        </ConnectivityGate>
+      </AppErrorBoundary>
       <ToastHost />
     </>
   );

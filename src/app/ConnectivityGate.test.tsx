@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import type { ConnectionKind } from '@/core/platform/connectivity/types';
 import { startTestApp } from '@/test/app';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { ConnectivityGate } from './ConnectivityGate';
 
 let mounts = 0;
@@ -62,5 +63,74 @@ describe('ConnectivityGate', () => {
     act(() => connectivity.emit(['mobile']));
     expect(screen.getByText('the app')).toBeInTheDocument();
     expect(mounts).toBe(2);
+  });
+});
+
+describe('AppErrorBoundary', () => {
+  let failOffline = false;
+
+  /** Fails to draw while offline, as a page whose chunk cannot be fetched does. */
+  function FailingNoNetwork({ isOnline }: { isOnline: boolean }) {
+    if (!isOnline && failOffline) throw new Error('Failed to fetch dynamically imported module');
+    return null;
+  }
+
+  test('a failure below the gate leaves the Connection panel; the connection coming back starts a new app', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const platform = await startTestApp({ connection: ['wifi'] });
+    mounts = 0;
+    failOffline = false;
+    let setOnline: (isOnline: boolean) => void = () => {};
+    function Holder() {
+      const [isOnline, set] = useState(true);
+      setOnline = set;
+      return <FailingNoNetwork isOnline={isOnline} />;
+    }
+    render(
+      <AppErrorBoundary>
+        <Holder />
+        <ConnectivityGate>
+          <CountingApp />
+        </ConnectivityGate>
+      </AppErrorBoundary>,
+    );
+    expect(await screen.findByText('the app')).toBeInTheDocument();
+
+    failOffline = true;
+    act(() => {
+      platform.connectivity.emit(['none']);
+      setOnline(false);
+    });
+    failOffline = false;
+    // The boundary's listener takes its first report.
+    await act(async () => {});
+    expect(screen.getByRole('heading', { name: 'Connection' })).toBeInTheDocument();
+    expect(screen.queryByText('the app')).toBeNull();
+
+    await act(async () => platform.connectivity.emit(['wifi']));
+    expect(await screen.findByText('the app')).toBeInTheDocument();
+    expect(mounts).toBe(2);
+  });
+
+  test('a failure while online waits for the connection to go and come back, instead of failing again at once', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const platform = await startTestApp({ connection: ['wifi'] });
+    let draws = 0;
+    function Broken(): never {
+      draws += 1;
+      throw new Error('broken');
+    }
+    render(
+      <AppErrorBoundary>
+        <Broken />
+      </AppErrorBoundary>,
+    );
+    expect(screen.getByRole('heading', { name: 'Connection' })).toBeInTheDocument();
+    const drawsBefore = draws;
+    await act(async () => platform.connectivity.emit(['wifi']));
+    expect(draws).toBe(drawsBefore);
+    await act(async () => platform.connectivity.emit(['none']));
+    await act(async () => platform.connectivity.emit(['mobile']));
+    expect(draws).toBeGreaterThan(drawsBefore);
   });
 });

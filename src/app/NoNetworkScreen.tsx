@@ -1,7 +1,12 @@
 import { lottieAsset } from '@/core/ui/lottieAsset';
 
-/** Stands in for the whole app while the device has no usable connection. */
-export function NoNetworkScreen() {
+const animationHeight = 160;
+
+/**
+ * Stands in for the whole app while the device has no usable connection. Drawn without its
+ * animation where nothing may fail (after the app has failed).
+ */
+export function NoNetworkScreen({ hasAnimation = true }: { hasAnimation?: boolean }) {
   return (
     <div className="app-theme">
       <div className="no-network">
@@ -10,7 +15,7 @@ export function NoNetworkScreen() {
             Connection
           </h1>
           <hr className="no-network__divider" />
-          {lottieAsset('assets/lottie/no_network.json', { height: 160 })}
+          {hasAnimation ? lottieAsset('assets/lottie/no_network.json', { height: animationHeight }) : <div style={{ height: animationHeight }} />}
           <p className="no-network__text">
             Searching for internet connection make sure you are connected to stable internet connection!
           </p>

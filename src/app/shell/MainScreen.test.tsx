@@ -71,11 +71,10 @@ describe('MainScreen', () => {
     const { platform, router } = await openShell({ initial: 'AccountTab' });
     act(() => void router.back());
     expect(selectedLabel()).toBe('Home');
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
 
     act(() => void router.back());
-    const dialog = await screen.findByRole('dialog');
-    expect(dialog).toHaveTextContent('Do you want to exit?');
+    await screen.findByRole('alertdialog', { name: 'Do you want to exit?' });
     await userEvent.click(screen.getByRole('button', { name: 'Yes, Proceed!' }));
     await waitFor(() => expect(platform.backButton.exitCount).toBe(1));
   });

@@ -42,7 +42,10 @@ export class MainScreenState extends ScreenState {
         () =>
           this.isMounted &&
           promptPendingOrderReview(user, (invoiceNumber) =>
-            showSheet<number>(<OrderRatingSheetInPage invoiceNumber={invoiceNumber} />, { router: this.page.router }),
+            showSheet<number>(<OrderRatingSheetInPage invoiceNumber={invoiceNumber} />, {
+              router: this.page.router,
+              label: 'Rate our service',
+            }),
           ),
       );
     }
@@ -59,7 +62,10 @@ export class MainScreenState extends ScreenState {
       setStateIfMounted(this, () => (this.currentIndex = 0));
       return;
     }
-    void showDialog(<ExitDialog onProceed={() => void getPlatform().backButton.exitApp()} />, { router: this.page.router });
+    void showDialog(<ExitDialog onProceed={() => void getPlatform().backButton.exitApp()} />, {
+      router: this.page.router,
+      role: 'alertdialog',
+    });
   }
 
   async onTabTapped(index: number): Promise<void> {

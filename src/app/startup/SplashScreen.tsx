@@ -16,7 +16,7 @@ function splashPageOf(page: PageHandle): SplashPage {
       return page.isShown;
     },
     showUpdateDialog: (isForced) =>
-      showDialog(<UpdateDialogInPage isForced={isForced} />, { router: page.router, dismissible: !isForced }),
+      showDialog(<UpdateDialogInPage isForced={isForced} />, { router: page.router, dismissible: !isForced, role: 'alertdialog' }),
     // The splash is the first page: what replaces it becomes the whole stack, and nothing opened
     // over it while the app started is left above the new page.
     openMaintenance: () => void page.router.pushAndRemoveAll(MaintenanceRoute),

@@ -6,7 +6,8 @@ import { PrivacyNoticeDialog } from './PrivacyNoticeDialog';
 test('the privacy notice explains itself and closes with Continue', async () => {
   const onContinue = vi.fn();
   render(<PrivacyNoticeDialog onContinue={onContinue} />);
-  expect(screen.getByRole('dialog', { name: 'Dear User' })).toHaveTextContent(
+  expect(screen.getByRole('heading', { name: 'Dear User' })).toBeInTheDocument();
+  expect(screen.getByText(/^We care/)).toHaveTextContent(
     'We care about your privacy and data security. To improve your shopping experience, we use analytics for better product recommendations and personalized offers.',
   );
   await userEvent.click(screen.getByRole('button', { name: 'Continue' }));

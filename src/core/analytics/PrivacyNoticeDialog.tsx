@@ -8,8 +8,8 @@ export const privacyNoticeText =
 /** Shown before the system asks for tracking consent, on systems that ask. */
 export function PrivacyNoticeDialog({ onContinue }: { readonly onContinue: () => void }) {
   return (
-    <div className={styles.dialog} role="dialog" aria-labelledby="privacy-notice-title">
-      <h2 id="privacy-notice-title" className={styles.title}>
+    <div className={styles.dialog}>
+      <h2 className={styles.title}>
         Dear User
       </h2>
       <p className={styles.text}>{privacyNoticeText}</p>

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
@@ -179,6 +179,82 @@ describe('dialogs and sheets', () => {
     // Under a dialog the page is still drawn, but inert.
     expect(container.querySelector('[data-route="BrandsRoute"]')).toHaveAttribute('inert');
     expect(container.querySelector('[data-route="BrandsRoute"]')).not.toHaveAttribute('aria-hidden');
+  });
+});
+
+describe('the modal panel', () => {
+  function Titled({ title }: { title: string }) {
+    const dialog = usePage();
+    return (
+      <>
+        <h2>{title}</h2>
+        <button type="button" onClick={() => dialog.close()}>
+          Close
+        </button>
+      </>
+    );
+  }
+
+  test.each([
+    { case: 'a dialog is named by its heading', kind: 'dialog' as const, options: {}, role: 'dialog', name: 'Select location' },
+    { case: 'a confirmation is an alert dialog', kind: 'dialog' as const, options: { role: 'alertdialog' as const }, role: 'alertdialog', name: 'Select location' },
+    { case: 'a given label wins over the heading', kind: 'sheet' as const, options: { label: 'Filter' }, role: 'dialog', name: 'Filter' },
+  ])('$case', async ({ kind, options, role, name }) => {
+    const { router } = showRouter();
+    act(() => void router.showModal(kind, <Titled title="Select location" />, options));
+    const panel = await screen.findByRole(role, { name });
+    expect(panel).toHaveAttribute('aria-modal', 'true');
+  });
+
+  test('content that comes in later names the panel by its heading', async () => {
+    const { router } = showRouter();
+    let show = () => {};
+    function Later() {
+      const [isReady, setReady] = useState(false);
+      show = () => setReady(true);
+      return isReady ? <h2>Enter your Email address:</h2> : <p>Loading</p>;
+    }
+    act(() => void router.showModal('dialog', <Later />));
+    expect(await screen.findByRole('dialog')).not.toHaveAccessibleName();
+    act(() => show());
+    await waitFor(() => expect(screen.getByRole('dialog')).toHaveAccessibleName('Enter your Email address:'));
+  });
+
+  test('takes the focus on opening and gives it back to the opener on closing', async () => {
+    const user = userEvent.setup();
+    const { router } = showRouter();
+    act(() => void router.push(BrandsRoute));
+    const note = await screen.findByRole('textbox', { name: 'Note' });
+    await user.click(note);
+    act(() => void router.showModal('dialog', <Titled title="Are you sure?" />));
+    const panel = await screen.findByRole('dialog', { name: 'Are you sure?' });
+    await waitFor(() => expect(panel).toHaveFocus());
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(note).toHaveFocus());
+  });
+
+  test('a field of the content that takes the focus itself keeps it', async () => {
+    const { router } = showRouter();
+    act(() => void router.showModal('dialog', <input aria-label="Search" autoFocus />));
+    const field = await screen.findByRole('textbox', { name: 'Search' });
+    await waitFor(() => expect(field).toHaveFocus());
+  });
+
+  test('closing a modal that opened another on top gives the focus back step by step', async () => {
+    const user = userEvent.setup();
+    const { router } = showRouter();
+    function Outer() {
+      return (
+        <button type="button" onClick={() => void router.showModal('dialog', <Titled title="Inner" />)}>
+          Open inner
+        </button>
+      );
+    }
+    act(() => void router.showModal('dialog', <Outer />, { label: 'Outer' }));
+    const opener = await screen.findByRole('button', { name: 'Open inner' });
+    await user.click(opener);
+    await user.click(await screen.findByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(opener).toHaveFocus());
   });
 });
 

@@ -1,4 +1,16 @@
-import { Component, memo, Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  Component,
+  memo,
+  Suspense,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { useValue } from '@/core/observable';
 import { appRouterNotifier, type AppRouter, type ModalEntry, type PageEntry } from './appRouter';
 import { navigationConfig, type BackSource } from './navigationConfig';
@@ -88,8 +100,9 @@ function ModalLayer({ router, entry, isTop, isCovered, isFirst }: LayerProps<Mod
   const handle = useMemo(() => makePageHandle(router, entry.id), [router, entry.id]);
   const isSheet = entry.kind === 'sheet';
   const panel = useRef<HTMLDivElement>(null);
-  // Keyboard focus moves into the modal, off the page it covers.
-  useEffect(() => panel.current?.focus({ preventScroll: true }), []);
+  useNameByFirstHeading(panel, entry.label === null);
+  useFocusInAndBack(panel);
+  const panelClass = [isSheet ? styles.sheet : styles.dialog, entry.surface === 'panel' ? styles.surface : ''].filter(Boolean).join(' ');
   return (
     <div
       className={layerClass(isSheet ? styles.sheetLayer : styles.dialogLayer, { isCovered, isFirst })}
@@ -104,7 +117,15 @@ function ModalLayer({ router, entry, isTop, isCovered, isFirst }: LayerProps<Mod
           if (entry.dismissible) router.close(entry.id);
         }}
       />
-      <div ref={panel} className={isSheet ? styles.sheet : styles.dialog} role="dialog" aria-modal="true" tabIndex={-1}>
+      <div
+        ref={panel}
+        className={panelClass}
+        role={entry.role}
+        aria-modal="true"
+        aria-label={entry.label ?? undefined}
+        tabIndex={-1}
+        data-modal={entry.kind}
+      >
         <PageContext value={handle}>
           <BuildErrorBoundary>
             <Suspense fallback={null}>{entry.content}</Suspense>
@@ -113,6 +134,47 @@ function ModalLayer({ router, entry, isTop, isCovered, isFirst }: LayerProps<Mod
       </div>
     </div>
   );
+}
+
+/** Names the modal by the first heading of its content, also when the content comes in later. */
+function useNameByFirstHeading(panel: RefObject<HTMLElement | null>, isEnabled: boolean): void {
+  const titleId = useId();
+  useLayoutEffect(() => {
+    const element = panel.current;
+    if (!element || !isEnabled) return undefined;
+    const name = () => {
+      const heading = element.querySelector('h1, h2, h3, h4, h5, h6');
+      if (!heading) {
+        element.removeAttribute('aria-labelledby');
+        return;
+      }
+      if (!heading.id) heading.id = titleId;
+      element.setAttribute('aria-labelledby', heading.id);
+    };
+    name();
+    const observer = new MutationObserver(name);
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [panel, isEnabled, titleId]);
+}
+
+/**
+ * Keyboard focus moves into the modal, off the page it covers (unless the content took it
+ * itself), and goes back to what had it when the modal leaves.
+ */
+function useFocusInAndBack(panel: RefObject<HTMLElement | null>): void {
+  // Read while rendering: by the time effects run, a field of the content may hold the focus.
+  const [opener] = useState(() => (document.activeElement instanceof HTMLElement ? document.activeElement : null));
+  useEffect(() => {
+    const element = panel.current;
+    if (element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    return () => {
+      const active = document.activeElement;
+      // Something that took the focus since (another modal, a page) keeps it.
+      if (active && active !== document.body && active.isConnected && !element?.contains(active)) return;
+      if (opener?.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, [panel, opener]);
 }
 
 type BoundaryState = { readonly error: unknown };

@@ -16,6 +16,12 @@ export type PageEntry = {
 
 export type ModalKind = 'dialog' | 'sheet';
 
+/** alertdialog for a modal that asks the user to confirm something. */
+export type ModalRole = 'dialog' | 'alertdialog';
+
+/** panel: the router's white rounded surface; none: the content draws all of itself. */
+export type ModalSurface = 'panel' | 'none';
+
 export type ModalEntry = {
   readonly kind: ModalKind;
   readonly id: string;
@@ -24,11 +30,22 @@ export type ModalEntry = {
   readonly dismissible: boolean;
   /** null: the usual dimmed barrier. */
   readonly barrierColor: string | null;
+  readonly role: ModalRole;
+  /** The accessible name; null: the first heading of the content names it. */
+  readonly label: string | null;
+  readonly surface: ModalSurface;
 };
 
 export type StackEntry = PageEntry | ModalEntry;
 
-export type ModalOptions = { readonly dismissible?: boolean; readonly barrierColor?: string | null };
+export type ModalOptions = {
+  readonly dismissible?: boolean;
+  readonly barrierColor?: string | null;
+  readonly role?: ModalRole;
+  /** For a modal without a heading of its own. */
+  readonly label?: string;
+  readonly surface?: ModalSurface;
+};
 
 /** Returns false to let back go on to the next step; anything else consumes it. */
 export type BackHandler = () => boolean | void;
@@ -156,6 +173,9 @@ export class AppRouter {
       content,
       dismissible: options.dismissible ?? true,
       barrierColor: options.barrierColor ?? null,
+      role: options.role ?? 'dialog',
+      label: options.label ?? null,
+      surface: options.surface ?? 'panel',
     }) as Promise<T | undefined>;
   }
 

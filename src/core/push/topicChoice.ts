@@ -13,11 +13,13 @@ export const TopicChoice = Object.freeze({
   /** name + ":" + "true" or "false". */
   toString: (choice: TopicChoice): string => `${choice.name}:${choice.subscribed ? 'true' : 'false'}`,
 
-  /** Raises a FormatError for a text that does not split into exactly two parts at ":". */
+  /**
+   * Splits at the last ":", so a topic name that holds a colon reads back whole. Raises a
+   * FormatError for a text without one.
+   */
   parse(text: string): TopicChoice {
-    const parts = text.split(':');
-    if (parts.length !== 2) throw new FormatError('Invalid TopicChoice String found');
-    const [name = '', subscribed] = parts;
-    return TopicChoice.create(name, BoolConverter.fromJson(subscribed));
+    const at = text.lastIndexOf(':');
+    if (at < 0) throw new FormatError('Invalid TopicChoice String found');
+    return TopicChoice.create(text.slice(0, at), BoolConverter.fromJson(text.slice(at + 1)));
   },
 });

@@ -27,16 +27,19 @@ describe('TopicChoice', () => {
     ['offers:false', { name: 'offers', subscribed: false }],
     ['offers:1', { name: 'offers', subscribed: true }],
     [':0', { name: '', subscribed: false }],
+    ['vip:deals:false', { name: 'vip:deals', subscribed: false }],
   ])('%s reads as %j', (text, choice) => {
     expect(TopicChoice.parse(text)).toEqual(choice);
   });
 
-  test.each(['offers', 'a:b:true', ''])('%j is not a choice', (text) => {
+  test.each(['offers', ''])('%j is not a choice', (text) => {
     expect(() => TopicChoice.parse(text)).toThrow(new FormatError('Invalid TopicChoice String found'));
   });
 
-  test('the text form is name, colon, true or false', () => {
-    expect([TopicChoice.create('news', true), TopicChoice.create('news', false)].map(TopicChoice.toString)).toEqual(['news:true', 'news:false']);
+  test('the text form is name, colon, true or false, and reads back as it was', () => {
+    const choices = [TopicChoice.create('news', true), TopicChoice.create('vip:deals', false)];
+    expect(choices.map(TopicChoice.toString)).toEqual(['news:true', 'vip:deals:false']);
+    expect(choices.map(TopicChoice.toString).map(TopicChoice.parse)).toEqual(choices);
   });
 });
 
@@ -63,9 +66,14 @@ describe('syncTopicSubscriptions', () => {
       after: ['news:false', 'offers:true'], calls: ['subscribe:offers', 'unsubscribe:old'],
     },
     {
+      case: 'a topic whose name holds a colon stays off',
+      stored: ['vip:deals:false', 'news:true'], server: ['news', 'vip:deals'],
+      after: ['vip:deals:false', 'news:true'], calls: [],
+    },
+    {
       case: 'a stored text that does not read is dropped alone; the other choices stay',
-      stored: ['vip:deals:true', 'news:false'], server: ['news', 'vip:deals'],
-      after: ['news:false', 'vip:deals:true'], calls: ['subscribe:vip:deals'],
+      stored: ['broken', 'news:false'], server: ['news', 'offers'],
+      after: ['news:false', 'offers:true'], calls: ['subscribe:offers'],
     },
     {
       case: 'a stored value that is not a list counts as no choices',

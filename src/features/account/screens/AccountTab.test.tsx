@@ -190,7 +190,7 @@ describe('AccountTab', () => {
     await user.type(await screen.findByLabelText('Email'), 'layla@quillby.test');
     await user.type(screen.getByLabelText('Password'), 'Paws-2027!');
     await user.click(screen.getByRole('button', { name: 'Login' }));
-    const card = await screen.findByRole('dialog');
+    const card = await screen.findByRole('dialog', { name: 'Member card' });
     expect(card).toHaveTextContent('Name: Layla Haddad');
     expect(card).toHaveTextContent('Telephone: 501234567');
     const barcode = within(card).getByRole('img', { name: 'Barcode of 501234567' });
@@ -204,7 +204,7 @@ describe('AccountTab', () => {
     await renderTab({ signedIn: true });
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Delete Account' }));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('alertdialog', { name: 'Are you sure?' });
     expect(dialog).toHaveTextContent('You will not be able to use your account anymore? This action is irreversible.');
     await user.click(within(dialog).getByRole('button', { name: 'Yes, Proceed!' }));
     await waitFor(() => expect(resets).toBe(1));
@@ -218,7 +218,7 @@ describe('AccountTab', () => {
     await renderTab({ signedIn: true });
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Log Out' }));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('alertdialog', { name: 'Are you sure?' });
     expect(dialog).toHaveTextContent('Do you want to sign out?');
     await user.click(within(dialog).getByRole('button', { name: 'Yes, Proceed!' }));
     await waitFor(() => expect(resets).toBe(1));

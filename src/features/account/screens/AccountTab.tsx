@@ -164,7 +164,10 @@ export function AccountTab() {
 }
 
 function showLogOutDialog(page: PageHandle) {
-  return showDialog(<ConfirmDialog text="Do you want to sign out?" onProceed={() => void logOut()} />, { router: page.router });
+  return showDialog(<ConfirmDialog text="Do you want to sign out?" onProceed={() => void logOut()} />, {
+    router: page.router,
+    role: 'alertdialog',
+  });
 }
 
 function showDeleteDialog(page: PageHandle, state: AccountTabState) {
@@ -174,6 +177,6 @@ function showDeleteDialog(page: PageHandle, state: AccountTabState) {
       isDanger
       onProceed={() => void state.deleteAccountConfirmed()}
     />,
-    { router: page.router },
+    { router: page.router, role: 'alertdialog' },
   );
 }

@@ -52,7 +52,10 @@ export function AddressFormScreen({ address }: AddressFormScreenProps) {
           close: (result) => page.close(result),
           dropFocus,
           confirmDeletion: () =>
-            showDialog<boolean>(<DeleteAddressDialog onConfirmed={() => state.deleteAddress()} />, { router: page.router }),
+            showDialog<boolean>(<DeleteAddressDialog onConfirmed={() => state.deleteAddress()} />, {
+              router: page.router,
+              role: 'alertdialog',
+            }),
           searchPlace: () => showDialog<PlaceSuggestion>(<PlaceSearchDialog />, { router: page.router }),
         },
         address,

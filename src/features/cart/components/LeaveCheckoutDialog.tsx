@@ -5,8 +5,8 @@ import { PrimaryButton } from '@/core/ui/components';
 export function LeaveCheckoutDialog() {
   const dialog = usePage<boolean>();
   return (
-    <div role="alertdialog" aria-labelledby="leave-checkout-title" style={{ padding: 24, borderRadius: 24, background: '#fff', display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <h2 id="leave-checkout-title" style={{ margin: 0, fontSize: 22, fontWeight: 700 }}>
+    <div style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <h2 style={{ margin: 0, fontSize: 22, fontWeight: 700 }}>
         Are you sure?
       </h2>
       <p style={{ margin: 0, fontSize: 16 }}>If you exit this screen all the discounts and offers that are applied will reset!</p>

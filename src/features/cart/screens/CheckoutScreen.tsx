@@ -340,7 +340,7 @@ export function CheckoutScreen() {
         get isShown() {
           return page.isShown;
         },
-        askToLeave: async () => (await showDialog<boolean>(<LeaveCheckoutDialog />, { router: page.router })) === true,
+        askToLeave: async () => (await showDialog<boolean>(<LeaveCheckoutDialog />, { router: page.router, role: 'alertdialog' })) === true,
       }),
   );
   useBackHandler(() => {

@@ -29,8 +29,8 @@ function AppFeedbackDialog({ state }: { state: ThankYouScreenState }) {
   const dialog = usePage();
   const rating = useValue(state.rating);
   return (
-    <div role="alertdialog" aria-labelledby="feedback-title" className={styles.dialog}>
-      <h2 id="feedback-title" className={styles.dialogTitle}>
+    <div className={styles.dialog}>
+      <h2 className={styles.dialogTitle}>
         Enjoying Quillby?
       </h2>
       <p className={styles.dialogText}>

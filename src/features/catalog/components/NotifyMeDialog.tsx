@@ -17,7 +17,7 @@ export function NotifyMeDialog({ productId }: { productId: number }) {
   const page = usePage();
   const [state] = useState(() => new NotifyMeDialogState(productId, { isShown: () => page.isShown, close: () => page.close(), dropFocus }));
   return (
-    <div className={styles.dialog} role="dialog" aria-label="Notify me">
+    <div className={styles.dialog}>
       <h2 className={styles.dialogTitle}>Enter your Email address:</h2>
       <hr className={styles.flatDivider} />
       <div className={styles.dialogContent}>

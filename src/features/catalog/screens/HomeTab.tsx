@@ -59,7 +59,13 @@ function PromotionDialog({ image }: { image: string }) {
 function showPromotionDialog(page: PageHandle, state: HomeTabState): Promise<void> {
   const image = state.promotionImage;
   if (image === null) return Promise.resolve();
-  return showDialog(<PromotionDialog image={image} />, { router: page.router, barrierColor: 'transparent' }).then(() => undefined);
+  return showDialog(<PromotionDialog image={image} />, {
+    router: page.router,
+    barrierColor: 'transparent',
+    // The picture comes on a frame of its own.
+    surface: 'none',
+    label: 'Promotion',
+  }).then(() => undefined);
 }
 
 function CurrencyMenu({ state }: { state: HomeTabState }) {

@@ -49,7 +49,7 @@ export function ProductDetailsScreen({ id }: ProductDetailsScreenProps) {
     () =>
       new ProductDetailsScreenState(id, {
         router: page.router,
-        showNotifyMe: (productId) => showDialog(<NotifyMeDialog productId={productId} />, { router: page.router }),
+        showNotifyMe: (productId) => showDialog(<NotifyMeDialog productId={productId} />, { router: page.router, label: 'Notify me' }),
         share: (text) => getPlatform().share.shareText(text),
       }),
   );

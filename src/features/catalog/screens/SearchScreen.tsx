@@ -53,6 +53,7 @@ export function SearchScreen({ category, brand, deals, price }: ArgsFields<Searc
             if (options === null) return false;
             const result = await showSheet<boolean>(<FilterSheet selection={screen.filterSelection} options={options} />, {
               router: page.router,
+              label: 'Filter',
             });
             return result === true;
           },

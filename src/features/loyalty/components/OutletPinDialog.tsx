@@ -59,7 +59,7 @@ function OutletPinDialogView({ outlets }: { outlets: readonly Store[] }) {
   const [state] = useState(() => new OutletPinDialogState(outlets));
   const [outlet, setOutlet] = useState<Store | null>(null);
   return (
-    <div className={styles.dialog} role="document">
+    <div>
       <h2 className={styles.title}>Ask outlet to enter their details!</h2>
       <KeepAliveForm
         formKey={state.formKey}

@@ -63,7 +63,7 @@ export function PetDetailsScreen({ id }: { readonly id: number }) {
     () =>
       new PetDetailsScreenState(id, {
         router: page.router,
-        showDeleteDialog: () => showDialog<boolean>(<DeletePetDialog state={state} />, { router: page.router }),
+        showDeleteDialog: () => showDialog<boolean>(<DeletePetDialog state={state} />, { router: page.router, role: 'alertdialog' }),
         close: (deleted) => page.close(deleted),
       }),
   );

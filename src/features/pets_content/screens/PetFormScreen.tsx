@@ -105,7 +105,7 @@ export function PetFormScreen({ pet }: { readonly pet: Pet | null }) {
       new PetFormScreenState(pet, {
         close: (saved) => page.close(saved),
         dropFocus,
-        pickDate: async (request) => (await showDialog<Date | null>(<DatePickerDialog {...request} />, { router: page.router })) ?? null,
+        pickDate: async (request) => (await showDialog<Date | null>(<DatePickerDialog {...request} />, { router: page.router, label: 'Select date' })) ?? null,
       }),
   );
   const chosen = state.selectedOptions;

@@ -7,5 +7,5 @@ import { MemberCardDialog } from './MemberCardDialog';
 export async function showMemberCard(router?: AppRouter): Promise<void> {
   const user = currentUser.value;
   if (user === null) return;
-  await showDialog(<MemberCardDialog user={user} />, router ? { router } : {});
+  await showDialog(<MemberCardDialog user={user} />, { label: 'Member card', ...(router ? { router } : {}) });
 }
