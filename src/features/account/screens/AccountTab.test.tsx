@@ -177,7 +177,7 @@ describe('AccountTab', () => {
     });
     await userEvent.click(screen.getByRole('button', { name: title }));
     await waitFor(() => {
-      const dialog = screen.queryByRole('dialog');
+      const dialog = screen.queryByRole('dialog') ?? screen.queryByRole('alertdialog');
       const shown = dialog ? [`dialog ${dialog.querySelector('p')?.textContent ?? ''}`] : [];
       expect([...pushed, ...platform.urlLauncher.opened.map((url) => `open ${url}`), ...shown]).toEqual([target]);
     });
