@@ -35,6 +35,8 @@ export function BottomBar({ tabs, currentIndex, onTabTapped }: BottomBarProps) {
             <span className={styles.label} id={`${idPrefix}-${tab.kind}`}>
               {tab.label}
             </span>
+            {/* Keeps the label and the badge's count apart when the visible text is read as one ("Cart 3"). */}
+            {' '}
             <span className={tab.orderNumber === raisedOrderNumber ? `${styles.picture} ${styles.raised}` : styles.picture}>
               {tab.hasCartBadge ? <CartIconBadge child={icon} badgeId={`${idPrefix}-${tab.kind}-badge`} /> : icon}
             </span>
