@@ -1,5 +1,5 @@
 import autoshipIcon from '@/assets/svg/autoship_icon.svg';
-import { useEffect, useRef, type UIEvent } from 'react';
+import { useEffect, useId, useRef, type UIEvent } from 'react';
 import { AppBar } from '@/core/navigation/AppBar';
 import { showDialog } from '@/core/navigation/modals';
 import { usePage } from '@/core/navigation/usePage';
