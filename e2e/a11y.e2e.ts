@@ -28,18 +28,22 @@ const byClass = (...names: string[]) => names.map((name) => `[class*="_${name}_"
 const contrastExceptions: readonly ContrastException[] = [
   {
     foreground: '#ff9a13',
-    selector: `h1, h3, [role="tab"], ${byClass('brand', 'marketing', 'viewAll', 'optionSubTitle', 'filterButton', 'chip', 'totalRow', 'name')}, ${byClass('inverted', 'outlined', 'textButton', 'iconButton', 'smallTextButton', 'remove', 'buyAgain')}, ${byClass('balanceBox', 'accent', 'remarksLabel', 'priceRow')}`,
-    reason: 'the accent 0xFFFF9A13: app bar titles, the chosen tab, brand links, marketing lines, chips, totals, text and outlined buttons',
+    selector: `h1, h3, [role="tab"], ${byClass(
+      ...['brand', 'marketing', 'viewAll', 'optionSubTitle', 'filterButton', 'chip', 'totalRow', 'name', 'balanceBox', 'accent'],
+      ...['inverted', 'outlined', 'textButton', 'iconButton', 'smallTextButton', 'remove', 'buyAgain', 'skip', 'link', 'signUp'],
+      ...['remarksLabel', 'priceRow', 'category', 'accentTitle'],
+    )}`,
+    reason: 'the accent 0xFFFF9A13: titles, the chosen tab, brand and policy links, marketing lines, chips, totals, text and outlined buttons',
   },
   {
     foreground: '#ffffff',
-    selector: byClass('filled', 'badge', 'bulkBadge', 'saveBadge', 'labelBadge', 'chip'),
-    reason: 'white on the accent (filled buttons, "Bulk Deal", "SAVE" and label badges) and on an order status colour (amber 0xFFFFC107)',
+    selector: byClass('filled', 'badge', 'bulkBadge', 'saveBadge', 'labelBadge', 'chip', 'statusChip', 'shareButton'),
+    reason: 'white on the accent (filled and share buttons, "Bulk Deal", "SAVE" and label badges, a reward status) and on an order status colour (amber 0xFFFFC107)',
   },
   {
     foreground: '#bebebe',
-    selector: `label, input, ${byClass('label', 'pickerLabel', 'phoneCodeLabel', 'results', 'hint')}`,
-    reason: 'grey 0x80808080 on the page background: field labels and hints, the result count',
+    selector: `label, input, ${byClass('label', 'pickerLabel', 'phoneCodeLabel', 'results', 'hint', 'forgot')}`,
+    reason: 'grey 0x80808080 on the page background: field labels and hints, the result count, "Forgot Password?"',
   },
   {
     foreground: '#c0c0c0',
@@ -48,9 +52,15 @@ const contrastExceptions: readonly ContrastException[] = [
   },
   {
     foreground: '#dd3444',
-    selector: byClass('current', 'price', 'priceRow', 'danger'),
-    reason: 'red 0xFFDD3444: current and special prices, "Log Out"',
+    selector: byClass('current', 'price', 'priceRow', 'danger', 'expiry'),
+    reason: 'red 0xFFDD3444: current and special prices, "Log Out", a reward\'s expiry',
   },
+  {
+    foreground: '#a5a29f',
+    selector: byClass('earned'),
+    reason: 'dark grey 0xFF4E4E4E at 50 % on a reward card: the game a reward was earned from',
+  },
+  { foreground: '#a7a7a7', selector: byClass('footer'), reason: 'dark grey 0xFF4E4E4E at 50 % on white: the game a reward was earned from' },
   { foreground: '#1b8753', selector: byClass('saved'), reason: 'green 0xFF1B8753 of savings' },
   { foreground: '#e4bc1b', selector: byClass('total'), reason: 'a dice total drawn in its card tint (0xFFF5E5A8) at 50 % lightness' },
 ];
@@ -259,6 +269,26 @@ const screens: [string, (page: Page) => Promise<void>][] = [
   }],
   ['contact', async (page) => push(page, '/contactUs', 'ContactUsRoute')],
   ['services', async (page) => { await page.getByRole('tab', { name: 'Services' }).click(); await settle(page); }],
+  ['log in', async (page) => push(page, '/log-in', 'LoginRoute')],
+  ['sign up', async (page) => push(page, '/sign-in', 'SignUpRoute')],
+  ['brands', async (page) => push(page, '/brands', 'BrandsRoute')],
+  ['reviews', async (page) => push(page, '/reviews/101', 'ReviewsRoute')],
+  ['favourites', async (page) => push(page, '/favorite', 'FavoritesRoute')],
+  ['coupons', async (page) => push(page, '/coupons', 'CouponsRoute')],
+  ['autoship', async (page) => push(page, '/my-autoship', 'AutoshipRoute')],
+  ['change password', async (page) => push(page, '/change-password', 'ChangePasswordRoute')],
+  ['notifications', async (page) => push(page, '/notifications', 'ManageNotificationsRoute')],
+  ['outlet filter', async (page) => push(page, '/outlet-filter', 'OutletFilterRoute')],
+  ['reward history', async (page) => push(page, '/reward-history', 'RewardHistoryRoute')],
+  ['points', async (page) => push(page, '/wuvo-points', 'WuvoPointsRoute')],
+  ['top up', async (page) => push(page, '/top-up', 'TopUpRoute')],
+  ['gift card', async (page) => push(page, '/redeem-gift-card', 'RedeemGiftCardRoute')],
+  ['refer a friend', async (page) => push(page, '/refer-friend', 'ReferFriendRoute')],
+  ['faqs', async (page) => push(page, '/faqs', 'FaqsRoute')],
+  ['stores', async (page) => push(page, '/store-location', 'StoreLocationRoute')],
+  ['career', async (page) => push(page, '/career', 'CareerRoute')],
+  ['franchise', async (page) => push(page, '/franchise', 'FranchiseRoute')],
+  ['tracking', async (page) => push(page, '/tracking', 'TrackingRoute')],
 ];
 
 describe('accessibility', () => {
