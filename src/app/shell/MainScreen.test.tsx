@@ -31,12 +31,12 @@ async function openShell(initial: Parameters<typeof MainRoute>[0] = { initial: n
 }
 
 // A covered shell is hidden from the accessibility tree, but its bar keeps its choice.
-const selectedLabel = () => screen.getByRole('tab', { selected: true, hidden: true }).textContent;
+const selectedLabel = () => screen.getByRole('tab', { selected: true, hidden: true }).textContent?.trim();
 
 describe('MainScreen', () => {
   test('the bar follows the order numbers, not the order the pages are declared in', async () => {
     await openShell();
-    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent?.trim())).toEqual([
       'Home',
       'Categories',
       'Discounts',
