@@ -232,7 +232,7 @@ const cases: Case[] = [
       const page = await signedIn();
       await page.getByRole('tab', { name: 'Account' }).click();
       await page.locator('[data-route="MainRoute"]').getByRole('button', { name: 'My Orders' }).click();
-      await page.getByRole('button', { name: 'Order INV-2035' }).click();
+      await page.getByRole('button', { name: /INV-2035/ }).click();
       await page.locator('[data-route="OrderDetailRoute"]').getByRole('button', { name: 'Review your order' }).click();
       return panelWith(page, 'dialog', 'Review your order!');
     },

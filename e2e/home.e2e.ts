@@ -122,7 +122,7 @@ describe('home tab', () => {
     page.on('request', (request) => {
       if (new URL(request.url()).pathname === '/api/home') homeRequests.push(request.url());
     });
-    const pill = page.getByRole('button', { name: /^Currency / });
+    const pill = page.getByRole('button', { name: / Currency$/ });
     expect(await pill.innerText()).toBe('AED');
     await pill.click();
     await page.getByRole('menuitem', { name: 'US Dollar' }).click();

@@ -164,7 +164,7 @@ describe('loyalty cards and the outlet PIN', () => {
     await page.getByRole('status').getByText('Loyalty card added!').waitFor();
     // The list pops with the details, and the tab shows the new card.
     await offers.waitFor({ state: 'detached' });
-    await tab.getByRole('button', { name: 'Loyalty card 21' }).click();
+    await tab.getByRole('button', { name: 'Grooming club' }).click();
     await details.getByText('Stamps:').waitFor();
     await details.getByText('0 of 6').waitFor();
 

@@ -32,7 +32,7 @@ describe('orders', () => {
     await tab().getByRole('button', { name: 'My Orders' }).click();
     const history = page.locator('[data-route="OrderHistoryRoute"]');
     await history.getByRole('heading', { name: 'My Orders' }).waitFor();
-    const first = history.getByRole('button', { name: 'Order INV-2041' });
+    const first = history.getByRole('button', { name: /INV-2041/ });
     await first.waitFor();
     expect(await first.textContent()).toContain('Complete');
     expect(await first.textContent()).toContain('AED');
@@ -71,7 +71,7 @@ describe('orders', () => {
 
   test('a pending order offers no return and no star rows on its lines, and takes a written review', async () => {
     await tab().getByRole('button', { name: 'My Orders' }).click();
-    await page.getByRole('button', { name: 'Order INV-2035' }).click();
+    await page.getByRole('button', { name: /INV-2035/ }).click();
     const detail = page.locator('[data-route="OrderDetailRoute"]');
     await detail.getByText('#INV-2035').waitFor();
     await detail.getByRole('button', { name: 'View Invoice' }).waitFor();
@@ -132,7 +132,7 @@ describe('the invoice on the web', () => {
 
   async function viewInvoice() {
     await tab().getByRole('button', { name: 'My Orders' }).click();
-    await page.locator('[data-route="OrderHistoryRoute"]').getByRole('button', { name: 'Order INV-2041' }).click();
+    await page.locator('[data-route="OrderHistoryRoute"]').getByRole('button', { name: /INV-2041/ }).click();
     const detail = page.locator('[data-route="OrderDetailRoute"]');
     await detail.getByText('#INV-2041').waitFor();
     const asked = page.waitForRequest((request) => new URL(request.url()).pathname === '/invoice/2041');

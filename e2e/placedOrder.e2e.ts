@@ -59,7 +59,7 @@ test('an order placed by cash on delivery is first in "My Orders", opens in its 
   await shell.getByRole('button', { name: 'My Orders' }).click();
   const history = page.locator('[data-route="OrderHistoryRoute"]');
   const first = history.getByRole('list', { name: 'Orders' }).getByRole('listitem').first();
-  await first.getByRole('button', { name: `Order ${invoice}` }).waitFor();
+  await first.getByRole('button', { name: new RegExp(invoice) }).waitFor();
   expect(await first.textContent()).toContain('Pending');
 
   await first.getByRole('button').click();

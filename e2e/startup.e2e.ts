@@ -25,6 +25,8 @@ const routeNames = (page: Page) => page.evaluate(() => window.quillbyTest?.navig
 /** The shell once its bar is drawn. */
 const shell = (page: Page) => page.locator('[data-route="MainRoute"]').getByRole('tablist');
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
+/** A bar entry's label: its first span (the picture and the cart count follow it). */
+const selectedLabel = (page: Page) => selectedTab(page).locator('span').first().textContent();
 
 /** The stand-in's customer signed in under the stored token, with items in the cart. */
 function signedInWithCart(quantity: number) {
@@ -47,16 +49,16 @@ describe('start-up', () => {
     await page.locator('[data-route="SplashRoute"]').getByRole('img', { name: 'Quillby' }).waitFor();
     await shell(page).waitFor();
     expect(await routeNames(page)).toEqual(['MainRoute']);
-    expect(await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')))).toEqual(
+    expect(await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.querySelector('span')?.textContent))).toEqual(
       tabLabels,
     );
-    expect(await selectedTab(page).getAttribute('aria-label')).toBe('Home');
+    expect(await selectedLabel(page)).toBe('Home');
   });
 
   test('the bar: selected label 12 px in the accent colour, others 11 px grey, 42 px icons, the fourth entry raised', async () => {
     const page = await app.restart();
     await shell(page).waitFor();
-    const label = (name: string) => page.getByRole('tab', { name }).locator('span').last();
+    const label = (name: string) => page.getByRole('tab', { name }).locator('span').first();
     const styleOf = (name: string) =>
       label(name).evaluate((element) => {
         const style = getComputedStyle(element);
@@ -112,11 +114,11 @@ describe('the shell', () => {
     await shell(page).waitFor();
     await page.getByRole('tab', { name: 'Discounts' }).click();
     await page.getByRole('heading', { name: "Fun N' Gamez" }).waitFor();
-    expect(await selectedTab(page).getAttribute('aria-label')).toBe('Discounts');
+    expect(await selectedLabel(page)).toBe('Discounts');
 
     await page.goBack();
     await page.getByTestId('home-tab').waitFor();
-    expect(await selectedTab(page).getAttribute('aria-label')).toBe('Home');
+    expect(await selectedLabel(page)).toBe('Home');
     expect(await page.getByRole('alertdialog').count()).toBe(0);
 
     await page.goBack();
@@ -137,7 +139,7 @@ describe('the shell', () => {
     expect(await routeNames(page)).toEqual(['MainRoute', 'LoginRoute']);
     await page.goBack();
     await page.locator('[data-route="LoginRoute"]').waitFor({ state: 'detached' });
-    expect(await selectedTab(page).getAttribute('aria-label')).toBe('Home');
+    expect(await selectedLabel(page)).toBe('Home');
   });
 });
 
@@ -153,7 +155,7 @@ describe('the shell and the sign-in gate', () => {
     await page.getByRole('heading', { name: 'Cart', exact: true }).waitFor();
     await page.getByText(/Your cart is Empty!/).waitFor();
     expect(await routeNames(page)).toEqual(['MainRoute']);
-    expect(await selectedTab(page).getAttribute('aria-label')).toBe('Cart');
+    expect(await selectedLabel(page)).toBe('Cart');
   });
 });
 

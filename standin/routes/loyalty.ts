@@ -77,7 +77,12 @@ function funGamesModules(request: Request): unknown[] {
           title: null,
           loyalty_card: cards.map((card) => {
             const id = Number(card.fungame_loyalty_card_id);
-            return { fungame_loyalty_card_id: id, image: card.images, is_completed: (mine.get(id) ?? 0) >= Number(card.steps) };
+            return {
+              fungame_loyalty_card_id: id,
+              title: card.title,
+              image: card.images,
+              is_completed: (mine.get(id) ?? 0) >= Number(card.steps),
+            };
           }),
         },
       },

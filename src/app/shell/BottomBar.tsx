@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { CartIconBadge } from '@/core/ui/components';
 import type { MainTab } from './mainTabs';
 import styles from './BottomBar.module.css';
@@ -13,6 +14,7 @@ const raisedOrderNumber = 3;
 
 /** One entry per page, labels always shown; the selected one in the accent colour. */
 export function BottomBar({ tabs, currentIndex, onTabTapped }: BottomBarProps) {
+  const idPrefix = useId();
   return (
     <nav className={styles.bar} role="tablist" aria-label="Main">
       {tabs.map((tab, index) => {
@@ -24,14 +26,20 @@ export function BottomBar({ tabs, currentIndex, onTabTapped }: BottomBarProps) {
             type="button"
             role="tab"
             aria-selected={isSelected}
-            aria-label={tab.label}
+            // The label, then the cart badge's count when there is one: "Cart 3 items".
+            aria-labelledby={tab.hasCartBadge ? `${idPrefix}-${tab.kind} ${idPrefix}-${tab.kind}-badge` : undefined}
             className={isSelected ? `${styles.entry} ${styles.selected}` : styles.entry}
             onClick={() => onTabTapped(index)}
           >
-            <span className={tab.orderNumber === raisedOrderNumber ? `${styles.picture} ${styles.raised}` : styles.picture}>
-              {tab.hasCartBadge ? <CartIconBadge child={icon} /> : icon}
+            {/* The label comes first, as it does in the name; the picture is drawn above it. */}
+            <span className={styles.label} id={`${idPrefix}-${tab.kind}`}>
+              {tab.label}
             </span>
-            <span className={styles.label}>{tab.label}</span>
+            {/* Keeps the label and the badge's count apart when the visible text is read as one ("Cart 3"). */}
+            {' '}
+            <span className={tab.orderNumber === raisedOrderNumber ? `${styles.picture} ${styles.raised}` : styles.picture}>
+              {tab.hasCartBadge ? <CartIconBadge child={icon} badgeId={`${idPrefix}-${tab.kind}-badge`} /> : icon}
+            </span>
           </button>
         );
       })}

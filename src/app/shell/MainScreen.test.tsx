@@ -31,12 +31,12 @@ async function openShell(initial: Parameters<typeof MainRoute>[0] = { initial: n
 }
 
 // A covered shell is hidden from the accessibility tree, but its bar keeps its choice.
-const selectedLabel = () => screen.getByRole('tab', { selected: true, hidden: true }).getAttribute('aria-label');
+const selectedLabel = () => screen.getByRole('tab', { selected: true, hidden: true }).textContent?.trim();
 
 describe('MainScreen', () => {
   test('the bar follows the order numbers, not the order the pages are declared in', async () => {
     await openShell();
-    expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'))).toEqual([
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent?.trim())).toEqual([
       'Home',
       'Categories',
       'Discounts',
@@ -60,7 +60,12 @@ describe('MainScreen', () => {
     act(() => {
       AppGlobals.cartCount.value = 3;
     });
-    expect(screen.getByRole('tab', { name: 'Cart' })).toHaveTextContent('3');
+    // The tab's name starts with its label and says the count the badge shows.
+    expect(screen.getByRole('tab', { name: 'Cart 3 items' })).toHaveTextContent('3');
+    act(() => {
+      AppGlobals.cartCount.value = 1;
+    });
+    expect(screen.getByRole('tab', { name: 'Cart 1 item' })).toBeInTheDocument();
     act(() => {
       AppGlobals.cartCount.value = 0;
     });

@@ -10,6 +10,8 @@ export const colors = {
   darkGrey5: 'rgba(78, 78, 78, 0.05)',
   darkGrey25: 'rgba(78, 78, 78, 0.25)',
   labelGrey: 'rgba(128, 128, 128, 0.5)',
+  // Text the design calls just "grey": dark enough for 4.5:1 on the page background and on white.
+  grey: '#707070',
   background: '#FBFBFB',
   white: '#FFFFFF',
   black: '#000000',
@@ -45,6 +47,7 @@ const cssVariables: Record<string, string> = {
   '--q-dark-grey-5': colors.darkGrey5,
   '--q-dark-grey-25': colors.darkGrey25,
   '--q-label-grey': colors.labelGrey,
+  '--q-grey': colors.grey,
   '--q-background': colors.background,
   '--q-white': colors.white,
   '--q-disabled-fill': colors.disabledFill,

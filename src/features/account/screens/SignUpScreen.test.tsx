@@ -44,7 +44,7 @@ const routeNames = (router: AppRouter) => router.stack.value.map((entry) => (ent
 async function openSignUp(router: AppRouter) {
   act(() => void router.push(routeTarget('SignUpRoute', null)));
   // The phone-code picker shows once the country list is there.
-  return screen.findByRole('button', { name: 'Phone Code' });
+  return screen.findByRole('button', { name: /Phone Code$/ });
 }
 
 beforeEach(() => {
@@ -91,7 +91,7 @@ describe('SignUpScreen', () => {
     act(() => void (result = requireSignIn(action)));
     const user = userEvent.setup();
     await user.click(await screen.findByRole('button', { name: "Don't have an account?" }));
-    await screen.findByRole('button', { name: 'Phone Code' });
+    await screen.findByRole('button', { name: /Phone Code$/ });
     const signUp = within(document.querySelector<HTMLElement>('[data-route="SignUpRoute"]') ?? document.body);
     await user.type(signUp.getByLabelText('First Name'), 'Sara');
     await user.type(signUp.getByLabelText('Last Name'), 'Nasser');
@@ -115,7 +115,7 @@ describe('EditProfileScreen', () => {
     await setAuthToken(issueToken(812));
     await loadProfile();
     act(() => void router.push(routeTarget('EditProfileRoute', null)));
-    const picker = await screen.findByRole('button', { name: 'Phone Code' });
+    const picker = await screen.findByRole('button', { name: '+971 Phone Code' });
     expect(picker).toHaveTextContent('+971');
     expect(screen.getByLabelText('First Name')).toHaveValue('Layla');
     const user = userEvent.setup();

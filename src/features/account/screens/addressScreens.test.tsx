@@ -140,7 +140,8 @@ describe('AddressFormScreen', () => {
     await openForm(asAddress(302));
     expect(screen.getByRole('combobox', { name: 'Select Country' })).toHaveTextContent('United Arab Emirates');
     expect(screen.getByRole('combobox', { name: 'Select State' })).toHaveTextContent('Sharjah');
-    expect(screen.getByRole('button', { name: 'Phone Code' })).toHaveTextContent('+966');
+    // Named by the code it shows, then what it is.
+    expect(screen.getByRole('button', { name: '+966 Phone Code' })).toHaveTextContent('+966');
     expect(screen.getByRole('radio', { name: 'Yes' })).toBeChecked();
     expect(screen.getByLabelText('Full Name')).toHaveValue('Layla Haddad');
     expect(screen.getByRole('button', { name: 'Update' })).toBeInTheDocument();
@@ -150,12 +151,12 @@ describe('AddressFormScreen', () => {
     stored(301).phone_code = 7777;
     await openForm(asAddress(301));
     const user = userEvent.setup();
-    await user.click(screen.getByRole('button', { name: 'Phone Code' }));
+    await user.click(screen.getByRole('button', { name: '+971 Phone Code' }));
     const items = screen.getAllByRole('menuitem');
     expect(items[0]).toHaveTextContent('+1 (US)');
     expect(screen.getByRole('menuitem', { name: '+971 (AE)' })).toBeDisabled();
     await user.click(screen.getByRole('menuitem', { name: '+966 (SA)' }));
-    expect(screen.getByRole('button', { name: 'Phone Code' })).toHaveTextContent('+966');
+    expect(screen.getByRole('button', { name: '+966 Phone Code' })).toHaveTextContent('+966');
   });
 
   test('without countries that have states the form toasts and closes without a result', async () => {

@@ -103,9 +103,9 @@ describe('CartTab', () => {
     expect(within(similar).queryByRole('button', { name: 'Add to Cart' })).toBeNull();
     expect(within(similar).queryByRole('button', { name: 'View All' })).toBeNull();
 
-    const separators = within(totals).getAllByRole('separator');
-    expect(separators).toHaveLength(1);
-    expect(separators[0]?.nextElementSibling?.textContent).toBe('TotalAED 199.50');
+    // The rule stands above the total only, drawn by its row: the table holds nothing but rows.
+    expect(within(totals).getAllByRole('row').map((line) => line.hasAttribute('data-ruled'))).toEqual([false, false, true]);
+    expect([...totals.children].every((child) => child.getAttribute('role') === 'row')).toBe(true);
   });
 
   test('an autoship line: the check box is on and the saving shows; the bulk tier of its quantity is offered', async () => {

@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import { AppBar } from '@/core/navigation/AppBar';
 import { usePage } from '@/core/navigation/usePage';
 import { EmptyState, PriceText, PrimaryButton, symmetricInsets } from '@/core/ui/components';
@@ -14,20 +13,18 @@ import styles from './CartTab.module.css';
 const sliderPadding = symmetricInsets({ horizontal: 22 });
 
 function TotalsBox({ cart }: { readonly cart: Cart }) {
+  // The table holds rows only: the rule above the total is drawn by its row.
   return (
     <div className={styles.totals} role="table" aria-label="Totals">
       {cart.totals.map((line, index) => (
-        <Fragment key={`${line.code}-${index}`}>
-          {isTotalRowTitle(line.title) ? <div className={styles.divider} role="separator" /> : <div className={styles.gap} />}
-          <div className={styles.totalRow} role="row">
-            <span className={styles.totalTitle} role="rowheader">
-              {line.title}
-            </span>
-            <span role="cell">
-              <PriceText rawText={line.formated} useRawText />
-            </span>
-          </div>
-        </Fragment>
+        <div key={`${line.code}-${index}`} className={styles.totalRow} role="row" data-ruled={isTotalRowTitle(line.title) || undefined}>
+          <span className={styles.totalTitle} role="rowheader">
+            {line.title}
+          </span>
+          <span role="cell">
+            <PriceText rawText={line.formated} useRawText />
+          </span>
+        </div>
       ))}
     </div>
   );

@@ -12,7 +12,8 @@ import styles from './orderScreens.module.css';
 
 function OrderCard({ order, onTap }: { readonly order: Order; readonly onTap: () => void }) {
   return (
-    <button type="button" className={styles.card} onClick={onTap} aria-label={`Order ${order.invoiceNumber}`}>
+    // Named by everything it shows: invoice, date, items, payment, price and status.
+    <button type="button" className={styles.card} onClick={onTap}>
       <DetailsTable
         rows={[
           ['Order', order.invoiceNumber],

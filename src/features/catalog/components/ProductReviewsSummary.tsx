@@ -93,7 +93,8 @@ export function ProductReviewsSummary({ reviewsPage, onSeeAll, onLeaveReview }: 
         </div>
       )}
       {reviewsPage.data.length > 0 && (
-        <div className={styles.reviewCards}>
+        // Focusable, so that a keyboard can scroll the cards sideways.
+        <div className={styles.reviewCards} role="region" aria-label="Reviews" tabIndex={0}>
           {reviewsPage.data.map((review, index) => (
             <ReviewCard key={index} review={review} />
           ))}

@@ -49,9 +49,9 @@ describe('CategoriesTab', () => {
   test('a lone category of level 0: a 60 high row, name in 18, no arrow and no divider after it', async () => {
     await openTab(envelope([node(1, 0, 'Dog')]));
     const dog = await screen.findByRole('button', { name: 'Dog' });
-    expect(dog).toHaveStyle({ height: '60px', marginLeft: '0px' });
+    expect(dog.parentElement).toHaveStyle({ height: '60px', marginLeft: '0px' });
     expect(within(dog).getByText('Dog')).toHaveStyle({ fontSize: '18px' });
-    expect(within(dog).queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Open Dog' })).toBeNull();
     // One between the fixed tiles, one before the tree.
     expect(dividers()).toHaveLength(2);
   });
@@ -60,11 +60,13 @@ describe('CategoriesTab', () => {
     await openTab(envelope([node(1, 0, 'Dog', [node(11, 1, 'Dry Food'), node(12, 1, 'Toys')])]));
     const arrow = await screen.findByRole('button', { name: 'Open Dog' });
     expect(arrow.querySelector('svg')).toHaveAttribute('data-glyph', 'f107');
+    // The arrow sits beside the row's button, not inside it.
+    expect(row('Dog').contains(arrow)).toBe(false);
     expect(screen.queryByRole('button', { name: 'Dry Food' })).toBeNull();
 
     await userEvent.click(arrow);
     const dryFood = row('Dry Food');
-    expect(dryFood).toHaveStyle({ height: '48px', marginLeft: '12px', marginRight: '12px' });
+    expect(dryFood.parentElement).toHaveStyle({ height: '48px', marginLeft: '12px', marginRight: '12px' });
     expect(within(dryFood).getByText('Dry Food')).toHaveStyle({ fontSize: '16px' });
     expect(row('Toys')).toBeInTheDocument();
     expect(dividers()).toHaveLength(3);

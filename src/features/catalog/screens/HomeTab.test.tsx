@@ -71,9 +71,9 @@ describe('app bar', () => {
     homeAnswers([]);
     await openHome({ currencies: ['AED', 'USD'] });
     const user = userEvent.setup();
-    await user.click(bar().getByRole('button', { name: 'Currency AED' }));
+    await user.click(bar().getByRole('button', { name: 'AED Currency' }));
     await user.click(screen.getByRole('menuitem', { name: 'USD title' }));
-    expect(await bar().findByRole('button', { name: 'Currency USD' })).toHaveTextContent('USD');
+    expect(await bar().findByRole('button', { name: 'USD Currency' })).toHaveTextContent('USD');
     expect(await AppGlobals.preferences.getString('quillby_currency')).toBe('USD');
   });
 });

@@ -87,7 +87,7 @@ function CurrencyMenu({ state }: { state: HomeTabState }) {
         className={styles.currencyPill}
         aria-haspopup="menu"
         aria-expanded={isOpen}
-        aria-label={`Currency ${currency?.code ?? ''}`}
+        aria-label={`${currency?.code ?? ''} Currency`.trim()}
         onClick={() => setOpen(!isOpen)}
       >
         {currency?.code ?? ''}

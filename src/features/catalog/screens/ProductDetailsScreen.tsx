@@ -1,5 +1,5 @@
 import autoshipIcon from '@/assets/svg/autoship_icon.svg';
-import { useEffect, useRef, type UIEvent } from 'react';
+import { useEffect, useId, useRef, type UIEvent } from 'react';
 import { AppBar } from '@/core/navigation/AppBar';
 import { showDialog } from '@/core/navigation/modals';
 import { usePage } from '@/core/navigation/usePage';
@@ -45,6 +45,7 @@ type ProductDetailsScreenProps = { id: number };
 /** The page of a product: pictures, prices, options, the purchase block, sections and reviews. */
 export function ProductDetailsScreen({ id }: ProductDetailsScreenProps) {
   const page = usePage();
+  const cartId = useId();
   const state = useScreenState(
     () =>
       new ProductDetailsScreenState(id, {
@@ -58,8 +59,20 @@ export function ProductDetailsScreen({ id }: ProductDetailsScreenProps) {
       <AppBar
         title="Product Details"
         actions={
-          <button type="button" className={styles.cartButton} aria-label="Cart" onClick={() => void state.openCart()}>
-            <CartIconBadge child={glyph('cart', 24)} />
+          <button
+            type="button"
+            className={styles.cartButton}
+            aria-labelledby={`${cartId} ${cartId}-badge`}
+            onClick={() => void state.openCart()}
+          >
+            <CartIconBadge
+              badgeId={`${cartId}-badge`}
+              child={
+                <span role="img" id={cartId} aria-label="Cart" style={{ display: 'flex' }}>
+                  {glyph('cart', 24)}
+                </span>
+              }
+            />
           </button>
         }
       />

@@ -45,7 +45,15 @@ describe('the fun-games modules', () => {
       data: [
         { type: 'game', data: { title: 'Play', games: ['roll_dice', 'lucky_draw', 'bogo'] } },
         { type: 'raffle', data: {} },
-        { type: 'loyalty_card', data: { loyalty_card: [{ fungame_loyalty_card_id: '21', is_completed: 1, image: 'a.png' }] } },
+        {
+          type: 'loyalty_card',
+          data: {
+            loyalty_card: [
+              { fungame_loyalty_card_id: '21', is_completed: 1, image: 'a.png', title: 'Grooming club' },
+              { fungame_loyalty_card_id: 22, image: 'b.png' },
+            ],
+          },
+        },
         { type: 'category', data: { value: [{ type: 'brand' }] } },
         { type: 'game', data: { games: [null] } },
         { type: 'banner' },
@@ -57,7 +65,10 @@ describe('the fun-games modules', () => {
     expect(modules.map((module) => module.kind)).toEqual(['game', 'loyalty_card', 'banner', 'product']);
     const [game, cards, banner] = modules;
     expect(game?.kind === 'game' && game.games.map((type) => type.title)).toEqual(['Roll & Win', 'Coming Soon', 'Buy 1 Get 1']);
-    expect(cards?.kind === 'loyalty_card' && cards.cards).toEqual([{ fungame_loyalty_card_id: 21, image: 'a.png', is_completed: true }]);
+    expect(cards?.kind === 'loyalty_card' && cards.cards).toEqual([
+      { fungame_loyalty_card_id: 21, image: 'a.png', is_completed: true, title: 'Grooming club' },
+      { fungame_loyalty_card_id: 22, image: 'b.png', is_completed: false, title: null },
+    ]);
     expect(banner?.kind === 'banner' && banner.slides[0]).toMatchObject({ module_banner_image_id: -1, value: '' });
     const lines = log.mock.calls.map((call) => call.join(' '));
     expect(lines.filter((line) => line.includes('Failed to parse '))).toHaveLength(3);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { WheelSlice } from '../model/gameOffers';
+import { wheelSliceLabel, type WheelSlice } from '../model/gameOffers';
 import { rgba, sliceColour } from '../model/tints';
 import styles from './FortuneWheel.module.css';
 
@@ -78,7 +78,9 @@ export function FortuneWheel({ slices, targetIndex, onSpin, isLocked }: FortuneW
             className={styles.label}
             style={{ transform: `rotate(${index * sweep + sweep / 2}deg)` }}
           >
-            <span className={styles.emoji}>{slice.emoji}</span>
+            <span className={styles.emoji} role="img" aria-label={wheelSliceLabel(slice)}>
+              {slice.emoji}
+            </span>
           </span>
         ))}
         {slices.map((_, index) => (

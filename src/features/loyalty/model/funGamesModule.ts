@@ -7,6 +7,8 @@ export type LoyaltyCardSummary = {
   readonly fungame_loyalty_card_id: number;
   readonly image: string;
   readonly is_completed: boolean;
+  /** The card's title, when the server sends it: the tile's name for a screen reader. */
+  readonly title: string | null;
 };
 
 export type FunGamesCategoryItem = {
@@ -60,6 +62,7 @@ export const FunGamesModule = Object.freeze({
             fungame_loyalty_card_id: IntConverter.fromJson(card.fungame_loyalty_card_id),
             image: requiredText(card, 'image'),
             is_completed: BoolConverter.fromJson(card.is_completed),
+            title: textOrNull(card, 'title'),
           })),
         };
       case 'game':

@@ -63,6 +63,11 @@ export const WheelSlice = Object.freeze({
     }),
 });
 
+/** The slice in words: the emoji alone says nothing of the prize to a screen reader. */
+export function wheelSliceLabel(slice: WheelSlice): string {
+  return `${slice.emoji} ${slice.offer?.name ?? 'No reward'}`;
+}
+
 export type WheelOfferScheme = {
   readonly fungame_spin_wheel_id: number;
   readonly active_offer_id: number;

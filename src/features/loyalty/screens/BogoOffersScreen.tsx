@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import { AppBar } from '@/core/navigation/AppBar';
 import { BogoDetailsRoute, OutletFilterRoute } from '@/core/navigation/routeObjects';
 import { usePage } from '@/core/navigation/usePage';
@@ -34,34 +33,31 @@ export function BogoOffersScreen() {
       {state.items.length === 0 ? (
         <EmptyState text={'No bogo offers at the moment!\nPlease remove outlet filters if applied any.'} />
       ) : (
-        <ul className={`${styles.scroll} ${styles.padded22}`} ref={scrollRef} aria-label="BOGO offers">
+        <ul className={`${styles.scroll} ${styles.padded22} ${styles.divided32}`} ref={scrollRef} aria-label="BOGO offers">
           {Array.from({ length: paging.itemCount }, (_, index) => {
             const offer = state.items[index];
             const redeemed = offer && !isGuest ? redeemedText(offer.uses_per_user, offer.total_bogo_user_used_count) : null;
             return (
-              <Fragment key={offer?.fungame_bogo_id ?? `loader-${index}`}>
-                {index > 0 && <hr className={styles.divider32} />}
-                <li className={styles.offerRow}>
-                  {offer ? (
-                    <>
-                      <div className={styles.thumb}>
-                        <AppNetworkImage url={offer.thumb_image_url} fit="fill" />
-                      </div>
-                      <div className={styles.offerMiddle}>
-                        <h2 className={styles.offerTitle}>{offer.title}</h2>
-                        {offer.expiry_date && <span className={styles.grey10}>{`Valid until ${formatLongDate(offer.expiry_date)}`}</span>}
-                        <span className={styles.spacer} />
-                        {redeemed && <span className={styles.grey12}>{redeemed}</span>}
-                      </div>
-                      <button type="button" className={styles.textButton} onClick={() => void state.redeem(offer)}>
-                        REDEEM
-                      </button>
-                    </>
-                  ) : (
-                    <LoadingIndicator />
-                  )}
-                </li>
-              </Fragment>
+              <li key={offer?.fungame_bogo_id ?? `loader-${index}`} className={styles.offerRow}>
+                {offer ? (
+                  <>
+                    <div className={styles.thumb}>
+                      <AppNetworkImage url={offer.thumb_image_url} fit="fill" />
+                    </div>
+                    <div className={styles.offerMiddle}>
+                      <h2 className={styles.offerTitle}>{offer.title}</h2>
+                      {offer.expiry_date && <span className={styles.grey10}>{`Valid until ${formatLongDate(offer.expiry_date)}`}</span>}
+                      <span className={styles.spacer} />
+                      {redeemed && <span className={styles.grey12}>{redeemed}</span>}
+                    </div>
+                    <button type="button" className={styles.textButton} onClick={() => void state.redeem(offer)}>
+                      REDEEM
+                    </button>
+                  </>
+                ) : (
+                  <LoadingIndicator />
+                )}
+              </li>
             );
           })}
         </ul>

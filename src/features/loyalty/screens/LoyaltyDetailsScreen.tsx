@@ -42,7 +42,8 @@ export function LoyaltyDetailsScreen({ id, isCompleted }: { id: number; isComple
             front={<AppNetworkImage url={card.images} fit="fill" />}
             back={
               card.details ? (
-                <div className={styles.termsBox}>
+                // Focusable, so that a keyboard can scroll long terms.
+                <div className={styles.termsBox} role="region" aria-label="Terms" tabIndex={0}>
                   <HtmlContent html={card.details} />
                 </div>
               ) : (

@@ -2,7 +2,6 @@ import { AppGlobals } from '@/core/appGlobals';
 import { AppBar } from '@/core/navigation/AppBar';
 import { usePage } from '@/core/navigation/usePage';
 import { useScreenState } from '@/core/ui/screenState';
-import { Fragment } from 'react';
 import { CheckIcon } from '../components/icons';
 import { OutletFilterScreenState } from '../state/outletFilterState';
 import styles from './loyaltyScreens.module.css';
@@ -21,24 +20,21 @@ export function OutletFilterScreen({ selectedIds }: { selectedIds: readonly numb
           </button>
         }
       />
-      <ul className={`${styles.scroll} ${styles.padded12}`} aria-label="Outlets">
-        {AppGlobals.stores.map((store, index) => (
-          <Fragment key={store.store_id}>
-            {index > 0 && <hr className={styles.divider32} style={{ margin: 0 }} />}
-            <li>
-              <label className={styles.checkRow}>
-                <input
-                  type="checkbox"
-                  checked={state.isSelected(store.store_id)}
-                  onChange={(event) => state.toggle(store.store_id, event.target.checked)}
-                />
-                <span className={styles.checkText}>
-                  <span>{store.name}</span>
-                  <span className={styles.checkSubtitle}>{store.address}</span>
-                </span>
-              </label>
-            </li>
-          </Fragment>
+      <ul className={`${styles.scroll} ${styles.padded12} ${styles.dividedFlush}`} aria-label="Outlets">
+        {AppGlobals.stores.map((store) => (
+          <li key={store.store_id}>
+            <label className={styles.checkRow}>
+              <input
+                type="checkbox"
+                checked={state.isSelected(store.store_id)}
+                onChange={(event) => state.toggle(store.store_id, event.target.checked)}
+              />
+              <span className={styles.checkText}>
+                <span>{store.name}</span>
+                <span className={styles.checkSubtitle}>{store.address}</span>
+              </span>
+            </label>
+          </li>
         ))}
       </ul>
     </>

@@ -121,7 +121,8 @@ export function SlideshowScreen({ images, header, initial }: { readonly images: 
   return (
     <>
       <AppBar title={header} />
-      <div ref={galleryRef} className={styles.gallery}>
+      {/* Focusable, so that arrow keys page through the pictures. */}
+      <div ref={galleryRef} className={styles.gallery} role="region" aria-label={header || 'Pictures'} tabIndex={0}>
         {images.map((url, index) => (
           <ZoomablePicture key={index} url={url} index={index} count={images.length} />
         ))}

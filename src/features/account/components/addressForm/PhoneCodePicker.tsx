@@ -35,7 +35,8 @@ export function PhoneCodePicker({ phoneCode, countries, onChanged }: PhoneCodePi
       <button
         type="button"
         className={styles.box}
-        aria-label="Phone Code"
+        // The shown code first, then what it is: "+971 Phone Code".
+        aria-label={`+${phoneCode} Phone Code`}
         aria-haspopup="menu"
         aria-expanded={isOpen}
         onClick={() => setIsOpen((open) => !open)}

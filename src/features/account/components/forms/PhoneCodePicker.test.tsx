@@ -21,7 +21,7 @@ describe('the profile\'s phone-code field', () => {
   test('without a code it reads "+ code"; submitting fails with "Select phone code", shown only as a red box', async () => {
     const formKey = new FormKey();
     render(<ProfileCode formKey={formKey} initial={null} />);
-    const face = screen.getByRole('button', { name: 'Phone Code' });
+    const face = screen.getByRole('button', { name: /Phone Code$/ });
     expect(face).toHaveTextContent(/^\+ code$/);
     expect(face).not.toHaveClass(styles.pickerError ?? 'missing');
 
@@ -45,7 +45,7 @@ describe('the profile\'s phone-code field', () => {
   test('a code set from the start passes without a choice', () => {
     const formKey = new FormKey();
     render(<ProfileCode formKey={formKey} initial={971} />);
-    expect(screen.getByRole('button', { name: 'Phone Code' })).toHaveTextContent(/^\+971$/);
+    expect(screen.getByRole('button', { name: /Phone Code$/ })).toHaveTextContent(/^\+971$/);
     expect(formKey.validate()).toBe(true);
   });
 });

@@ -37,6 +37,7 @@ export function PhoneCodePicker({ value, countries, onSelected, disablesCurrent 
     onSelected(code);
   };
 
+  const shownCode = `+${value === null ? ' code' : value}`;
   return (
     <div className={styles.picker} ref={rootRef}>
       <span className={styles.pickerLabel}>Phone Code</span>
@@ -45,11 +46,12 @@ export function PhoneCodePicker({ value, countries, onSelected, disablesCurrent 
         className={`${styles.pickerFace} ${message ? styles.pickerError : ''}`}
         aria-haspopup="menu"
         aria-expanded={isOpen}
-        aria-label="Phone Code"
+        // The shown code first, then what it is: "+971 Phone Code".
+        aria-label={`${shownCode} Phone Code`}
         aria-invalid={message ? true : undefined}
         onClick={() => setIsOpen((open) => !open)}
       >
-        +{value === null ? ' code' : value}
+        {shownCode}
       </button>
       {isOpen && (
         <div className={styles.pickerMenu} role="menu" aria-label="Phone Code">

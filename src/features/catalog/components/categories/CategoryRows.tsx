@@ -37,35 +37,21 @@ function CategoryEntry({ category, actions }: { readonly category: Category; rea
   const hasChildren = category.children.length > 0;
   return (
     <div className={styles.entry}>
-      <div
-        className={styles.row}
-        role="button"
-        tabIndex={0}
-        aria-label={category.name}
-        style={{ height, marginLeft: indent, marginRight: indent }}
-        onClick={() => actions.onOpen(category)}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' || event.key === ' ') {
-            event.preventDefault();
-            actions.onOpen(category);
-          }
-        }}
-      >
-        <AppNetworkImage url={category.image_url} fit="cover" className={styles.rowImage} style={{ width: height, height }} />
-        <span className={styles.rowName} style={{ fontSize }}>
-          {category.name}
-        </span>
+      {/* The row opens the category's search; the arrow beside it opens the branch in place. */}
+      <div className={styles.row} style={{ height, marginLeft: indent, marginRight: indent }}>
+        <button type="button" className={styles.rowButton} onClick={() => actions.onOpen(category)}>
+          <AppNetworkImage url={category.image_url} fit="cover" className={styles.rowImage} style={{ width: height, height }} />
+          <span className={styles.rowName} style={{ fontSize }}>
+            {category.name}
+          </span>
+        </button>
         {hasChildren && (
           <button
             type="button"
             className={styles.arrow}
             aria-label={isOpen ? `Close ${category.name}` : `Open ${category.name}`}
             aria-expanded={isOpen}
-            onClick={(event) => {
-              // The arrow only opens or closes; the row's own tap opens the search.
-              event.stopPropagation();
-              actions.onToggle(category);
-            }}
+            onClick={() => actions.onToggle(category)}
           >
             <ArrowIcon isOpen={isOpen} />
           </button>

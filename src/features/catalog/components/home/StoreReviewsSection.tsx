@@ -26,7 +26,8 @@ export function StoreReviewsSection({ summary }: { summary: StoreReviewSummary }
         </div>
       </div>
       <div style={{ height: 12 }} />
-      <div className={styles.reviewRow}>
+      {/* Focusable, so that a keyboard can scroll the cards sideways. */}
+      <div className={styles.reviewRow} role="region" aria-label="Reviews" tabIndex={0}>
         {summary.reviews.map((review, index) => (
           <StoreReviewCard key={`${review.author_name}-${index}`} review={review} />
         ))}

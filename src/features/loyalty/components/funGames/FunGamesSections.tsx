@@ -189,7 +189,7 @@ export function FunGamesLoyaltyCardSection({ module, router, onRefresh }: Loyalt
             key={card.fungame_loyalty_card_id}
             type="button"
             className={styles.loyaltyTile}
-            aria-label={`Loyalty card ${card.fungame_loyalty_card_id}`}
+            aria-label={card.title ?? 'Loyalty card'}
             onClick={() =>
               void refreshOn(router.push(LoyaltyDetailsRoute({ id: card.fungame_loyalty_card_id, isCompleted: card.is_completed })))
             }
