@@ -10,7 +10,9 @@ import { run } from './run.mjs';
 const outDir = 'dist-bench';
 // Runs in the page before the app: frame-by-frame milestones, long tasks and event timings.
 const probeScript = fileURLToPath(new URL('./bench-probe.js', import.meta.url));
-const runs = Number(process.argv[process.argv.indexOf('--runs') + 1] || 5);
+const runsAt = process.argv.indexOf('--runs');
+const runs = runsAt < 0 ? 5 : Number(process.argv[runsAt + 1]);
+if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of at least 1');
 const sessionToken = 'bench-session';
 // The search list needs many pages: the stand-in's catalogue repeated up to this many products.
 const catalogueSize = 520;
