@@ -23,7 +23,7 @@ test('a page drawn before its chunk is in suspends, then draws; a failed chunk i
   let attempts = 0;
   const Page = lazyPage(() => {
     attempts += 1;
-    return attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ Hello });
+    return attempts === 1 ? Promise.reject<{ Hello: typeof Hello }>(new Error('offline')) : Promise.resolve({ Hello });
   }, 'Hello');
   await expect(Page.preload()).rejects.toThrow('offline');
   render(
