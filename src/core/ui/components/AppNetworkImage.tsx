@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+import { useIsOnScreen } from '@/core/ui/onScreen';
 import styles from './AppNetworkImage.module.css';
 import { LoadingIndicator } from './LoadingIndicator';
 import { defaultImageUrl, shopWebsiteUrl } from './imageSources';
@@ -13,7 +14,7 @@ type AppNetworkImageProps = {
   alt?: string;
   className?: string;
   style?: CSSProperties;
-  /** "lazy" waits until the picture nears the screen before loading it. */
+  /** "lazy" waits until the picture nears the screen (in a scrolled row too) before loading it. */
   loading?: 'lazy' | 'eager';
 };
 
@@ -29,6 +30,9 @@ export function pictureAddress(url: string | null | undefined, websiteUrl: () =>
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+// How near the screen a lazy picture starts loading.
+const nearMargin = '300px';
+
 /** A picture from the server, with a spinner while it loads and the server's default picture when it cannot. */
 export function AppNetworkImage({ url, hideWhenMissing = false, fit, alt = '', className, style, loading }: AppNetworkImageProps) {
   const address = pictureAddress(url, shopWebsiteUrl);
@@ -36,6 +40,13 @@ export function AppNetworkImage({ url, hideWhenMissing = false, fit, alt = '', c
   // A new address starts loading again.
   const load = state.address === address ? state.load : 'loading';
   if (state.address !== address) setState({ address, load: 'loading' });
+
+  // The page's own watch rather than the browser's: that one missed pictures in a sideways row.
+  const [box, isNear] = useIsOnScreen(nearMargin);
+  // Once started, a picture scrolled away again goes on loading.
+  const [hasBeenNear, setBeenNear] = useState(false);
+  if (isNear && !hasBeenNear) setBeenNear(true);
+  const isWaiting = loading === 'lazy' && !isNear && !hasBeenNear;
 
   // Without a fit a picture is shown as is, shrunk only to fit its box, never stretched.
   const imageStyle: CSSProperties = { objectFit: fit ?? 'scale-down' };
@@ -50,12 +61,11 @@ export function AppNetworkImage({ url, hideWhenMissing = false, fit, alt = '', c
   }
 
   return (
-    <div className={`${styles.box} ${load === 'loading' ? styles.loading : ''} ${className ?? ''}`} style={style}>
+    <div ref={box} className={`${styles.box} ${load === 'loading' ? styles.loading : ''} ${className ?? ''}`} style={style}>
       <img
         className={`${styles.image} ${load === 'loading' ? styles.pending : ''}`}
-        src={address}
+        src={isWaiting ? undefined : address}
         alt={alt}
-        loading={loading}
         style={imageStyle}
         onLoad={() => setState({ address, load: 'loaded' })}
         onError={() => setState({ address, load: 'failed' })}
