@@ -2,7 +2,9 @@ import { useState, type CSSProperties } from 'react';
 import { useIsOnScreen } from '@/core/ui/onScreen';
 import styles from './AppNetworkImage.module.css';
 import { LoadingIndicator } from './LoadingIndicator';
-import { defaultImageUrl, shopWebsiteUrl } from './imageSources';
+import { defaultImageUrl, pictureAddress, shopWebsiteUrl } from './imageSources';
+
+export { pictureAddress };
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -17,16 +19,6 @@ type AppNetworkImageProps = {
   /** "lazy" waits until the picture nears the screen (in a scrolled row too) before loading it. */
   loading?: 'lazy' | 'eager';
 };
-
-// Picture links made on a developer's machine point here; they are served by the shop's website.
-const localDevelopmentPrefix = 'http://localhost/quillby';
-
-/** The address to load, or null when the picture is missing (no address, an empty one, or a path without a host). */
-export function pictureAddress(url: string | null | undefined, websiteUrl: () => string): string | null {
-  // An empty address never loads nor fails in the browser: it would spin for ever.
-  if (url == null || url === '' || url.startsWith('/')) return null;
-  return url.includes(localDevelopmentPrefix) ? url.split(localDevelopmentPrefix).join(websiteUrl()) : url;
-}
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
