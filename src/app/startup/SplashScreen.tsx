@@ -1,13 +1,16 @@
 import logo from '@/assets/svg/logo.svg';
 import { showDialog } from '@/core/navigation/modals';
+import { lazyPage } from '@/core/navigation/pages';
 import { MainRoute, MaintenanceRoute } from '@/core/navigation/routeObjects';
 import { usePage, type PageHandle } from '@/core/navigation/usePage';
 import { runAfterFirstFrame, ScreenState, useScreenState } from '@/core/ui/screenState';
 import { runStartUpSequence, type SplashPage, type StartUpSteps } from './runStartUpSequence';
 import { appStartUpSteps } from './startUpSteps';
 import { preloadShell } from '../shell/shellPages';
-import { UpdateDialogInPage } from './UpdateDialogInPage';
 import styles from './SplashScreen.module.css';
+
+// Rarely shown: its code stays out of the entry chunk.
+const UpdateDialogInPage = lazyPage(() => import('./UpdateDialogInPage'), 'UpdateDialogInPage');
 
 /** The sequence's view of a splash page: shown while it is on its router's stack. */
 function splashPageOf(page: PageHandle): SplashPage {
