@@ -1,5 +1,6 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppGlobals } from '@/core/appGlobals';
+import { lazyPage } from '@/core/navigation/pages';
 import { useTopRouteName } from '@/core/navigation/useTopRouteName';
 import { useValue } from '@/core/observable';
 import { installMouseDragScroll } from '@/core/ui/mouseDragScroll';
@@ -9,7 +10,12 @@ import { AppRouterView, startRouter } from './routerSlot';
 
 const isTestBuild = import.meta.env.VITE_TEST_BUILD === '1';
 // Loaded, not imported: a production build drops the dead branch and the handles' imports with it.
-const TestHandles = isTestBuild ? lazy(() => import('./testHandles').then((module) => ({ default: module.TestHandles }))) : null;
+const TestHandles = isTestBuild ? lazyPage(() => import('./testHandles'), 'TestHandles') : null;
+
+/** In a test build, the test handles' code, so that they are in place from the app's first frame. */
+export function loadTestHandles(): Promise<unknown> {
+  return TestHandles ? TestHandles.preload() : Promise.resolve();
+}
 
 /**
  * The app itself: a new one starts navigation from the first route. Every page sits under the

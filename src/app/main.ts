@@ -6,6 +6,7 @@ import { setPlatform } from '@/core/platform/platform';
 import { selectPlatform } from '@/core/platform/select';
 import { setRouterResetHandler } from '@/core/session/logOut';
 import { runRootView } from './App';
+import { loadTestHandles } from './AppRoot';
 import { connectFeatureSeams } from './featureSeams';
 import { initAppGlobals } from './initAppGlobals';
 import { appPages } from './routes';
@@ -31,6 +32,7 @@ export async function main(platform?: Platform): Promise<void> {
     onRootBack: () => void chosen.backButton.exitApp(),
   });
   setRouterResetHandler(resetAppRouter);
+  await loadTestHandles();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
   runRootView(container);
