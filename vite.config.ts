@@ -1,6 +1,36 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+
+/**
+ * The platform layer is picked at run time, so it is a chunk of its own: the page names it for
+ * preloading, to arrive with the entry instead of one round trip after it.
+ */
+function preloadPlatform(): Plugin {
+  let base = '/';
+  return {
+    name: 'quillby-preload-platform',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const chunks = Object.values(context.bundle ?? {}).filter((output) => output.type === 'chunk');
+        const web = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/core/platform/web.ts'));
+        if (!web) throw new Error('No chunk for the web platform layer');
+        const entries = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
+        const files = [web.fileName, ...web.imports.filter((file) => !entries.has(file))];
+        return files.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
 
 const standinPort = Number(process.env.STANDIN_PORT ?? 8787);
 // The stand-in builds payment and picture URLs from the Host it sees: keep the page's own, so the
@@ -9,7 +39,7 @@ const standinTarget = { target: `http://127.0.0.1:${standinPort}`, changeOrigin:
 const standinProxy = { '/api': standinTarget, '/invoice': standinTarget };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadPlatform()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -26,6 +56,8 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
+    // Every web view the app runs in preloads modules itself.
+    modulePreload: { polyfill: false },
     sourcemap: false,
     rolldownOptions: {
       onwarn(warning, warn) {

@@ -1,8 +1,9 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { getResponse } from 'msw';
 import { handlers } from './handlers';
 
@@ -52,7 +53,9 @@ async function answerApi(req: IncomingMessage, res: ServerResponse, origin: stri
   res.end(Buffer.from(await response.arrayBuffer()));
 }
 
-function answerStatic(req: IncomingMessage, res: ServerResponse, root: string): void {
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
+function answerStatic(req: IncomingMessage, res: ServerResponse, root: string, gzipped: Map<string, Buffer> | null): void {
   const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
   let file = normalize(join(root, path));
   if (!file.startsWith(root)) {
@@ -60,15 +63,30 @@ function answerStatic(req: IncomingMessage, res: ServerResponse, root: string): 
     return;
   }
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-  res.writeHead(200, { 'Content-Type': mimeTypes[extname(file)] ?? 'application/octet-stream' });
+  const type = mimeTypes[extname(file)] ?? 'application/octet-stream';
+  if (gzipped && compressible.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+    let body = gzipped.get(file);
+    if (!body) {
+      body = gzipSync(readFileSync(file), { level: 9 });
+      gzipped.set(file, body);
+    }
+    res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', 'Content-Length': body.length, Vary: 'Accept-Encoding' });
+    res.end(body);
+    return;
+  }
+  res.writeHead(200, { 'Content-Type': type });
   createReadStream(file).pipe(res);
 }
 
 export type RunningStandin = { url: string; port: number; close: () => Promise<void> };
 
-/** Serves the stand-in API under /api and, when given, the built app from `staticDir`. */
-export function startStandin(options: { port?: number; staticDir?: string } = {}): Promise<RunningStandin> {
+/**
+ * Serves the stand-in API under /api and, when given, the built app from `staticDir`, gzipped with
+ * `compress` as a web server would send it.
+ */
+export function startStandin(options: { port?: number; staticDir?: string; compress?: boolean } = {}): Promise<RunningStandin> {
   const root = options.staticDir ? resolve(options.staticDir) : null;
+  const gzipped = options.compress ? new Map<string, Buffer>() : null;
   let origin = '';
   const server: Server = createServer((req, res) => {
     const url = req.url ?? '/';
@@ -80,7 +98,7 @@ export function startStandin(options: { port?: number; staticDir?: string } = {}
         res.end();
       });
     } else if (root) {
-      answerStatic(req, res, root);
+      answerStatic(req, res, root, gzipped);
     } else {
       res.writeHead(404).end();
     }

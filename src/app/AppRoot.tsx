@@ -1,14 +1,21 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppGlobals } from '@/core/appGlobals';
+import { lazyPage } from '@/core/navigation/pages';
 import { useTopRouteName } from '@/core/navigation/useTopRouteName';
 import { useValue } from '@/core/observable';
 import { installMouseDragScroll } from '@/core/ui/mouseDragScroll';
 import { LoadingOverlay } from './LoadingOverlay';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { AppRouterView, startRouter } from './routerSlot';
-import { TestHandles } from './testHandles';
 
 const isTestBuild = import.meta.env.VITE_TEST_BUILD === '1';
+// Loaded, not imported: a production build drops the dead branch and the handles' imports with it.
+const TestHandles = isTestBuild ? lazyPage(() => import('./testHandles'), 'TestHandles') : null;
+
+/** In a test build, the test handles' code, so that they are in place from the app's first frame. */
+export function loadTestHandles(): Promise<unknown> {
+  return TestHandles ? TestHandles.preload() : Promise.resolve();
+}
 
 /**
  * The app itself: a new one starts navigation from the first route. Every page sits under the
@@ -27,7 +34,11 @@ export function AppRoot({ children }: { children?: ReactNode }) {
     <div className="app-theme" lang="en-US">
       <div className="app-page" inert={isLoaderShown} ref={pageLayer}>
         <PageErrorBoundary>{children ?? <AppRouterView />}</PageErrorBoundary>
-        {isTestBuild && <TestHandles />}
+        {TestHandles && (
+          <Suspense fallback={null}>
+            <TestHandles />
+          </Suspense>
+        )}
       </div>
       {isLoaderShown && <LoadingOverlay />}
     </div>

@@ -6,15 +6,19 @@ import { setPlatform } from '@/core/platform/platform';
 import { selectPlatform } from '@/core/platform/select';
 import { setRouterResetHandler } from '@/core/session/logOut';
 import { runRootView } from './App';
+import { loadTestHandles } from './AppRoot';
 import { connectFeatureSeams } from './featureSeams';
 import { initAppGlobals } from './initAppGlobals';
 import { appPages } from './routes';
+import { preloadShell } from './shell/shellPages';
 
 /** Status bar in the page colour, navigation bar transparent. */
 export const systemBarColors = { statusBar: 0xfffbfbfb, navigationBar: 0x00000000 } as const;
 
 /** The program's entry: the platform and the screen, the app's globals, then the root view. */
 export async function main(platform?: Platform): Promise<void> {
+  // The network is idle while the entry runs and the splash draws: the shell's code comes meanwhile.
+  void preloadShell().catch(() => undefined);
   const chosen = platform ?? (await selectPlatform());
   setPlatform(chosen);
   await chosen.screenOrientation.lockPortrait();
@@ -28,6 +32,7 @@ export async function main(platform?: Platform): Promise<void> {
     onRootBack: () => void chosen.backButton.exitApp(),
   });
   setRouterResetHandler(resetAppRouter);
+  await loadTestHandles();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
   runRootView(container);

@@ -1,11 +1,10 @@
 import { argsPage, lazyPage, page } from '@/core/navigation/pages';
 import type { PageTable } from '@/core/navigation/routeTable';
-import type { MainScreenProps } from './shell/MainScreen';
+import { MainScreen } from './shell/shellPages';
 import { SplashScreen } from './startup/SplashScreen';
 
 // Every page is loaded on first use, so each screen's code is a chunk of its own.
 // Screens not built yet show the placeholder; each is swapped for its page in one line.
-const MainScreen = lazyPage<MainScreenProps, 'MainScreen'>(() => import('./shell/MainScreen'), 'MainScreen');
 const MaintenanceScreen = lazyPage(() => import('@/core/navigation/screens/MaintenanceScreen'), 'MaintenanceScreen');
 const LoginScreen = lazyPage(() => import('@/features/account/screens/LoginScreen'), 'LoginScreen');
 const CouponsScreen = lazyPage(() => import('@/features/cart/screens/CouponsScreen'), 'CouponsScreen');

@@ -87,7 +87,8 @@ describe('MainScreen', () => {
   test('a page that needs no sign-in opens on tap; the cart while signed out opens the login page instead', async () => {
     const { router } = await openShell();
     await userEvent.click(screen.getByRole('tab', { name: 'Categories' }));
-    expect(selectedLabel()).toBe('Categories');
+    // Chosen once its page can draw.
+    await waitFor(() => expect(selectedLabel()).toBe('Categories'));
     await userEvent.click(screen.getByRole('tab', { name: 'Cart' }));
     await waitFor(() =>
       expect(router.stack.value.map((entry) => (entry.kind === 'page' ? entry.target.name : entry.kind))).toEqual([

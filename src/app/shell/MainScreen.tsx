@@ -72,9 +72,14 @@ export class MainScreenState extends ScreenState {
     if (index === this.currentIndex) return;
     const tab = mainTabs[index];
     if (!tab) return;
-    const choose = () => setStateIfMounted(this, () => (this.currentIndex = index));
+    // The page on screen stays until the chosen one can draw; one that cannot load is chosen
+    // anyway, to show its error.
+    const choose = async () => {
+      await tab.Page.preload().catch(() => undefined);
+      setStateIfMounted(this, () => (this.currentIndex = index));
+    };
     if (tab.needsSignIn) await requireSignIn(choose);
-    else choose();
+    else await choose();
   }
 }
 

@@ -1,10 +1,10 @@
-import type { ComponentType } from 'react';
 import accountIcon from '@/assets/svg/account.svg';
 import cartIcon from '@/assets/svg/cart.svg';
 import categoriesIcon from '@/assets/svg/categories.svg';
 import discountsIcon from '@/assets/svg/discounts.svg';
 import homeIcon from '@/assets/svg/home.svg';
 import servicesIcon from '@/assets/svg/services.svg';
+import type { LazyPage } from '@/core/navigation/pages';
 import type { MainTabKind } from '@/core/navigation/routeArgs';
 import { tabPages } from './tabPages';
 
@@ -19,7 +19,7 @@ export type MainTab = {
   readonly hasCartBadge: boolean;
   readonly needsSignIn: boolean;
   /** Made anew each time the tab is chosen. */
-  readonly Page: ComponentType;
+  readonly Page: LazyPage<object>;
 };
 
 function tab(kind: MainTabKind, fields: Omit<MainTab, 'kind' | 'Page'>): MainTab {

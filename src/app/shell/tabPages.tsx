@@ -1,5 +1,4 @@
-import type { ComponentType } from 'react';
-import { lazyPage } from '@/core/navigation/pages';
+import { lazyPage, type LazyPage } from '@/core/navigation/pages';
 import type { MainTabKind } from '@/core/navigation/routeArgs';
 
 const ServicesTab = lazyPage(() => import('@/features/pets_content/screens/ServicesTab'), 'ServicesTab');
@@ -10,7 +9,7 @@ const FunGamesTab = lazyPage(() => import('@/features/loyalty/screens/FunGamesTa
 const AccountTab = lazyPage(() => import('@/features/account/screens/AccountTab'), 'AccountTab');
 
 /** The page of each tab; each is a chunk of its own. */
-export const tabPages: Record<MainTabKind, ComponentType> = {
+export const tabPages: Record<MainTabKind, LazyPage<object>> = {
   HomeTab,
   CategoriesTab,
   ServicesTab,

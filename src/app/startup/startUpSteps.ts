@@ -8,7 +8,6 @@ import { readStoredAuthToken } from '@/core/session/storedSession';
 import { setUpNotifications } from '@/core/push/notifications';
 import { syncTopicSubscriptions } from '@/core/push/topicStore';
 import { fetchAppSettings, hasMissingRequiredSettings } from '@/core/settings/fetchAppSettings';
-import { refreshCartCount } from '@/features/cart/public';
 import { checkAppVersion } from './appVersion';
 import type { StartUpSteps } from './runStartUpSequence';
 
@@ -27,5 +26,6 @@ export const appStartUpSteps: StartUpSteps = {
   restoreAuthToken: (token) => setAuthToken(token, { skipSave: true }),
   loadProfile: () => loadProfile({ subscribeUserTopic: true }),
   hasCurrentUser: () => currentUser.value !== null,
-  refreshCartCount: () => refreshCartCount(),
+  // Loaded here rather than imported: the cart's module graph has no place in the entry chunk.
+  refreshCartCount: async () => (await import('@/features/cart/public')).refreshCartCount(),
 };

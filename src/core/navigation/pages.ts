@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentType, type FunctionComponent, type LazyExoticComponent } from 'react';
+import { createElement, lazy, type ComponentType, type FunctionComponent } from 'react';
 import { fieldsOf, resolveRouteArgs, type ArgsFields, type ArgsRouteName, type RouteArgsMap } from './routeArgs';
 import type { PageBuilder, RouteName } from './routeTable';
 
@@ -20,12 +20,34 @@ export function argsPage<N extends ArgsRouteName>(
   };
 }
 
-/** A page component loaded on first use, so that its code is a chunk of its own. */
+/** A page component whose code is a chunk of its own; `preload` fetches it ahead of the first draw. */
+export type LazyPage<P extends object> = FunctionComponent<P> & { readonly preload: () => Promise<unknown> };
+
+/**
+ * A page component loaded on first use, so that its code is a chunk of its own. Once its chunk is
+ * in (preloaded or drawn before), it draws at once: no empty frame of a suspended page.
+ */
 export function lazyPage<P extends object, K extends string>(
   load: () => Promise<{ readonly [E in K]: ComponentType<P> }>,
   exportName: K,
-): LazyExoticComponent<ComponentType<P>> {
-  return lazy(async () => ({ default: (await load())[exportName] }));
+): LazyPage<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const preload = () =>
+    (loading ??= load().then(
+      (module) => (loaded = module[exportName]),
+      (error: unknown) => {
+        // A chunk that failed (offline) is fetched again by the next attempt.
+        loading = null;
+        throw error;
+      },
+    ));
+  const Suspending = lazy(async () => ({ default: await preload() }));
+  function Page(props: P) {
+    return loaded ? createElement(loaded, props) : createElement(Suspending, props);
+  }
+  Page.displayName = `Lazy(${exportName})`;
+  return Object.assign(Page, { preload });
 }
 
 const PlaceholderPage = lazyPage(() => import('./PlaceholderPage'), 'PlaceholderPage');

@@ -240,3 +240,27 @@ describe('setStores', () => {
     expect(defaultCurrency().code).toBe('AED');
   });
 });
+
+test("the promotion's picture starts loading at high priority as soon as the settings name it", async () => {
+  const started: { src: string; fetchPriority: string }[] = [];
+  vi.stubGlobal(
+    'Image',
+    class {
+      fetchPriority = 'auto';
+      onload: unknown = null;
+      onerror: unknown = null;
+      set src(value: string) {
+        started.push({ src: value, fetchPriority: this.fetchPriority });
+      }
+    },
+  );
+  try {
+    expect(await fetchAppSettings()).toBeNull();
+    expect(started).toEqual([{ src: appSettings.promotion?.slide.image, fetchPriority: 'high' }]);
+    started.length = 0;
+    expect(await loadWith({ omitKeys: ['promotions'] })).toBeNull();
+    expect(started).toEqual([]);
+  } finally {
+    vi.unstubAllGlobals();
+  }
+});

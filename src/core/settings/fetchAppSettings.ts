@@ -11,6 +11,7 @@ import { appSettings, validationRules } from './appSettings';
 import { ContactDetails } from './contactDetails';
 import { NotificationTopic } from './notificationTopic';
 import { Promotion } from './promotion';
+import { preloadPicture } from '@/core/ui/components/imageSources';
 import { ReferAndEarnSettings } from './referAndEarnSettings';
 import { setStores } from './settingsLists';
 import { Store } from './store';
@@ -89,7 +90,11 @@ function applySettings(data: unknown): void {
   }
   if (isJsonObject(validation)) validationRules.value = readValidationRules(validation);
   if (isJsonObject(contact_details)) appSettings.contactDetails = ContactDetails.fromJson(contact_details);
-  if (isJsonObject(promotions)) appSettings.promotion = Promotion.fromJson(promotions);
+  if (isJsonObject(promotions)) {
+    appSettings.promotion = Promotion.fromJson(promotions);
+    // The pop-up's picture is the largest thing the home first shows: fetched before the rest.
+    preloadPicture(appSettings.promotion.slide.image);
+  }
 }
 
 /**

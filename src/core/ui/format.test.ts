@@ -5,10 +5,11 @@ import { DateTimeConverter } from '@/core/network/converters';
 import type { Currency } from '@/core/session/currency';
 import { currentCurrency } from '@/core/session/currentCurrency';
 import {
-  capitalizeFirst, clearTextField, cssColor, findElement, formatDateTime, formatDiscount, formatFixed, formatLongDate,
-  formatLongDateTime, formatNumber, formatPlainNumber, formatPrice, formatPriceWith, intersperse, parseCommaSeparatedInts,
-  type TextFieldValue, toLocalTime, twoDigits, withOpacity10, withOpacity5, withOpacity75,
+  capitalizeFirst, clearTextField, cssColor, findElement, formatDiscount, formatFixed, formatNumber, formatPlainNumber,
+  formatPrice, formatPriceWith, intersperse, parseCommaSeparatedInts, type TextFieldValue, toLocalTime, twoDigits,
+  withOpacity10, withOpacity5, withOpacity75,
 } from './format';
+import { formatDateTime, formatLongDate, formatLongDateTime } from './formatDate';
 
 function makeCurrency(currency: Partial<Currency> = {}): Currency {
   return {

@@ -1,6 +1,4 @@
-import { UTCDate } from '@date-fns/utc';
-import { format } from 'date-fns';
-import { type DateTime, toLocalTime } from '@/core/dateTime';
+import { toLocalTime } from '@/core/dateTime';
 import type { DiscountType } from '@/core/enums/DiscountType';
 import { devLog } from '@/core/log';
 import { readIntText } from '@/core/network/converters';
@@ -72,23 +70,6 @@ export function formatDiscount(amount: number, type: DiscountType): string {
     case 'none':
       return 'None';
   }
-}
-
-// A UTC value prints its UTC fields; callers convert with toLocalTime first where they must.
-function dateOf(dateTime: DateTime): Date {
-  return dateTime.isUtc ? new UTCDate(dateTime.epochMs) : new Date(dateTime.epochMs);
-}
-
-export function formatLongDate(dateTime: DateTime): string {
-  return format(dateOf(dateTime), 'MMMM dd, yyyy');
-}
-
-export function formatDateTime(dateTime: DateTime): string {
-  return format(dateOf(dateTime), 'dd MMM yyyy, hh:mm a');
-}
-
-export function formatLongDateTime(dateTime: DateTime): string {
-  return format(dateOf(dateTime), "MMMM dd, yyyy 'at' hh:mm a");
 }
 
 /** Upper-cases the first character only; the rest is kept as it is. */

@@ -1,7 +1,10 @@
 import { useState, type CSSProperties } from 'react';
+import { useIsOnScreen } from '@/core/ui/onScreen';
 import styles from './AppNetworkImage.module.css';
 import { LoadingIndicator } from './LoadingIndicator';
-import { defaultImageUrl, shopWebsiteUrl } from './imageSources';
+import { defaultImageUrl, pictureAddress, shopWebsiteUrl } from './imageSources';
+
+export { pictureAddress };
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -13,21 +16,14 @@ type AppNetworkImageProps = {
   alt?: string;
   className?: string;
   style?: CSSProperties;
-  /** "lazy" waits until the picture nears the screen before loading it. */
+  /** "lazy" waits until the picture nears the screen (in a scrolled row too) before loading it. */
   loading?: 'lazy' | 'eager';
 };
 
-// Picture links made on a developer's machine point here; they are served by the shop's website.
-const localDevelopmentPrefix = 'http://localhost/quillby';
-
-/** The address to load, or null when the picture is missing (no address, an empty one, or a path without a host). */
-export function pictureAddress(url: string | null | undefined, websiteUrl: () => string): string | null {
-  // An empty address never loads nor fails in the browser: it would spin for ever.
-  if (url == null || url === '' || url.startsWith('/')) return null;
-  return url.includes(localDevelopmentPrefix) ? url.split(localDevelopmentPrefix).join(websiteUrl()) : url;
-}
-
 type LoadState = 'loading' | 'loaded' | 'failed';
+
+// How near the screen a lazy picture starts loading.
+const nearMargin = '300px';
 
 /** A picture from the server, with a spinner while it loads and the server's default picture when it cannot. */
 export function AppNetworkImage({ url, hideWhenMissing = false, fit, alt = '', className, style, loading }: AppNetworkImageProps) {
@@ -36,6 +32,13 @@ export function AppNetworkImage({ url, hideWhenMissing = false, fit, alt = '', c
   // A new address starts loading again.
   const load = state.address === address ? state.load : 'loading';
   if (state.address !== address) setState({ address, load: 'loading' });
+
+  // The page's own watch rather than the browser's: that one missed pictures in a sideways row.
+  const [box, isNear] = useIsOnScreen(nearMargin);
+  // Once started, a picture scrolled away again goes on loading.
+  const [hasBeenNear, setBeenNear] = useState(false);
+  if (isNear && !hasBeenNear) setBeenNear(true);
+  const isWaiting = loading === 'lazy' && !isNear && !hasBeenNear;
 
   // Without a fit a picture is shown as is, shrunk only to fit its box, never stretched.
   const imageStyle: CSSProperties = { objectFit: fit ?? 'scale-down' };
@@ -50,12 +53,11 @@ export function AppNetworkImage({ url, hideWhenMissing = false, fit, alt = '', c
   }
 
   return (
-    <div className={`${styles.box} ${load === 'loading' ? styles.loading : ''} ${className ?? ''}`} style={style}>
+    <div ref={box} className={`${styles.box} ${load === 'loading' ? styles.loading : ''} ${className ?? ''}`} style={style}>
       <img
         className={`${styles.image} ${load === 'loading' ? styles.pending : ''}`}
-        src={address}
+        src={isWaiting ? undefined : address}
         alt={alt}
-        loading={loading}
         style={imageStyle}
         onLoad={() => setState({ address, load: 'loaded' })}
         onError={() => setState({ address, load: 'failed' })}

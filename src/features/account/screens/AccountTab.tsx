@@ -27,7 +27,7 @@ import { usePage, type PageHandle } from '@/core/navigation/usePage';
 import { logOut } from '@/core/session/logOut';
 import { User } from '@/core/session/user';
 import { appSettings } from '@/core/settings/appSettings';
-import { formatLongDate } from '@/core/ui/format';
+import { formatLongDate } from '@/core/ui/formatDate';
 import { useScreenState } from '@/core/ui/screenState';
 import { AccountTile } from '../components/accountTab/AccountTile';
 import { ConfirmDialog } from '../components/accountTab/ConfirmDialog';

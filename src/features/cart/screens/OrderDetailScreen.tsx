@@ -6,7 +6,7 @@ import { usePage } from '@/core/navigation/usePage';
 import { getPlatform } from '@/core/platform/platform';
 import { User } from '@/core/session/user';
 import { AppTextField, EmptyState, KeepAliveForm, PrimaryButton } from '@/core/ui/components';
-import { formatLongDateTime } from '@/core/ui/format';
+import { formatLongDateTime } from '@/core/ui/formatDate';
 import { useScreenState } from '@/core/ui/screenState';
 import { validatorForKey } from '@/core/ui/validation';
 import { Fragment } from 'react';

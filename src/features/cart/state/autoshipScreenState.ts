@@ -1,4 +1,4 @@
-import { formatLongDate } from '@/core/ui/format';
+import { formatLongDate } from '@/core/ui/formatDate';
 import { PagedScreenState, type PageFetcher } from '@/core/ui/screenState';
 import { fetchAutoshipPage } from '../api/autoshipApi';
 import type { AutoshipSubscription } from '../model/autoship';

@@ -1,5 +1,6 @@
 import { toLocalTime } from '@/core/dateTime';
-import { formatLongDateTime, formatNumber, formatPrice, type Color } from '@/core/ui/format';
+import { formatNumber, formatPrice, type Color } from '@/core/ui/format';
+import { formatLongDateTime } from '@/core/ui/formatDate';
 import { type PointsHistoryEntry, type WalletHistoryEntry, withBadge } from '../model/historyEntries';
 import type { HistoryRow } from './HistoryDetailsTable';
 

@@ -2,7 +2,7 @@ import { AppBar } from '@/core/navigation/AppBar';
 import { BogoDetailsRoute, OutletFilterRoute } from '@/core/navigation/routeObjects';
 import { usePage } from '@/core/navigation/usePage';
 import { AppNetworkImage, EmptyState, LoadingIndicator } from '@/core/ui/components';
-import { formatLongDate } from '@/core/ui/format';
+import { formatLongDate } from '@/core/ui/formatDate';
 import { useScreenState } from '@/core/ui/screenState';
 import { requireSignIn } from '@/features/account/public';
 import { redeemedText } from '../model/outletOffers';

@@ -1,7 +1,7 @@
 import { toLocalTime } from '@/core/dateTime';
 import { AppBar } from '@/core/navigation/AppBar';
 import { AppNetworkImage } from '@/core/ui/components';
-import { formatDateTime, formatLongDateTime } from '@/core/ui/format';
+import { formatDateTime, formatLongDateTime } from '@/core/ui/formatDate';
 import { CodeBox } from '../components/CodeBox';
 import { HtmlContent } from '@/core/ui/components/HtmlContent';
 import styles from '../components/loyalty.module.css';

@@ -1,6 +1,7 @@
 import googleLogo from '@/assets/svg/google.svg';
 import { AppNetworkImage } from '@/core/ui/components';
-import { capitalizeFirst, formatLongDate, formatNumber } from '@/core/ui/format';
+import { capitalizeFirst, formatNumber } from '@/core/ui/format';
+import { formatLongDate } from '@/core/ui/formatDate';
 import type { StoreReview, StoreReviewSummary } from '../../model/storeReview';
 import { RatingBar } from '../RatingBar';
 import styles from './homeFooters.module.css';
