@@ -2,7 +2,6 @@ import { describe, expect, test } from 'vitest';
 import { kindsFromStatus } from './connectivity/capacitor';
 import { createFakePreferences } from './preferences/fake';
 import { createWebSecureStorage } from './secureStorage/web';
-import { cssColor } from './systemBars/types';
 
 describe('platform adapters', () => {
   test.each([
@@ -36,9 +35,5 @@ describe('platform adapters', () => {
     expect(await storage.get('quillby_user_token')).toBe('token-1');
     await storage.remove('quillby_user_token');
     expect(await storage.get('quillby_user_token')).toBeNull();
-  });
-
-  test('colours convert from 0xAARRGGBB', () => {
-    expect([cssColor(0xfffbfbfb), cssColor(0x00000000), cssColor(0x80ff9a13)]).toEqual(['#FBFBFBFF', '#00000000', '#FF9A1380']);
   });
 });

@@ -1,6 +1,7 @@
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { devLog } from '@/core/log';
-import { cssColor, type SystemBarsService } from './types';
+import { cssColor } from '@/core/ui/format';
+import type { SystemBarsService } from './types';
 
 export function createCapacitorSystemBars(): SystemBarsService {
   return {

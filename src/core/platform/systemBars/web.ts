@@ -1,4 +1,5 @@
-import { cssColor, type SystemBarsService } from './types';
+import { cssColor } from '@/core/ui/format';
+import type { SystemBarsService } from './types';
 
 /** In a browser the status bar colour is the page's theme colour. */
 export function createWebSystemBars(): SystemBarsService {

@@ -9,7 +9,7 @@ import { formatPrice } from '@/core/ui/format';
 import { validatorForKey } from '@/core/ui/validation';
 import styles from '../components/loyalty.module.css';
 import { filterDecimalInput, TopUpScreenState } from '../state/topUpScreenState';
-import { dropFocus } from './dropFocus';
+import { dropFocus } from '@/core/ui/dropFocus';
 
 const amountValidator = validatorForKey(ValidationKeys.price);
 const amountFormatters = [filterDecimalInput];

@@ -3,7 +3,7 @@ import { runAfterFirstFrame, ScreenState, setStateIfMounted } from '@/core/ui/sc
 import { fetchDiceOfferScheme, redeemDiceOffer } from '../api/games';
 import type { DiceOfferChance, DiceOfferScheme } from '../model/gameOffers';
 import { diceRoller, type DiceRoller } from '../model/prizeDraw';
-import { isSignedIn } from './session';
+import { isSignedIn } from '@/core/session/session';
 
 export type GameOffersHost = {
   readonly requireSignIn: <T>(action: () => T | Promise<T>) => Promise<T | null>;

@@ -4,7 +4,7 @@ import { fetchWheelOfferScheme, redeemSpinWheelOffer } from '../api/games';
 import type { WheelOfferScheme, WheelSlice } from '../model/gameOffers';
 import { wheelPrizePicker, type WheelPrizePicker } from '../model/prizeDraw';
 import { realTimers, type GameOffersHost, type GameOutcome, type GameTimers, type PlayHost } from './diceScreenStates';
-import { isSignedIn } from './session';
+import { isSignedIn } from '@/core/session/session';
 
 export type WheelOffersHost = GameOffersHost & {
   readonly openSpin: (schemeId: number, slices: readonly WheelSlice[]) => Promise<unknown>;
