@@ -9,6 +9,7 @@ import { useBackHandler, usePage } from '@/core/navigation/usePage';
 import { currentUser } from '@/core/session/session';
 import type { Charity } from '@/core/settings/charity';
 import { AppNetworkImage, AppTextField, EmptyState, ExpandableTile, KeepAliveForm, PriceText, PrimaryButton } from '@/core/ui/components';
+import { filterDecimalInput } from '@/core/ui/decimalInput';
 import { formatNumber, formatPrice } from '@/core/ui/format';
 import { useScreenState } from '@/core/ui/screenState';
 import { validatorForKey } from '@/core/ui/validation';
@@ -17,7 +18,7 @@ import { CartServiceTile } from '../components/CartServiceTile';
 import type { Cart } from '../model/cart';
 import { LeaveCheckoutDialog } from '../components/LeaveCheckoutDialog';
 import { checkoutHostOf } from '../state/checkoutHost';
-import { CheckoutScreenState, filterDecimalInput } from '../state/checkoutScreenState';
+import { CheckoutScreenState } from '../state/checkoutScreenState';
 import {
   availablePaymentMethods,
   cartHasTotal,
@@ -33,7 +34,7 @@ import styles from './checkout.module.css';
 
 const promoValidator = validatorForKey(ValidationKeys.promocode);
 const remarksValidator = validatorForKey(ValidationKeys.orderRemark);
-const decimalOnly = [(next: string, previous: string) => filterDecimalInput(previous, next)];
+const decimalOnly = [filterDecimalInput];
 
 function Section({ title, children }: { title?: string; children: ReactNode }) {
   return (

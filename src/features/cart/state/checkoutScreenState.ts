@@ -35,11 +35,6 @@ export type CheckoutScreenHost = CheckoutHost & {
   askToLeave(): Promise<boolean>;
 };
 
-/** Keeps the new text when it is empty or reads as a number; else the old text stays. */
-export function filterDecimalInput(previous: string, next: string): string {
-  return next === '' || (next.trim() !== '' && Number.isFinite(Number(next))) ? next : previous;
-}
-
 /** The result URLs of a payment page, as texts. */
 function redirectsOf(map: Record<string, unknown>): Record<string, string> {
   return Object.fromEntries(Object.entries(map).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));

@@ -5,10 +5,11 @@ import { WalletCheckoutRoute } from '@/core/navigation/routeObjects';
 import { usePage } from '@/core/navigation/usePage';
 import { useValue } from '@/core/observable';
 import { AppTextField, KeepAliveForm, PrimaryButton } from '@/core/ui/components';
+import { filterDecimalInput } from '@/core/ui/decimalInput';
 import { formatPrice } from '@/core/ui/format';
 import { validatorForKey } from '@/core/ui/validation';
 import styles from '../components/loyalty.module.css';
-import { filterDecimalInput, TopUpScreenState } from '../state/topUpScreenState';
+import { TopUpScreenState } from '../state/topUpScreenState';
 import { dropFocus } from '@/core/ui/dropFocus';
 
 const amountValidator = validatorForKey(ValidationKeys.price);
