@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { kindsFromStatus } from './connectivity/capacitor';
 import { createFakePreferences } from './preferences/fake';
 import { createWebSecureStorage } from './secureStorage/web';
+import { hexColor } from './systemBars/types';
 
 describe('platform adapters', () => {
   test.each([
@@ -35,5 +36,9 @@ describe('platform adapters', () => {
     expect(await storage.get('quillby_user_token')).toBe('token-1');
     await storage.remove('quillby_user_token');
     expect(await storage.get('quillby_user_token')).toBeNull();
+  });
+
+  test('colours convert from 0xAARRGGBB', () => {
+    expect([hexColor(0xfffbfbfb), hexColor(0x00000000), hexColor(0x80ff9a13)]).toEqual(['#FBFBFBFF', '#00000000', '#FF9A1380']);
   });
 });

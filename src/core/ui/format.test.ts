@@ -213,7 +213,6 @@ test('colours: opacity steps and CSS form', () => {
   expect(withOpacity5(accent)).toBe(0x0dff9a13);
   expect(withOpacity10(accent)).toBe(0x1aff9a13);
   expect(withOpacity75(accent)).toBe(0xbfff9a13);
-  expect([cssColor(withOpacity10(accent)), cssColor(0xffdd3444), cssColor(0x00000000), cssColor(0x80ff9a13)]).toEqual([
-    '#FF9A131A', '#DD3444FF', '#00000000', '#FF9A1380',
-  ]);
+  expect(cssColor(withOpacity10(accent))).toBe('rgba(255, 154, 19, 0.102)');
+  expect(cssColor(0xffdd3444)).toBe('rgba(221, 52, 68, 1)');
 });

@@ -143,10 +143,10 @@ export const withOpacity25 = (color: Color): Color => withAlpha(color, 64);
 export const withOpacity50 = (color: Color): Color => withAlpha(color, 128);
 export const withOpacity75 = (color: Color): Color => withAlpha(color, 191);
 
-/** The CSS form of a colour, #RRGGBBAA; its first seven characters are the opaque colour. */
+/** The CSS form of a colour, for styles. */
 export function cssColor(color: Color): string {
-  const hex = (value: number) => value.toString(16).padStart(2, '0').toUpperCase();
-  return `#${hex((color >>> 16) & 0xff)}${hex((color >>> 8) & 0xff)}${hex(color & 0xff)}${hex((color >>> 24) & 0xff)}`;
+  const alpha = ((color >>> 24) & 0xff) / 255;
+  return `rgba(${(color >>> 16) & 0xff}, ${(color >>> 8) & 0xff}, ${color & 0xff}, ${Number(alpha.toFixed(3))})`;
 }
 
 export type TextFieldValue = {
