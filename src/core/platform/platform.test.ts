@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { kindsFromStatus } from './connectivity/capacitor';
 import { createFakePreferences } from './preferences/fake';
 import { createWebSecureStorage } from './secureStorage/web';
-import { cssColor } from './systemBars/types';
+import { hexColor } from './systemBars/types';
 
 describe('platform adapters', () => {
   test.each([
@@ -39,6 +39,6 @@ describe('platform adapters', () => {
   });
 
   test('colours convert from 0xAARRGGBB', () => {
-    expect([cssColor(0xfffbfbfb), cssColor(0x00000000), cssColor(0x80ff9a13)]).toEqual(['#FBFBFBFF', '#00000000', '#FF9A1380']);
+    expect([hexColor(0xfffbfbfb), hexColor(0x00000000), hexColor(0x80ff9a13)]).toEqual(['#FBFBFBFF', '#00000000', '#FF9A1380']);
   });
 });

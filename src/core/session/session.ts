@@ -9,6 +9,9 @@ export const authToken = new ValueNotifier<string | null>(null);
 /** The signed-in customer's profile, null while signed out or not loaded. */
 export const currentUser = new ValueNotifier<User | null>(null);
 
+/** Signed in means both the token and the customer are set. */
+export const isSignedIn = (): boolean => Boolean(authToken.value) && currentUser.value !== null;
+
 /** The signed-in customer's own push topic, null until subscribed. */
 export const userTopic = new ValueNotifier<string | null>(null);
 

@@ -220,7 +220,7 @@ export function hasItems(items: { readonly length: number } | { readonly size: n
 }
 
 /** True for a text that is there and not empty; a blank counts as text. */
-export function hasText(text: string | null | undefined): boolean {
+export function hasText(text: string | null | undefined): text is string {
   return text != null && text.length > 0;
 }
 

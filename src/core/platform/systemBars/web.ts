@@ -1,4 +1,4 @@
-import { cssColor, type SystemBarsService } from './types';
+import { hexColor, type SystemBarsService } from './types';
 
 /** In a browser the status bar colour is the page's theme colour. */
 export function createWebSystemBars(): SystemBarsService {
@@ -10,7 +10,7 @@ export function createWebSystemBars(): SystemBarsService {
         meta.name = 'theme-color';
         document.head.append(meta);
       }
-      meta.content = cssColor(statusBar).slice(0, 7);
+      meta.content = hexColor(statusBar).slice(0, 7);
     },
   };
 }

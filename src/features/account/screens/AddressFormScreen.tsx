@@ -14,6 +14,7 @@ import type { PlaceSuggestion } from '../model/place';
 import { AddressFormScreenState } from '../state/addressFormScreenState';
 import { cachedCountries, countriesByPhoneCode } from '../state/countries';
 import styles from './AddressFormScreen.module.css';
+import { dropFocus } from '@/core/ui/dropFocus';
 
 const validators = {
   fullName: validatorForKey(ValidationKeys.fullName),
@@ -23,10 +24,6 @@ const validators = {
   zipcode: validatorForKey(ValidationKeys.zipcode),
   phoneNumber: validatorForKey(ValidationKeys.phoneNumber),
 };
-
-function dropFocus() {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 function DeleteIcon() {
   return (

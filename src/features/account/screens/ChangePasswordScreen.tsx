@@ -7,7 +7,7 @@ import { requiredValidator, validatorForKey, type FieldValidator } from '@/core/
 import { PasswordCriteriaBlock } from '../components/forms/PasswordCriteria';
 import { PasswordToggle } from '../components/forms/PasswordToggle';
 import { ChangePasswordScreenState } from '../state/changePasswordScreenState';
-import { dropFocus } from './dropFocus';
+import { dropFocus } from '@/core/ui/dropFocus';
 import styles from './ChangePasswordScreen.module.css';
 
 const passwordValidator = validatorForKey(ValidationKeys.password);

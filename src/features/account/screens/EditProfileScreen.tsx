@@ -7,7 +7,7 @@ import { validatorForKey } from '@/core/ui/validation';
 import { PhoneCodePicker } from '../components/forms/PhoneCodePicker';
 import { countriesByName, countriesByPhoneCode } from '../state/countries';
 import { EditProfileScreenState } from '../state/editProfileScreenState';
-import { dropFocus } from './dropFocus';
+import { dropFocus } from '@/core/ui/dropFocus';
 import styles from './SignUpScreen.module.css';
 
 const firstNameValidator = validatorForKey(ValidationKeys.firstName);

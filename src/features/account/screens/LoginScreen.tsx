@@ -15,7 +15,7 @@ import { PasswordToggle } from '../components/forms/PasswordToggle';
 import { ForgotPasswordDialog } from '../components/login/ForgotPasswordDialog';
 import { SocialSignInButton } from '../components/SocialSignInButton';
 import { LoginScreenState } from '../state/loginScreenState';
-import { dropFocus } from './dropFocus';
+import { dropFocus } from '@/core/ui/dropFocus';
 import styles from './LoginScreen.module.css';
 
 const emailValidator = validatorForKey(ValidationKeys.email);

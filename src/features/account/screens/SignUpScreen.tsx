@@ -11,7 +11,7 @@ import { PasswordToggle } from '../components/forms/PasswordToggle';
 import { PhoneCodePicker } from '../components/forms/PhoneCodePicker';
 import { countriesByName, countriesByPhoneCode } from '../state/countries';
 import { SignUpScreenState } from '../state/signUpScreenState';
-import { dropFocus } from './dropFocus';
+import { dropFocus } from '@/core/ui/dropFocus';
 import styles from './SignUpScreen.module.css';
 
 const emailValidator = validatorForKey(ValidationKeys.email);

@@ -1,5 +1,5 @@
 import { AppGlobals } from '@/core/appGlobals';
-import { authToken, currentUser } from '@/core/session/session';
+import { authToken, currentUser, isSignedIn } from '@/core/session/session';
 import { User } from '@/core/session/user';
 import { showToast } from '@/core/ui/toast';
 import { refreshCartCount } from '@/features/cart/public';
@@ -12,7 +12,6 @@ export type SignInGateRoutes = {
 
 export type RequireSignIn = <T>(action?: () => T | Promise<T>) => Promise<T | null>;
 
-const isSignedIn = (): boolean => Boolean(authToken.value) && currentUser.value !== null;
 const isProfileComplete = (): boolean => currentUser.value !== null && User.isProfileComplete(currentUser.value);
 
 /**

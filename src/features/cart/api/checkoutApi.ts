@@ -7,6 +7,7 @@ import { isJsonObject } from '@/core/network/jsonFields';
 import { loadProfile } from '@/core/session/profile';
 import { appSettings } from '@/core/settings/appSettings';
 import { Charity } from '@/core/settings/charity';
+import { hasText } from '@/core/ui/screenState';
 import { showToast } from '@/core/ui/toast';
 import { User } from '@/features/account/public';
 
@@ -107,8 +108,6 @@ const failedOrder: SubmitOrderResult = [null, null, null];
  */
 export const lostOrderAnswer: SubmitOrderResult = Object.freeze([null, null, null] as const);
 
-const hasText = (value: string | null | undefined): value is string => typeof value === 'string' && value.trim() !== '';
-
 export function placeOrderBody(
   shippingAddressId: number | null,
   paymentMethod: PaymentMethod | null,
@@ -124,8 +123,9 @@ export function placeOrderBody(
     payment_id: paymentId,
     autoship_frequency: autoshipFrequency,
   };
-  if (hasText(promoCode)) body.promo_code = promoCode;
-  if (hasText(options.orderId)) body.order_id = options.orderId;
+  // A blank code or id is no code or id.
+  if (hasText(promoCode?.trim())) body.promo_code = promoCode;
+  if (hasText(options.orderId?.trim())) body.order_id = options.orderId;
   if (options.walletAmount > 0) body.wallet_amount = options.walletAmount;
   body.bulk_discount = options.bulkDiscount;
   body.reward_redeem = rewardRedeem;

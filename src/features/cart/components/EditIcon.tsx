@@ -8,11 +8,3 @@ export function EditIcon({ size = 20 }: { readonly size?: number }) {
     </svg>
   );
 }
-
-export function CloseIcon({ size = 20 }: { readonly size?: number }) {
-  return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
-      <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" fill="currentColor" />
-    </svg>
-  );
-}

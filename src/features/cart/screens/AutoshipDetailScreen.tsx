@@ -14,7 +14,8 @@ import {
 } from '@/core/ui/components';
 import { formatNumber, formatPrice } from '@/core/ui/format';
 import { useScreenState } from '@/core/ui/screenState';
-import { CloseIcon, EditIcon } from '../components/EditIcon';
+import { CloseIcon } from '@/core/ui/components/CloseIcon';
+import { EditIcon } from '../components/EditIcon';
 import type { AutoshipSubscription } from '../model/autoship';
 import {
   AutoshipDetailScreenState,
@@ -23,12 +24,9 @@ import {
   type AutoshipRow,
 } from '../state/autoshipDetailScreenState';
 import styles from './orderScreens.module.css';
+import { dropFocus } from '@/core/ui/dropFocus';
 
 const digits = [digitsOnly];
-
-function dropFocus() {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 function QuantityEditor({ row, state }: { readonly row: AutoshipRow; readonly state: AutoshipDetailScreenState }) {
   const { text } = useValue(row.controller);

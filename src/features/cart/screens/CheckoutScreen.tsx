@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { Fragment, useCallback, useState, type ReactNode } from 'react';
 import { AppGlobals } from '@/core/appGlobals';
 import { ValidationKeys, type PaymentMethod } from '@/core/enums';
 import { openExternalUrl } from '@/core/links/externalLinks';
@@ -8,7 +8,8 @@ import { showDialog } from '@/core/navigation/modals';
 import { useBackHandler, usePage } from '@/core/navigation/usePage';
 import { currentUser } from '@/core/session/session';
 import type { Charity } from '@/core/settings/charity';
-import { AppNetworkImage, AppTextField, EmptyState, ExpandableTile, KeepAliveForm, PriceText, PrimaryButton } from '@/core/ui/components';
+import { AppNetworkImage, AppTextField, EmptyState, ExpandableTile, KeepAliveForm, PriceText, PrimaryButton, RefreshIndicator } from '@/core/ui/components';
+import { filterDecimalInput } from '@/core/ui/decimalInput';
 import { formatNumber, formatPrice } from '@/core/ui/format';
 import { useScreenState } from '@/core/ui/screenState';
 import { validatorForKey } from '@/core/ui/validation';
@@ -17,7 +18,7 @@ import { CartServiceTile } from '../components/CartServiceTile';
 import type { Cart } from '../model/cart';
 import { LeaveCheckoutDialog } from '../components/LeaveCheckoutDialog';
 import { checkoutHostOf } from '../state/checkoutHost';
-import { CheckoutScreenState, filterDecimalInput } from '../state/checkoutScreenState';
+import { CheckoutScreenState } from '../state/checkoutScreenState';
 import {
   availablePaymentMethods,
   cartHasTotal,
@@ -33,7 +34,7 @@ import styles from './checkout.module.css';
 
 const promoValidator = validatorForKey(ValidationKeys.promocode);
 const remarksValidator = validatorForKey(ValidationKeys.orderRemark);
-const decimalOnly = [(next: string, previous: string) => filterDecimalInput(previous, next)];
+const decimalOnly = [filterDecimalInput];
 
 function Section({ title, children }: { title?: string; children: ReactNode }) {
   return (
@@ -347,31 +348,20 @@ export function CheckoutScreen() {
     void state.confirmLeave();
     return true;
   });
-  const pullStart = useRef<number | null>(null);
-  const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
-    pullStart.current = event.currentTarget.scrollTop <= 0 ? (event.touches[0]?.clientY ?? null) : null;
-  };
-  const onTouchEnd = (event: TouchEvent<HTMLDivElement>) => {
-    const start = pullStart.current;
-    pullStart.current = null;
-    const end = event.changedTouches[0]?.clientY;
-    if (start !== null && end !== undefined && end - start > 80) void state.pullToRefresh();
-  };
   const cart = state.cart;
   return (
     <>
       <AppBar title="Checkout" />
-      <div
+      <RefreshIndicator
         className={styles.scroll}
-        onTouchStart={onTouchStart}
-        onTouchEnd={onTouchEnd}
+        onRefresh={state.pullToRefresh}
         onTouchMove={dropFocusOnDrag}
         onPointerMove={(event) => {
           if (event.buttons !== 0) dropFocusOnDrag(event);
         }}
       >
         {cart === null ? <EmptyState text="Something went wrong!" /> : <CheckoutBody state={state} cart={cart} />}
-      </div>
+      </RefreshIndicator>
     </>
   );
 }

@@ -19,12 +19,9 @@ import { StatusChip } from '../components/StatusChip';
 import { Order } from '../model/order';
 import { OrderDetailScreenState } from '../state/orderDetailScreenState';
 import styles from './orderScreens.module.css';
+import { dropFocus } from '@/core/ui/dropFocus';
 
 const validateReview = validatorForKey(ValidationKeys.orderReview);
-
-function dropFocus() {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 function ReviewDialog({ state }: { readonly state: OrderDetailScreenState }) {
   const dialog = usePage();

@@ -6,12 +6,9 @@ import { useScreenState } from '@/core/ui/screenState';
 import { validatorForKey } from '@/core/ui/validation';
 import { ReturnOrderScreenState } from '../state/returnOrderScreenState';
 import styles from './orderScreens.module.css';
+import { dropFocus } from '@/core/ui/dropFocus';
 
 const validateComment = validatorForKey(ValidationKeys.returnComment);
-
-function dropFocus() {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 const reasonStyle = { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' } as const;
 

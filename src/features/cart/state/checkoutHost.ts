@@ -1,6 +1,7 @@
 import type { RouteTarget } from '@/core/navigation/routeObjects';
 import type { PageHandle } from '@/core/navigation/usePage';
 import { MainRoute } from '@/core/navigation/routeObjects';
+import { dropFocus } from '@/core/ui/dropFocus';
 import { showToast } from '@/core/ui/toast';
 import { checkoutSession } from './checkoutSession';
 
@@ -36,10 +37,7 @@ export function checkoutHostOf(page: PageHandle): CheckoutHost {
     },
     resetTo: (target) => void page.router.pushAndRemoveAll(target),
     close: (value) => page.close(value),
-    dropFocus: () => {
-      const active = document.activeElement;
-      if (active instanceof HTMLElement) active.blur();
-    },
+    dropFocus,
   };
 }
 

@@ -14,7 +14,7 @@ import { standinServer } from '../../../../standin/node';
 import { cartFor } from '../../../../standin/routes/cart';
 import { failWith, issueToken, standin } from '../../../../standin/store';
 import { makeCart, useCurrency } from '../test/checkoutFixtures';
-import { CheckoutScreenState, filterDecimalInput, type CheckoutScreenHost } from './checkoutScreenState';
+import { CheckoutScreenState, type CheckoutScreenHost } from './checkoutScreenState';
 import { checkoutSession, fetchCheckoutCart, resetCheckoutSession } from './checkoutSession';
 
 type Host = CheckoutScreenHost & { pushed: RouteTarget[]; replaced: RouteTarget[]; results: unknown[] };
@@ -206,15 +206,5 @@ describe('CheckoutScreenState choices', () => {
     currentUser.value = User.fromJson({ ...demoCustomer, wallet });
     const state = new CheckoutScreenState(makeHost());
     expect(state.validateWalletAmount('0.01')).toBe('Invalid amount!');
-  });
-
-  test.each([
-    ['', '12', '12'],
-    ['12', '12.', '12.'],
-    ['12', '12a', '12'],
-    ['12', '', ''],
-    ['', ' ', ''],
-  ])('filterDecimalInput(%j, %j) keeps %j', (previous, next, kept) => {
-    expect(filterDecimalInput(previous, next)).toBe(kept);
   });
 });

@@ -15,7 +15,7 @@ import { currentUser } from '@/core/session/session';
 import { FormKey, TextEditingController } from '@/core/ui/components';
 import { finiteOrZero, formatNumber } from '@/core/ui/format';
 import { hideLoader, showLoader } from '@/core/ui/loader';
-import { runAfterFirstFrame, ScreenState, setStateIfMounted } from '@/core/ui/screenState';
+import { hasText, runAfterFirstFrame, ScreenState, setStateIfMounted } from '@/core/ui/screenState';
 import { showToast } from '@/core/ui/toast';
 import { readCartItemCount, refreshCartCount } from '../api/cartApi';
 import { applyPromoCode, lostOrderAnswer, submitOrder, type SubmitOrderOptions, type SubmitOrderResult } from '../api/checkoutApi';
@@ -35,17 +35,11 @@ export type CheckoutScreenHost = CheckoutHost & {
   askToLeave(): Promise<boolean>;
 };
 
-/** Keeps the new text when it is empty or reads as a number; else the old text stays. */
-export function filterDecimalInput(previous: string, next: string): string {
-  return next === '' || (next.trim() !== '' && Number.isFinite(Number(next))) ? next : previous;
-}
-
 /** The result URLs of a payment page, as texts. */
 function redirectsOf(map: Record<string, unknown>): Record<string, string> {
   return Object.fromEntries(Object.entries(map).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
 }
 
-const hasText = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
 
 /** Whether the page answer carries the page URL and every result URL the provider needs. */
 function pageOf(result: SubmitOrderResult, keys: readonly string[]): { url: string; redirects: Record<string, string> } | null {

@@ -9,7 +9,6 @@ import { api, envelope } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
 import { issueToken, standin } from '../../../../standin/store';
 import { ProductReviewsPage } from '../model/productReviewsPage';
-import { youtubeVideoId } from '../model/youtubeVideo';
 import { requestStockNotification } from './notifyApi';
 import { fetchProductFaqs, fetchProductReviewsPage } from './productDetailApi';
 import { submitProductReview } from './reviewApi';
@@ -62,19 +61,6 @@ describe('ProductReviewsPage', () => {
     const pages = await Promise.all([1, 2, 3].map((page) => fetchProductReviewsPage(101, { page })));
     expect(pages.map((page) => [page?.data.length, page?.total_page])).toEqual([[20, 3], [20, 3], [5, 3]]);
   });
-});
-
-test.each([
-  ['https://www.youtube.com/watch?v=qu1llbyCat1', 'qu1llbyCat1'],
-  ['youtu.be/qu1llbyCat1?t=30', 'qu1llbyCat1'],
-  ['http://m.youtube.com/shorts/AbC_dEf-123', 'AbC_dEf-123'],
-  ['https://youtube.com/watch?feature=share&v=qu1llbyCat1', 'qu1llbyCat1'],
-  ['https://www.youtube.com/embed/qu1llbyCat1', 'qu1llbyCat1'],
-  [' https://www.youtube.com/watch?v=qu1llbyCat1', null],
-  ['https://www.youtube.com/watch?v=tooShort', null],
-  ['https://vimeo.com/123456789', null],
-])('the video id of %s is %s', (address, id) => {
-  expect(youtubeVideoId(address)).toBe(id);
 });
 
 describe('fetchProductFaqs', () => {

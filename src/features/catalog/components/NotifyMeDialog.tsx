@@ -5,12 +5,9 @@ import { AppTextField, KeepAliveForm, PrimaryButton } from '@/core/ui/components
 import { validatorForKey } from '@/core/ui/validation';
 import { NotifyMeDialogState } from '../state/notifyMeDialogState';
 import styles from './panels.module.css';
+import { dropFocus } from '@/core/ui/dropFocus';
 
 const emailValidator = validatorForKey(ValidationKeys.email);
-
-function dropFocus() {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 /** Asks for the address to write to when the product is back in stock. */
 export function NotifyMeDialog({ productId }: { productId: number }) {

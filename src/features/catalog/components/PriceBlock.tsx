@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import autoshipPicture from '@/assets/svg/autoship.svg';
 import { PaymentMethod } from '@/core/enums';
-import { authToken, currentUser } from '@/core/session/session';
+import { isSignedIn } from '@/core/session/session';
 import { PriceText } from '@/core/ui/components';
 import { formatNumber, formatPlainNumber, formatPrice, twoDigits } from '@/core/ui/format';
 import { isPaymentMethodAvailable } from '@/features/cart/public';
@@ -30,11 +30,11 @@ export function buildPriceBlock(product: Product, now: Date) {
   const unit = Product.unitPrice(product);
   const selling = Product.priceWithVat(product);
   const regularStyle: CSSProperties = active ? { color: red, textDecoration: 'line-through' } : { color: black };
-  const isSignedIn = Boolean(authToken.value) && currentUser.value !== null;
+  const signedIn = isSignedIn();
   const savedPercent = Product.discountPercent(product);
   const autoshipPercent = product.is_first_time_autoship ? product.first_autoship_percentage : product.autoship_percentage;
-  const showTabby = isSignedIn && isPaymentMethodAvailable(PaymentMethod.tabby);
-  const showTamara = isSignedIn && isPaymentMethodAvailable(PaymentMethod.tamara);
+  const showTabby = signedIn && isPaymentMethodAvailable(PaymentMethod.tabby);
+  const showTamara = signedIn && isPaymentMethodAvailable(PaymentMethod.tamara);
   return (
     <div className={styles.priceBlock} data-testid="price-block">
       {active && parts.size > 0 && (
@@ -97,7 +97,7 @@ export function buildPriceBlock(product: Product, now: Date) {
           <PriceText value={Product.autoshipPrice(product)} />
         </Row>
       )}
-      {isSignedIn && (
+      {signedIn && (
         <>
           <hr className={styles.divider} />
           {showTabby && <TabbyBadge amount={selling} />}

@@ -10,15 +10,15 @@ import { usePage, type PageHandle } from '@/core/navigation/usePage';
 import { useValue } from '@/core/observable';
 import { currentCurrency } from '@/core/session/currentCurrency';
 import { appSettings } from '@/core/settings/appSettings';
-import { EmptyState } from '@/core/ui/components';
+import { EmptyState, RefreshIndicator } from '@/core/ui/components';
 import { hasText, useScreenState } from '@/core/ui/screenState';
 import { DeferredSection, HomeScrollRoot } from '../components/home/DeferredSection';
 import { HelpFooter } from '../components/home/HelpFooter';
-import { CloseIcon, PhoneIcon, SearchIcon, WhatsAppIcon } from '../components/home/homeIcons';
+import { CloseIcon } from '@/core/ui/components/CloseIcon';
+import { PhoneIcon, SearchIcon, WhatsAppIcon } from '../components/home/homeIcons';
 import { HomeModuleSection } from '../components/home/HomeModuleSection';
 import sectionStyles from '../components/home/homeSections.module.css';
 import { NewsletterFooter } from '../components/home/NewsletterFooter';
-import { PullToRefresh } from '../components/home/PullToRefresh';
 import { OurStores, SocialIconRow } from '../components/home/StoreFooters';
 import { StoreReviewsSection } from '../components/home/StoreReviewsSection';
 import { HomeTabState } from '../state/homeTabState';
@@ -194,9 +194,9 @@ export function HomeTab() {
       <div className={styles.scroller} ref={setScroller} onTouchMove={hideKeyboard} onWheel={hideKeyboard}>
         <HomeScrollRoot.Provider value={scroller}>
           {state.modules.length === 0 ? (
-            <PullToRefresh onRefresh={() => state.refreshHome()}>
+            <RefreshIndicator data-testid="pull-to-refresh" onRefresh={() => state.refreshHome()}>
               <EmptyState text="Welcome to Quillby" />
-            </PullToRefresh>
+            </RefreshIndicator>
           ) : (
             <>
               {state.modules.map((module, index) => (

@@ -5,7 +5,7 @@ import { showDialog } from '@/core/navigation/modals';
 import { usePage } from '@/core/navigation/usePage';
 import { useValue } from '@/core/observable';
 import { getPlatform } from '@/core/platform/platform';
-import { authToken, currentUser } from '@/core/session/session';
+import { authToken, currentUser, isSignedIn } from '@/core/session/session';
 import {
   AppDropdownField,
   AppNetworkImage,
@@ -36,7 +36,7 @@ import { RatingBar } from '../components/RatingBar';
 import { ProductSlider } from '../model/homeModule';
 import type { ExpiryDiscount, Product } from '../model/product';
 import type { ProductOption, ProductOptionValue } from '../model/productOption';
-import { youtubeThumbnailUrl } from '../model/youtubeVideo';
+import { youtubeThumbnailUrl } from '@/core/content/youtube';
 import { galleryImages, openYoutubeVideo, ProductDetailsScreenState, type ProductSection } from '../state/productDetailsScreenState';
 import styles from './ProductDetailsScreen.module.css';
 
@@ -83,8 +83,8 @@ export function ProductDetailsScreen({ id }: ProductDetailsScreenProps) {
 
 function ProductBody({ state, product }: { state: ProductDetailsScreenState; product: Product }) {
   useValue(authToken);
-  const user = useValue(currentUser);
-  const isSignedIn = Boolean(authToken.value) && user !== null;
+  useValue(currentUser);
+  const signedIn = isSignedIn();
   const isOutOfStock = product.quantity < (product.min_order_quantity ?? 1);
   return (
     <div className={styles.scroll}>
@@ -98,7 +98,7 @@ function ProductBody({ state, product }: { state: ProductDetailsScreenState; pro
               <IconOutlinedButton icon={glyph('share', 18)} label="Share" onPressed={() => void state.shareProduct()} />
             </div>
           )}
-          {isSignedIn && (
+          {signedIn && (
             <div className={styles.actionCell} style={{ flex: 2 }}>
               <IconOutlinedButton
                 icon={glyph('heart', 18, !product.wishlist_count)}

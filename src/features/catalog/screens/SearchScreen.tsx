@@ -5,21 +5,18 @@ import { SearchRoute } from '@/core/navigation/routeObjects';
 import type { ArgsFields, SearchRouteArgs } from '@/core/navigation/routeArgs';
 import { usePage } from '@/core/navigation/usePage';
 import { AppTextField, EmptyState, LoadingIndicator } from '@/core/ui/components';
+import { CloseIcon } from '@/core/ui/components/CloseIcon';
+import { dropFocus } from '@/core/ui/dropFocus';
 import { useScreenState } from '@/core/ui/screenState';
 import { ProductCard } from '../components/ProductCard';
 import { FilterSheet } from '../components/search/FilterSheet';
-import { CloseIcon, FilterIcon } from '../components/search/icons';
+import { FilterIcon } from '../components/search/icons';
 import { SortField } from '../components/search/SortField';
 import { SearchScreenState } from '../state/searchScreenState';
 import styles from '../components/search/SearchScreen.module.css';
 
 const maxTileWidth = 220;
 const gap = 8;
-
-function blurFocused(): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
-}
 
 /** As many columns as fit tiles of at most 220 wide. */
 function useColumnCount(): [(element: HTMLElement | null) => void, number] {
@@ -57,7 +54,7 @@ export function SearchScreen({ category, brand, deals, price }: ArgsFields<Searc
             });
             return result === true;
           },
-          unfocus: blurFocused,
+          unfocus: dropFocus,
         },
       ),
   );
@@ -91,7 +88,7 @@ export function SearchScreen({ category, brand, deals, price }: ArgsFields<Searc
   );
   const actions = hasSearchText ? (
     <button type="button" className={styles.iconButton} aria-label="Clear search" onClick={() => void state.clearSearch()}>
-      <CloseIcon />
+      <CloseIcon color="#4E4E4E" />
     </button>
   ) : undefined;
 
@@ -147,7 +144,7 @@ export function SearchScreen({ category, brand, deals, price }: ArgsFields<Searc
             ref={gridScrollRef}
             className={styles.scroll}
             onScroll={onScroll}
-            onTouchMove={blurFocused}
+            onTouchMove={dropFocus}
             data-testid="search-results"
           >
             <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>

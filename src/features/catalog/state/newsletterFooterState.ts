@@ -1,5 +1,6 @@
 import { FormKey } from '@/core/ui/components/KeepAliveForm';
 import { TextEditingController } from '@/core/ui/components/TextEditingController';
+import { dropFocus } from '@/core/ui/dropFocus';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { subscribeNewsletter } from '../api/homeApi';
 
@@ -10,8 +11,7 @@ export class NewsletterFooterState {
 
   async subscribe(): Promise<void> {
     if (!this.formKey.validate()) return;
-    // Hides the keyboard.
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    dropFocus();
     showLoader();
     try {
       await subscribeNewsletter(this.emailController.text.trim());

@@ -20,11 +20,12 @@ import { fetchProductDetail, fetchProductFaqs, fetchProductReviewsPage, isVideoU
 import { submitProductReview } from '../api/reviewApi';
 import { toggleFavorite } from '../api/wishlist';
 import type { FaqQuestion } from '@/core/content/faq';
+import { youtubeVideoId, youtubeWatchUrl } from '@/core/content/youtube';
 import { addVat } from '../model/priceRules';
 import { type ExpiryDiscount, Product } from '../model/product';
 import type { ProductOption, ProductOptionValue } from '../model/productOption';
 import type { ProductReviewsPage } from '../model/productReviewsPage';
-import { videoUrlKey, youtubeVideoId, youtubeWatchUrl } from '../model/youtubeVideo';
+import { videoUrlKey } from '../model/youtubeVideo';
 import { refreshOnReturn } from './refreshOnReturn';
 
 /** A description section of the page; `isExpanded` decides how its tile starts when built anew. */

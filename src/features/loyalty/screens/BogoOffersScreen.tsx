@@ -7,7 +7,7 @@ import { useScreenState } from '@/core/ui/screenState';
 import { requireSignIn } from '@/features/account/public';
 import { redeemedText } from '../model/outletOffers';
 import { BogoOffersScreenState } from '../state/bogoScreenStates';
-import { isSignedIn } from '../state/session';
+import { isSignedIn } from '@/core/session/session';
 import styles from './loyaltyScreens.module.css';
 import { OutletFilterAction, usePagingScroll } from './outletListParts';
 

@@ -6,7 +6,7 @@ import { AppTextField, KeepAliveForm, PrimaryButton } from '@/core/ui/components
 import { validatorForKey } from '@/core/ui/validation';
 import styles from '../components/loyalty.module.css';
 import { RedeemGiftCardScreenState } from '../state/redeemGiftCardScreenState';
-import { dropFocus } from './dropFocus';
+import { dropFocus } from '@/core/ui/dropFocus';
 
 const numberValidator = validatorForKey(ValidationKeys.giftCardNumber);
 const pinValidator = validatorForKey(ValidationKeys.giftCardPin);

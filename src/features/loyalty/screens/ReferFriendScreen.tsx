@@ -1,10 +1,10 @@
 import { AppBar } from '@/core/navigation/AppBar';
 import { appSettings } from '@/core/settings/appSettings';
 import { AppNetworkImage } from '@/core/ui/components';
+import { hasText } from '@/core/ui/screenState';
 import styles from '../components/loyalty.module.css';
 import { shareReferralMessage, shareReferralOnWhatsApp } from '../state/referral';
 
-const hasText = (text: string | null | undefined): text is string => (text ?? '') !== '';
 
 /** The refer-and-earn offer and the two ways to share the invite link. */
 export function ReferFriendScreen() {

@@ -5,11 +5,12 @@ import { WalletCheckoutRoute } from '@/core/navigation/routeObjects';
 import { usePage } from '@/core/navigation/usePage';
 import { useValue } from '@/core/observable';
 import { AppTextField, KeepAliveForm, PrimaryButton } from '@/core/ui/components';
+import { filterDecimalInput } from '@/core/ui/decimalInput';
 import { formatPrice } from '@/core/ui/format';
 import { validatorForKey } from '@/core/ui/validation';
 import styles from '../components/loyalty.module.css';
-import { filterDecimalInput, TopUpScreenState } from '../state/topUpScreenState';
-import { dropFocus } from './dropFocus';
+import { TopUpScreenState } from '../state/topUpScreenState';
+import { dropFocus } from '@/core/ui/dropFocus';
 
 const amountValidator = validatorForKey(ValidationKeys.price);
 const amountFormatters = [filterDecimalInput];

@@ -3,10 +3,10 @@ import { TopUpRoute } from '@/core/navigation/routeObjects';
 import { usePage } from '@/core/navigation/usePage';
 import { useValue } from '@/core/observable';
 import { currentUser } from '@/core/session/session';
-import { EmptyState, LoadingIndicator, PrimaryButton } from '@/core/ui/components';
+import { EmptyState, PrimaryButton } from '@/core/ui/components';
 import { formatPrice } from '@/core/ui/format';
 import { useScreenState } from '@/core/ui/screenState';
-import { HistoryDetailsTable } from '../components/HistoryDetailsTable';
+import { HistoryList } from '../components/HistoryList';
 import { walletBadgeColor, walletRows } from '../components/historyRows';
 import styles from '../components/loyalty.module.css';
 import { usePagedScroll } from '@/core/ui/screenState';
@@ -36,22 +36,14 @@ export function WalletScreen() {
             {state.items.length === 0 ? (
               <EmptyState text="No history found" />
             ) : (
-              <ul className={styles.list} style={{ padding: 0, overflow: 'visible' }} aria-label="Transaction history">
-                {Array.from({ length: state.paging.itemCount }, (_, index) => {
-                  const entry = state.items[index];
-                  return (
-                    <li key={index} className={styles.row}>
-                      {entry ? (
-                        <div className={styles.historyCard}>
-                          <HistoryDetailsTable rows={walletRows(entry)} badgeColor={walletBadgeColor} />
-                        </div>
-                      ) : (
-                        <LoadingIndicator />
-                      )}
-                    </li>
-                  );
-                })}
-              </ul>
+              <HistoryList
+                label="Transaction history"
+                itemCount={state.paging.itemCount}
+                items={state.items}
+                rows={walletRows}
+                badgeColor={walletBadgeColor}
+                style={{ padding: 0, overflow: 'visible' }}
+              />
             )}
           </div>
         }

@@ -1,10 +1,10 @@
 import { AppBar } from '@/core/navigation/AppBar';
 import { useValue } from '@/core/observable';
 import { currentUser } from '@/core/session/session';
-import { EmptyState, LoadingIndicator } from '@/core/ui/components';
+import { EmptyState } from '@/core/ui/components';
 import { formatNumber } from '@/core/ui/format';
 import { useScreenState } from '@/core/ui/screenState';
-import { HistoryDetailsTable } from '../components/HistoryDetailsTable';
+import { HistoryList } from '../components/HistoryList';
 import { pointsBadgeColor, pointsRows } from '../components/historyRows';
 import styles from '../components/loyalty.module.css';
 import { usePagedScroll } from '@/core/ui/screenState';
@@ -21,29 +21,23 @@ export function WuvoPointsScreen() {
       {state.items.length === 0 ? (
         <EmptyState text="No history found" />
       ) : (
-        <ul className={styles.list} ref={scrollRef} aria-label="Points history">
-          <li className={styles.row}>
-            <div style={{ display: 'flex', alignItems: 'baseline', gap: 6 }}>
-              <span>Available Wuvo Points:</span>
-              <span className={styles.accent}>{formatNumber(user?.reward_points ?? 0)}</span>
-            </div>
-            <hr className={styles.divider} />
-          </li>
-          {Array.from({ length: state.paging.itemCount }, (_, index) => {
-            const entry = state.items[index];
-            return (
-              <li key={index} className={styles.row}>
-                {entry ? (
-                  <div className={styles.historyCard}>
-                    <HistoryDetailsTable rows={pointsRows(entry)} badgeColor={pointsBadgeColor} />
-                  </div>
-                ) : (
-                  <LoadingIndicator />
-                )}
-              </li>
-            );
-          })}
-        </ul>
+        <HistoryList
+          label="Points history"
+          itemCount={state.paging.itemCount}
+          items={state.items}
+          rows={pointsRows}
+          badgeColor={pointsBadgeColor}
+          listRef={scrollRef}
+          head={
+            <li className={styles.row}>
+              <div style={{ display: 'flex', alignItems: 'baseline', gap: 6 }}>
+                <span>Available Wuvo Points:</span>
+                <span className={styles.accent}>{formatNumber(user?.reward_points ?? 0)}</span>
+              </div>
+              <hr className={styles.divider} />
+            </li>
+          }
+        />
       )}
     </>
   );

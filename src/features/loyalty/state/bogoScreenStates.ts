@@ -7,7 +7,7 @@ import { fetchBogoOffers, redeemBogoOffer, type OutletConfirmation } from '../ap
 import type { BogoOffer } from '../model/outletOffers';
 import { OutletOffersListState, type OutletListHost, type OutletPageFetcher } from './outletOffersListState';
 import { readOutletConfirmation } from './outletPinDialogState';
-import { isSignedIn } from './session';
+import { isSignedIn } from '@/core/session/session';
 
 export type BogoOffersHost = OutletListHost & {
   readonly requireSignIn: <T>(action: () => T | Promise<T>) => Promise<T | null>;

@@ -3,7 +3,7 @@ import { runAfterFirstFrame, ScreenState, setStateIfMounted } from '@/core/ui/sc
 import { fetchDiceOfferScheme, redeemDiceOffer } from '../api/games';
 import type { DiceOfferChance, DiceOfferScheme } from '../model/gameOffers';
 import { diceRoller, type DiceRoller } from '../model/prizeDraw';
-import { isSignedIn } from './session';
+import { isSignedIn } from '@/core/session/session';
 
 export type GameOffersHost = {
   readonly requireSignIn: <T>(action: () => T | Promise<T>) => Promise<T | null>;
@@ -101,6 +101,34 @@ export type PlayHost = {
   readonly playConfetti: () => void;
 };
 
+/** A roll or a spin that has stopped on its prize. */
+type PlayedGame = ScreenState & { canLeave: boolean; outcome: GameOutcome | null };
+
+/**
+ * The end of a roll or a spin: no coupon loses; a won coupon is redeemed under the loader, and only
+ * a redeemed one wins, with confetti.
+ */
+export async function settlePrize(
+  game: PlayedGame,
+  coupon: { readonly coupon_id: number } | null,
+  redeem: (couponId: number) => Promise<boolean>,
+  host: PlayHost,
+): Promise<void> {
+  let outcome: GameOutcome;
+  if (coupon === null) {
+    outcome = { kind: 'lose' };
+  } else {
+    showLoader();
+    const isRedeemed = await redeem(coupon.coupon_id).finally(hideLoader);
+    outcome = isRedeemed ? { kind: 'win', couponId: coupon.coupon_id } : { kind: 'none' };
+  }
+  setStateIfMounted(game, () => {
+    game.canLeave = true;
+    game.outcome = outcome;
+  });
+  if (outcome.kind === 'win' && game.isMounted) host.playConfetti();
+}
+
 export const rollMs = 3000;
 
 export class DiceRollScreenState extends ScreenState {
@@ -153,19 +181,6 @@ export class DiceRollScreenState extends ScreenState {
 
   async onRollFinished(): Promise<void> {
     if (!this.isMounted) return;
-    const coupon = this.wonChance?.offer ?? null;
-    let outcome: GameOutcome;
-    if (coupon === null) {
-      outcome = { kind: 'lose' };
-    } else {
-      showLoader();
-      const isRedeemed = await this.redeem(this.schemeId, coupon.coupon_id).finally(hideLoader);
-      outcome = isRedeemed ? { kind: 'win', couponId: coupon.coupon_id } : { kind: 'none' };
-    }
-    setStateIfMounted(this, () => {
-      this.canLeave = true;
-      this.outcome = outcome;
-    });
-    if (outcome.kind === 'win' && this.isMounted) this.host.playConfetti();
+    await settlePrize(this, this.wonChance?.offer ?? null, (couponId) => this.redeem(this.schemeId, couponId), this.host);
   }
 }

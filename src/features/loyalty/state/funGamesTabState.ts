@@ -2,7 +2,7 @@ import { runAfterFirstFrame, ScreenState, setStateIfMounted } from '@/core/ui/sc
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { fetchFunGamesModules } from '../api/funGames';
 import type { FunGamesModule } from '../model/funGamesModule';
-import { isSignedIn } from './session';
+import { isSignedIn } from '@/core/session/session';
 
 /** What the tab's state needs of its page. */
 export type FunGamesTabHost = {

@@ -20,7 +20,7 @@ import type { WalletHistoryEntry } from '../model/historyEntries';
 import { RedeemGiftCardScreenState } from './redeemGiftCardScreenState';
 import { referralShareText, shareReferralMessage, shareReferralOnWhatsApp } from './referral';
 import { copyRewardCode } from './rewardStates';
-import { TopUpScreenState, filterDecimalInput, topUpPaymentMethods, type TopUpHost } from './topUpScreenState';
+import { TopUpScreenState, topUpPaymentMethods, type TopUpHost } from './topUpScreenState';
 import { decidePaymentNavigation, WalletCheckoutScreenState } from './walletCheckoutScreenState';
 import { isTopUpOffered, walletPageFetcher, WalletScreenState } from './walletScreenState';
 
@@ -303,14 +303,6 @@ describe('top-up', () => {
     await state.submit();
     expect(host.openPaymentPage).not.toHaveBeenCalled();
     expect(AppGlobals.loaderVisible.value).toBe(false);
-  });
-
-  test.each([
-    ['12.5', '12', '12.5'],
-    ['12.5.', '12.5', '12.5'],
-    ['1a', '1', '1'],
-  ])('typing %s after %s keeps %s', (next, previous, kept) => {
-    expect(filterDecimalInput(next, previous)).toBe(kept);
   });
 
   const redirects = { success: 'https://shop.example/ok', cancel: 'https://shop.example/cancel' };

@@ -5,7 +5,7 @@ import { fetchScratchCardOffers, redeemScratchCard, type ScratchCardPage } from 
 import type { ScratchCardOffer } from '../model/gameOffers';
 import type { RandomSource } from '../model/prizeDraw';
 import { realTimers, type GameTimers, type PlayHost } from './diceScreenStates';
-import { isSignedIn } from './session';
+import { isSignedIn } from '@/core/session/session';
 
 export type ScratchHost = PlayHost & {
   readonly requireSignIn: <T>(action: () => T | Promise<T>) => Promise<T | null>;

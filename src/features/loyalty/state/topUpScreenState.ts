@@ -3,7 +3,7 @@ import { AppGlobals } from '@/core/appGlobals';
 import { readNumText } from '@/core/network/converters';
 import { appSettings } from '@/core/settings/appSettings';
 import type { WalletTopUpSettings } from '@/core/settings/walletTopUpSettings';
-import { FormKey, TextEditingController, type TextInputFormatter } from '@/core/ui/components';
+import { FormKey, TextEditingController } from '@/core/ui/components';
 import { fromChosenCurrency, toChosenCurrency } from '@/core/ui/chosenCurrency';
 import { formatNumber, formatPrice } from '@/core/ui/format';
 import { hideLoader, showLoader } from '@/core/ui/loader';
@@ -15,9 +15,6 @@ import { rereadWalletBalance } from './walletRecheck';
 export function topUpPaymentMethods(enabledCodes: readonly string[] = AppGlobals.paymentMethodCodes): PaymentMethod[] {
   return PaymentMethod.values.filter((method) => method.allowsWalletTopUp && enabledCodes.includes(method.shortName));
 }
-
-/** Digits with at most one decimal point. */
-export const filterDecimalInput: TextInputFormatter = (next, previous) => (/^\d*\.?\d*$/.test(next) ? next : previous);
 
 export type TopUpHost = {
   readonly dropFocus: () => void;

@@ -3,8 +3,8 @@ import { runAfterFirstFrame, ScreenState, setStateIfMounted } from '@/core/ui/sc
 import { fetchWheelOfferScheme, redeemSpinWheelOffer } from '../api/games';
 import type { WheelOfferScheme, WheelSlice } from '../model/gameOffers';
 import { wheelPrizePicker, type WheelPrizePicker } from '../model/prizeDraw';
-import { realTimers, type GameOffersHost, type GameOutcome, type GameTimers, type PlayHost } from './diceScreenStates';
-import { isSignedIn } from './session';
+import { realTimers, settlePrize, type GameOffersHost, type GameOutcome, type GameTimers, type PlayHost } from './diceScreenStates';
+import { isSignedIn } from '@/core/session/session';
 
 export type WheelOffersHost = GameOffersHost & {
   readonly openSpin: (schemeId: number, slices: readonly WheelSlice[]) => Promise<unknown>;
@@ -117,19 +117,6 @@ export class WheelSpinScreenState extends ScreenState {
     });
     await this.timers.wait(spinSettleMs);
     if (!this.isMounted) return;
-    const coupon = slice.offer;
-    let outcome: GameOutcome;
-    if (coupon === null) {
-      outcome = { kind: 'lose' };
-    } else {
-      showLoader();
-      const isRedeemed = await this.redeem(this.schemeId, coupon.coupon_id).finally(hideLoader);
-      outcome = isRedeemed ? { kind: 'win', couponId: coupon.coupon_id } : { kind: 'none' };
-    }
-    setStateIfMounted(this, () => {
-      this.canLeave = true;
-      this.outcome = outcome;
-    });
-    if (outcome.kind === 'win' && this.isMounted) this.host.playConfetti();
+    await settlePrize(this, slice.offer, (couponId) => this.redeem(this.schemeId, couponId), this.host);
   };
 }

@@ -4,7 +4,7 @@ import { usePage } from '@/core/navigation/usePage';
 import { useValue } from '@/core/observable';
 import { AppTextField, EmptyState, KeepAliveForm, PrimaryButton } from '@/core/ui/components';
 import { useScreenState } from '@/core/ui/screenState';
-import { dropFocus } from '../components/contentFormHost';
+import { dropFocus } from '@/core/ui/dropFocus';
 import { FormPageHeader } from '../components/FormPageHeader';
 import { CareerScreenState } from '../state/careerScreenState';
 import styles from './ContentScreens.module.css';

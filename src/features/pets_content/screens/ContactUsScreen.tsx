@@ -6,8 +6,8 @@ import { usePage } from '@/core/navigation/usePage';
 import { appSettings } from '@/core/settings/appSettings';
 import type { Store } from '@/core/settings/store';
 import { AppTextField, KeepAliveForm, PrimaryButton } from '@/core/ui/components';
-import { useScreenState } from '@/core/ui/screenState';
-import { dropFocus } from '../components/contentFormHost';
+import { hasText, useScreenState } from '@/core/ui/screenState';
+import { dropFocus } from '@/core/ui/dropFocus';
 import { HtmlContent } from '@/core/ui/components/HtmlContent';
 import { ContactUsScreenState } from '../state/contactUsScreenState';
 import styles from './ContentScreens.module.css';
@@ -15,7 +15,6 @@ import styles from './ContentScreens.module.css';
 const validator = ValidationKeys.validator;
 /** The company line above the numbered store list. */
 const companyName = 'Quillby Pet Supplies Trading LLC';
-const hasText = (text: string | null | undefined): text is string => text !== null && text !== undefined && text !== '';
 
 function StoreCard({ store }: { readonly store: Store }) {
   return (

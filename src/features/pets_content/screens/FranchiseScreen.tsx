@@ -3,7 +3,7 @@ import { AppBar } from '@/core/navigation/AppBar';
 import { usePage } from '@/core/navigation/usePage';
 import { AppDropdownField, AppTextField, KeepAliveForm, PrimaryButton } from '@/core/ui/components';
 import { useScreenState } from '@/core/ui/screenState';
-import { dropFocus } from '../components/contentFormHost';
+import { dropFocus } from '@/core/ui/dropFocus';
 import { FormPageHeader } from '../components/FormPageHeader';
 import { FranchiseScreenState, investmentAmounts } from '../state/franchiseScreenState';
 import styles from './ContentScreens.module.css';

@@ -8,7 +8,8 @@ import { useScreenState } from '@/core/ui/screenState';
 import { requiredValidator } from '@/core/ui/validation';
 import { DatePickerDialog } from '../components/DatePickerDialog';
 import { PickedPicture } from '../components/PickedPicture';
-import { CalendarIcon, CloseIcon, PictureIcon } from '../components/petIcons';
+import { CloseIcon } from '@/core/ui/components/CloseIcon';
+import { CalendarIcon, PictureIcon } from '../components/petIcons';
 import type { Pet, PetFormOptions } from '../model/pet';
 import {
   PetFormScreenState,
@@ -18,14 +19,11 @@ import {
   yearsValidator,
 } from '../state/petFormScreenState';
 import styles from './PetFormScreen.module.css';
+import { dropFocus } from '@/core/ui/dropFocus';
 
 const nameValidator = ValidationKeys.validator(ValidationKeys.fullName);
 const weightValidator = ValidationKeys.validator(ValidationKeys.petWeight);
 const capitalized = (text: string) => capitalizeFirst(text);
-
-function dropFocus() {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 function ProfilePicture({ state }: { readonly state: PetFormScreenState }) {
   const storedImage = state.pet?.image ?? '';
@@ -57,7 +55,7 @@ function CoverPicture({ state }: { readonly state: PetFormScreenState }) {
             <>
               <PickedPicture file={state.coverFile} className={styles.coverImage} />
               <button type="button" className={styles.removeCover} aria-label="Remove cover photo" onClick={state.removeCoverFile}>
-                <CloseIcon />
+                <CloseIcon size={18} />
               </button>
             </>
           ) : (

@@ -4,9 +4,9 @@ import { AppBar } from '@/core/navigation/AppBar';
 import type { Store } from '@/core/settings/store';
 import { AppNetworkImage, EmbeddedMapView, EmptyState, starIcon } from '@/core/ui/components';
 import { formatFixed, formatPlainNumber } from '@/core/ui/format';
+import { hasText } from '@/core/ui/screenState';
 import styles from './ContentScreens.module.css';
 
-const hasText = (text: string | null | undefined): text is string => text !== null && text !== undefined && text !== '';
 
 /** Five stars filled to the rating, a part star clipped to its fraction. */
 function RatingBar({ rating }: { readonly rating: number }) {

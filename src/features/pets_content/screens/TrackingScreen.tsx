@@ -4,7 +4,7 @@ import { AppNetworkImage, AppTextField, KeepAliveForm, PrimaryButton } from '@/c
 import { cssColor } from '@/core/ui/format';
 import { useScreenState } from '@/core/ui/screenState';
 import { requiredValidator } from '@/core/ui/validation';
-import { dropFocus } from '../components/contentFormHost';
+import { dropFocus } from '@/core/ui/dropFocus';
 import { HtmlContent } from '@/core/ui/components/HtmlContent';
 import type { OrderStatusHistoryEntry } from '../model/contentPages';
 import { TrackingScreenState, trackingDateText, validatePhoneOrEmail } from '../state/trackingScreenState';

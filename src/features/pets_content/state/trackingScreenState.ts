@@ -1,6 +1,6 @@
-import { format } from 'date-fns';
 import { ValidationKeys } from '@/core/enums';
 import { FormKey, TextEditingController } from '@/core/ui/components';
+import { formatDateTime, toLocalTime } from '@/core/ui/format';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { ScreenState, runAfterFirstFrame, setStateIfMounted } from '@/core/ui/screenState';
 import { fetchOrderTracking } from '../api/contentPages';
@@ -65,5 +65,5 @@ export class TrackingScreenState extends ScreenState {
 
 /** The entry's time on the device's clock, whatever zone the server wrote it in. */
 export function trackingDateText(entry: OrderStatusHistoryEntry): string {
-  return format(new Date(entry.created_at.epochMs), 'dd MMM yyyy, hh:mm a');
+  return formatDateTime(toLocalTime(entry.created_at));
 }

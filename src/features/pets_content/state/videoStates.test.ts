@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { FakePlatform } from '@/core/platform/fake';
 import { startTestApp } from '@/test/app';
 import { fakeVideoController as fakeController } from '@/test/fakeVideoController';
-import { youtubeVideoId } from '../model/video';
 import { VideoCachedScreenState } from './videoStates';
 
 let platform: FakePlatform;
@@ -37,15 +36,3 @@ describe('video page', () => {
   });
 });
 
-describe('YouTube links', () => {
-  test.each([
-    ['https://youtu.be/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
-    ['https://www.youtube.com/watch?feature=share&v=dQw4w9WgXcQ&t=42s', 'dQw4w9WgXcQ'],
-    ['m.youtube.com/shorts/abc_DEF-123', 'abc_DEF-123'],
-    ['https://www.youtube.com/embed/dQw4w9WgXcQ?autoplay=1', 'dQw4w9WgXcQ'],
-    ['https://youtu.be/dQw4w9WgXc', null],
-    ['https://vimeo.com/watch?v=dQw4w9WgXcQ', null],
-  ])('%s gives %j', (link, id) => {
-    expect(youtubeVideoId(link)).toBe(id);
-  });
-});

@@ -5,12 +5,9 @@ import { AppTextField, KeepAliveForm, PrimaryButton } from '@/core/ui/components
 import { validatorForKey } from '@/core/ui/validation';
 import { ForgotPasswordDialogState } from '../../state/forgotPasswordDialogState';
 import styles from './ForgotPasswordDialog.module.css';
+import { dropFocus } from '@/core/ui/dropFocus';
 
 const emailValidator = validatorForKey(ValidationKeys.email);
-
-function dropFocus() {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 /** Asks for the e-mail address that the password-reset link goes to. */
 export function ForgotPasswordDialog() {

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { callStorePhone, openExternalUrl, openStoreMap } from '@/core/links/externalLinks';
 import type { SocialLink } from '@/core/settings/contactDetails';
 import type { Store } from '@/core/settings/store';
+import { AppNetworkImage } from '@/core/ui/components';
 import { hasText } from '@/core/ui/screenState';
 import styles from './homeFooters.module.css';
 import { MapMarkerIcon, PhoneIcon } from './homeIcons';
@@ -10,7 +11,7 @@ import { MapMarkerIcon, PhoneIcon } from './homeIcons';
 export function SocialIcon({ link }: { link: SocialLink & { url: string } }) {
   return (
     <button type="button" className={styles.socialIcon} onClick={() => void openExternalUrl(link.url)} aria-label={link.url}>
-      <img src={link.image} alt="" loading="lazy" />
+      <AppNetworkImage url={link.image} fit="contain" loading="lazy" className={styles.socialPicture} />
     </button>
   );
 }

@@ -1,0 +1,8 @@
+/** The "close" cross; takes the text colour unless given one. */
+export function CloseIcon({ size = 20, color = 'currentColor' }: { readonly size?: number; readonly color?: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" style={{ display: 'block', flex: 'none' }}>
+      <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" fill={color} />
+    </svg>
+  );
+}
