@@ -1,6 +1,7 @@
 import { ValidationKeys } from '@/core/enums';
 import { FormKey, TextEditingController } from '@/core/ui/components';
-import { formatDateTime, toLocalTime } from '@/core/ui/format';
+import { toLocalTime } from '@/core/ui/format';
+import { formatDateTime } from '@/core/ui/formatDate';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { ScreenState, runAfterFirstFrame, setStateIfMounted } from '@/core/ui/screenState';
 import { fetchOrderTracking } from '../api/contentPages';
