@@ -77,7 +77,7 @@ test('the tab on screen stays until the chosen one can draw', async () => {
   const tabBody = '[data-route="MainRoute"] > div > div:first-child > *';
   await page.locator('[data-testid="home-tab"]').waitFor();
   await delayChunk(page, 'CategoriesTab', 700);
-  await watchFrames(page, tabBody, '[data-route="MainRoute"]:has([role="tab"][aria-label="Categories"][aria-selected="true"]) > div > div:first-child > *');
+  await watchFrames(page, tabBody, '[data-route="MainRoute"]:has([role="tab"][aria-selected="true"] span[id$="-CategoriesTab"]) > div > div:first-child > *');
   await page.getByRole('tab', { name: 'Categories' }).tap();
   const log = await framesWhenDone(page);
   expect(log.frames).toBeGreaterThan(5);
