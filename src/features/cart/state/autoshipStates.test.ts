@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setAuthorizationHeader } from '@/core/network';
 import type { PageResult } from '@/core/ui/screenState';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppRouter } from '@/core/navigation/appRouter';
 import { argsPage, page } from '@/core/navigation/pages';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AnalyticsService } from '@/core/analytics/analyticsService';
 import { AppGlobals } from '@/core/appGlobals';

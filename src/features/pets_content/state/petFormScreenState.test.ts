@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { fakeFile } from '@/core/platform/filePicker/fake';
 import type { FakePlatform } from '@/core/platform/fake';
