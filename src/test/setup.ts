@@ -12,6 +12,7 @@ import { resetAppSettings } from '@/core/settings/appSettings';
 import { resetToasts } from '@/core/ui/toast';
 import { standinServer } from '../../standin/node';
 import { resetStandin } from '../../standin/store';
+import { stopRecordingRequests } from './requestRecorder';
 
 // Files in the node environment have no window; the crash hooks only listen on it for errors.
 if (typeof window === 'undefined') Object.defineProperty(globalThis, 'window', { value: new EventTarget(), configurable: true });
@@ -25,6 +26,7 @@ beforeAll(() => {
 
 afterEach(() => {
   cleanup();
+  stopRecordingRequests();
   standinServer.resetHandlers();
   resetStandin();
   // App-wide singletons start afresh in every test.

@@ -11,8 +11,8 @@ import { currentUser } from '@/core/session/session';
 import { ValidationRule, validationRules } from '@/core/ui/validation';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
+import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
 import settings from '../../../../standin/fixtures/settings.json';
-import { standinServer } from '../../../../standin/node';
 import { requireSignIn } from '../state/requireSignIn';
 import { LoginScreen } from './LoginScreen';
 
@@ -35,12 +35,11 @@ async function renderApp(options: { manufacturer?: string } = {}) {
 
 const routeNames = (router: AppRouter) => router.stack.value.map((entry) => (entry.kind === 'page' ? entry.target.name : entry.kind));
 
-let sent: string[];
+let requests: RequestRecord;
+const sent = () => requests.paths();
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  sent = [];
-  standinServer.events.on('request:start', ({ request }) => sent.push(new URL(request.url).pathname));
-  return () => standinServer.events.removeAllListeners();
+  requests = recordRequests();
 });
 
 describe('LoginScreen', () => {
@@ -56,7 +55,7 @@ describe('LoginScreen', () => {
     expect(await result).toBe('added');
     expect(routeNames(router)).toEqual(['SplashRoute']);
     expect(currentUser.value?.user_id).toBe(812);
-    expect(sent).toEqual(['/api/login', '/api/profile', '/api/cart_total']);
+    expect(sent()).toEqual(['/api/login', '/api/profile', '/api/cart_total']);
   });
 
   test('an empty password shows "*required" and sends nothing; the toggle shows the text', async () => {
@@ -66,7 +65,7 @@ describe('LoginScreen', () => {
     await user.type(await screen.findByLabelText('Email'), 'layla@quillby.test');
     await user.click(screen.getByRole('button', { name: 'Login' }));
     expect(screen.getByText('*required')).toBeInTheDocument();
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(AppGlobals.loaderVisible.value).toBe(false);
     const password = screen.getByLabelText('Password');
     expect(password).toHaveAttribute('type', 'password');
@@ -113,6 +112,6 @@ describe('LoginScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Reset password!' }));
     await waitFor(() => expect(routeNames(router)).toEqual(['SplashRoute', 'LoginRoute']));
     expect(visibleToast.value?.text).toBe("We can't find a user with that email address.");
-    expect(sent).toEqual(['/api/forgot_password']);
+    expect(sent()).toEqual(['/api/forgot_password']);
   });
 });

@@ -14,6 +14,7 @@ import { authToken, currentUser, setAuthToken } from '@/core/session/session';
 import { visibleToast } from '@/core/ui/toast';
 import { ValidationRule, validationRules } from '@/core/ui/validation';
 import { startTestApp } from '@/test/app';
+import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
 import settings from '../../../../standin/fixtures/settings.json';
 import type { StandinAddress } from '../../../../standin/db';
 import { api } from '../../../../standin/http';
@@ -61,12 +62,11 @@ async function choose(user: ReturnType<typeof userEvent.setup>, field: string, o
   await user.click(screen.getByRole('option', { name: option }));
 }
 
-let sent: string[];
+let requests: RequestRecord;
+const sent = () => requests.paths();
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  sent = [];
-  standinServer.events.on('request:start', ({ request }) => sent.push(new URL(request.url).pathname));
-  return () => standinServer.events.removeAllListeners();
+  requests = recordRequests();
 });
 
 describe('AddressListScreen', () => {
@@ -108,7 +108,7 @@ describe('AddressListScreen', () => {
     await screen.findByRole('combobox', { name: 'Select Country' });
     await user.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(routeNames(router)).toEqual(['SplashRoute', 'AddressListRoute']));
-    expect(sent.filter((path) => path === '/api/address_list')).toHaveLength(1);
+    expect(sent().filter((path) => path === '/api/address_list')).toHaveLength(1);
     expect(screen.queryByText('Default')).toBeNull();
 
     await user.click(screen.getAllByRole('button', { name: /^Name/ })[1] as HTMLElement);
@@ -117,7 +117,7 @@ describe('AddressListScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Update' }));
     await waitFor(() => expect(routeNames(router)).toEqual(['SplashRoute', 'AddressListRoute']));
     await loaded();
-    expect(sent.filter((path) => path === '/api/address_list')).toHaveLength(2);
+    expect(sent().filter((path) => path === '/api/address_list')).toHaveLength(2);
     const defaultCard = screen.getByText('Default').closest('button') as HTMLElement;
     expect(within(defaultCard).getByText('Al Khan Street, Al Majaz 3')).toBeInTheDocument();
   });
@@ -129,7 +129,7 @@ describe('AddressFormScreen', () => {
     let result: Promise<boolean | undefined> = Promise.resolve(undefined);
     act(() => void (result = router.push(AddressFormRoute({ address }))));
     await screen.findByRole('heading', { name: address ? 'Edit Address' : 'Add Address' });
-    await waitFor(() => expect(sent).toContain('/api/country_list'));
+    await waitFor(() => expect(sent()).toContain('/api/country_list'));
     await loaded();
     return { router, result: () => result };
   }
@@ -173,7 +173,7 @@ describe('AddressFormScreen', () => {
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Update' }));
     expect(screen.getByText('*required')).toBeInTheDocument();
-    expect(sent).not.toContain('/api/new_address');
+    expect(sent()).not.toContain('/api/new_address');
   });
 
   test('changing the country clears the state and offers the new states', async () => {
@@ -251,7 +251,7 @@ describe('AddressFormScreen', () => {
     await user.click(screen.getByRole('radio', { name: 'Yes' }));
     await user.click(screen.getByRole('button', { name: 'Add' }));
     expect(await result()).toBe(true);
-    expect(sent.slice(-2)).toEqual(['/api/new_address', '/api/profile']);
+    expect(sent().slice(-2)).toEqual(['/api/new_address', '/api/profile']);
     const saved = standin.state.db.addresses.at(-1);
     expect(saved).toMatchObject({ name: 'Omar Saleh', address_1: 'Marina Walk, Dubai Marina', address_2: 'Marina Walk', state_code: 'DU', phone: '551234567', phone_code: 971 });
     expect(standin.state.db.customers[0]?.address_id).toBe(saved?.address_id);
@@ -268,7 +268,7 @@ describe('AddressFormScreen', () => {
     await user.click(screen.getByRole('radio', { name: 'Yes' }));
     await user.click(screen.getByRole('button', { name: 'Update' }));
     expect(await result()).toBe(true);
-    expect(sent.slice(-2)).toEqual(['/api/new_address', '/api/profile']);
+    expect(sent().slice(-2)).toEqual(['/api/new_address', '/api/profile']);
     expect(currentUser.value).toBe(before);
     expect(currentUser.value?.address_id).toBe(302);
   });
@@ -300,7 +300,7 @@ describe('AddressFormScreen', () => {
     await waitFor(() => expect(authToken.value).toBeNull());
     await loaded();
     expect(toastText()).toBe('Session expired or invalid, Login again.');
-    expect(sent.slice(sent.lastIndexOf('/api/new_address'))).not.toContain('/api/profile');
+    expect(sent().slice(sent().lastIndexOf('/api/new_address'))).not.toContain('/api/profile');
     expect(currentUser.value).toBeNull();
   });
 

@@ -10,6 +10,7 @@ import { currentUser } from '@/core/session/session';
 import { User } from '@/core/session/user';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
+import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
 import { demoCustomer } from '../../../../standin/db';
 import { standinServer } from '../../../../standin/node';
 import { failWith, issueToken } from '../../../../standin/store';
@@ -24,7 +25,8 @@ function present<T>(value: T | null | undefined): T {
 }
 
 
-let sent: string[];
+let requests: RequestRecord;
+const sent = () => requests.paths().map((path) => path.replace('/api', ''));
 let router: AppRouter;
 
 function Blank() {
@@ -38,8 +40,7 @@ beforeEach(async () => {
   router = new AppRouter({ routes: buildRouteTable(pages as unknown as PageTable) });
   appRouterNotifier.value = router;
   checkoutSession.currentCart = null;
-  sent = [];
-  standinServer.events.on('request:start', ({ request }) => sent.push(new URL(request.url).pathname.replace('/api', '')));
+  requests = recordRequests();
 });
 
 afterEach(() => {
@@ -56,9 +57,9 @@ async function signIn(): Promise<void> {
 async function mountedState(): Promise<CartTabState> {
   const state = new CartTabState({ router });
   state.mount();
-  await vi.waitFor(() => expect(sent).toContain('/fetch_cart'));
+  await vi.waitFor(() => expect(sent()).toContain('/fetch_cart'));
   await vi.waitFor(() => expect(AppGlobals.loaderVisible.value).toBe(false));
-  sent = [];
+  requests = recordRequests();
   return state;
 }
 
@@ -69,12 +70,12 @@ describe('CartTabState.reloadCart', () => {
     await signIn();
     await addToCart('101', 'Salmon Crunch', 93.45);
     const state = new CartTabState({ router });
-    sent = [];
+    requests = recordRequests();
     state.mount();
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     await vi.waitFor(() => expect(state.cart?.products).toHaveLength(1));
     expect(AppGlobals.loaderVisible.value).toBe(false);
-    expect(sent).toEqual(['/fetch_cart']);
+    expect(sent()).toEqual(['/fetch_cart']);
   });
 
   test('an empty cart shows the empty message and takes the badge count from the server', async () => {
@@ -85,7 +86,7 @@ describe('CartTabState.reloadCart', () => {
     expect(state.cart).toBeNull();
     expect(checkoutSession.currentCart).toBeNull();
     expect(AppGlobals.cartCount.value).toBe(0);
-    expect(sent).toEqual(['/fetch_cart', '/cart_total']);
+    expect(sent()).toEqual(['/fetch_cart', '/cart_total']);
     expect(AppGlobals.loaderVisible.value).toBe(false);
   });
 
@@ -102,7 +103,7 @@ describe('CartTabState.reloadCart', () => {
     expect(checkoutSession.currentCart).toBe(state.cart);
     // Services are not counted on the badge.
     expect(AppGlobals.cartCount.value).toBe(3);
-    expect(sent).toEqual(['/fetch_cart']);
+    expect(sent()).toEqual(['/fetch_cart']);
     expect(viewCart).toHaveBeenCalledWith(state.cart);
     expect(rebuild).toHaveBeenCalled();
   });
@@ -169,9 +170,9 @@ describe('CartTabState.claimCartGift', () => {
     const state = await cartWithGift();
     const [gift] = state.cart?.free_items ?? [];
     expect(gift?.product_id).toBe(113);
-    sent = [];
+    requests = recordRequests();
     await state.claimCartGift(present(gift));
-    expect(sent).toEqual(['/add_to_cart', '/cart_total', '/fetch_cart']);
+    expect(sent()).toEqual(['/add_to_cart', '/cart_total', '/fetch_cart']);
     expect(state.cart?.products.map((line) => line.product.product_id)).toEqual([102, 113]);
     expect(AppGlobals.loaderVisible.value).toBe(false);
   });
@@ -180,12 +181,12 @@ describe('CartTabState.claimCartGift', () => {
     const state = await cartWithGift();
     const gift = state.cart?.free_items[0];
     currentUser.value = null;
-    sent = [];
+    requests = recordRequests();
     const claim = state.claimCartGift(present(gift));
     await vi.waitFor(() => expect(routeNames()).toEqual(['SplashRoute', 'LoginRoute']));
     router.back();
     await claim;
-    expect(sent).not.toContain('/add_to_cart');
+    expect(sent()).not.toContain('/add_to_cart');
   });
 
   test('a refused claim keeps the cart as it was', async () => {

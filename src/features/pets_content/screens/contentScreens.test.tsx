@@ -15,6 +15,7 @@ import type { Store } from '@/core/settings/store';
 import { visibleToast } from '@/core/ui/toast';
 import { ValidationRule, validationRules } from '@/core/ui/validation';
 import { startTestApp } from '@/test/app';
+import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
 import settings from '../../../../standin/fixtures/settings.json';
 import { api } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
@@ -31,7 +32,9 @@ function Home() {
 }
 
 let platform: FakePlatform;
-let posted: Record<string, string>[] = [];
+let requests: RequestRecord;
+const posted = () => [...requests.formsTo('/career'), ...requests.formsTo('/franchise')]
+  .map((form) => Object.fromEntries([...form.entries()].map(([key, value]) => [key, typeof value === 'string' ? value : 'file'])));
 
 async function renderApp() {
   platform = await startTestApp();
@@ -57,13 +60,7 @@ const toast = () => visibleToast.value?.text;
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  posted = [];
-  standinServer.events.on('request:start', async ({ request }) => {
-    if (!/\/(career|franchise)$/.test(new URL(request.url).pathname)) return;
-    const form = await request.clone().formData();
-    posted.push(Object.fromEntries([...form.entries()].map(([key, value]) => [key, typeof value === 'string' ? value : 'file'])));
-  });
-  return () => standinServer.events.removeAllListeners();
+  requests = recordRequests();
 });
 
 async function fill(labels: Record<string, string>) {
@@ -78,7 +75,7 @@ describe('CareerScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(toast()).toBe('CV or Cover Letter File required!');
     expect(screen.getByLabelText('First Name').getAttribute('aria-invalid')).toBe('true');
-    expect(posted).toEqual([]);
+    expect(posted()).toEqual([]);
   });
 
   test('a 5 MB CV is refused and the earlier pick stays; ticked departments go in their order, and success closes with true', async () => {
@@ -106,9 +103,9 @@ describe('CareerScreen', () => {
     });
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await result).toBe(true);
-    expect(posted).toHaveLength(1);
-    expect(posted[0]).toMatchObject({ departments: 'Veterinary Care,Grooming', first_name: 'Layla', job: 'Paws Salon', cv: 'file' });
-    expect(posted[0]).not.toHaveProperty('remarks');
+    expect(posted()).toHaveLength(1);
+    expect(posted()[0]).toMatchObject({ departments: 'Veterinary Care,Grooming', first_name: 'Layla', job: 'Paws Salon', cv: 'file' });
+    expect(posted()[0]).not.toHaveProperty('remarks');
     expect(toast()).toBe('Thank you! We have received your application.');
   });
 
@@ -131,7 +128,7 @@ describe('FranchiseScreen', () => {
     await fill({ 'First Name': 'Omar', 'Last Name': 'Saeed', 'Your Email': 'omar@quillby.test', 'Mobile No.': '509998877' });
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('*required')).toBeTruthy();
-    expect(posted).toEqual([]);
+    expect(posted()).toEqual([]);
   });
 });
 
