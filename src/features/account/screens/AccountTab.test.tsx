@@ -2,11 +2,10 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
-import { AppRouter, appRouterNotifier } from '@/core/navigation/appRouter';
+import { type AppRouter, appRouterNotifier } from '@/core/navigation/appRouter';
 import type { FakePlatform } from '@/core/platform/fake';
 import { page, placeholder } from '@/core/navigation/pages';
 import { RouterView } from '@/core/navigation/RouterView';
-import { buildRouteTable, type PageTable } from '@/core/navigation/routeTable';
 import { setRouterResetHandler } from '@/core/session/logOut';
 import { loadProfile } from '@/core/session/profile';
 import { authToken, currentUser, setAuthToken } from '@/core/session/session';
@@ -14,6 +13,7 @@ import { appSettings } from '@/core/settings/appSettings';
 import { ContactDetails } from '@/core/settings/contactDetails';
 import { ValidationRule, validationRules } from '@/core/ui/validation';
 import { startTestApp } from '@/test/app';
+import { routerOver } from '@/test/screens';
 import settings from '../../../../standin/fixtures/settings.json';
 import { standinServer } from '../../../../standin/node';
 import { issueToken, standin } from '../../../../standin/store';
@@ -36,7 +36,7 @@ async function renderTab({ signedIn = false, contact = {} }: { signedIn?: boolea
     LoginRoute: page('LoginRoute', LoginScreen),
     OrderHistoryRoute: page('OrderHistoryRoute', placeholder('OrderHistoryRoute')),
   };
-  const router = new AppRouter({ routes: buildRouteTable(pages as unknown as PageTable) });
+  const router = routerOver(pages);
   appRouterNotifier.value = router;
   resets = 0;
   setRouterResetHandler(() => (resets += 1));

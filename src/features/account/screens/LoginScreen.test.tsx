@@ -1,17 +1,16 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
-import { AppRouter, appRouterNotifier } from '@/core/navigation/appRouter';
+import type { AppRouter } from '@/core/navigation/appRouter';
 import { page } from '@/core/navigation/pages';
 import { routeTarget } from '@/core/navigation/routeObjects';
-import { RouterView } from '@/core/navigation/RouterView';
-import { buildRouteTable, type PageTable } from '@/core/navigation/routeTable';
 import { currentUser } from '@/core/session/session';
 import { ValidationRule, validationRules } from '@/core/ui/validation';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
 import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
+import { renderPages } from '@/test/screens';
 import settings from '../../../../standin/fixtures/settings.json';
 import { requireSignIn } from '../state/requireSignIn';
 import { LoginScreen } from './LoginScreen';
@@ -27,9 +26,7 @@ async function renderApp(options: { manufacturer?: string } = {}) {
   await startTestApp(options);
   validationRules.value = new Map(Object.entries(settings.validation).map(([key, rule]) => [key, ValidationRule.fromJson(rule)]));
   const pages = { SplashRoute: page('SplashRoute', Home), LoginRoute: page('LoginRoute', LoginScreen), SignUpRoute: page('SignUpRoute', SignUp) };
-  const router = new AppRouter({ routes: buildRouteTable(pages as unknown as PageTable) });
-  appRouterNotifier.value = router;
-  render(<RouterView router={router} backSources={[]} />);
+  const router = renderPages(pages);
   return router;
 }
 

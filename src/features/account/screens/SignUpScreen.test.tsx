@@ -1,15 +1,14 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { AppRouter, appRouterNotifier } from '@/core/navigation/appRouter';
+import type { AppRouter } from '@/core/navigation/appRouter';
 import { page } from '@/core/navigation/pages';
 import { routeTarget } from '@/core/navigation/routeObjects';
-import { RouterView } from '@/core/navigation/RouterView';
-import { buildRouteTable, type PageTable } from '@/core/navigation/routeTable';
 import { loadProfile } from '@/core/session/profile';
 import { currentUser, setAuthToken } from '@/core/session/session';
 import { ValidationRule, validationRules } from '@/core/ui/validation';
 import { startTestApp } from '@/test/app';
+import { renderPages } from '@/test/screens';
 import settings from '../../../../standin/fixtures/settings.json';
 import { standinServer } from '../../../../standin/node';
 import { issueToken, standin } from '../../../../standin/store';
@@ -33,9 +32,7 @@ async function renderApp() {
     SignUpRoute: page('SignUpRoute', SignUpScreen),
     EditProfileRoute: page('EditProfileRoute', EditProfileScreen),
   };
-  const router = new AppRouter({ routes: buildRouteTable(pages as unknown as PageTable) });
-  appRouterNotifier.value = router;
-  render(<RouterView router={router} backSources={[]} />);
+  const router = renderPages(pages);
   return router;
 }
 

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
-import { AppRouter, appRouterNotifier } from '@/core/navigation/appRouter';
+import type { AppRouter } from '@/core/navigation/appRouter';
 import { argsPage, page } from '@/core/navigation/pages';
 import { AddressFormRoute, routeTarget } from '@/core/navigation/routeObjects';
-import { RouterView } from '@/core/navigation/RouterView';
-import { buildRouteTable, type PageTable } from '@/core/navigation/routeTable';
 import type { FakePlatform } from '@/core/platform/fake';
 import { loadProfile } from '@/core/session/profile';
 import { authToken, currentUser, setAuthToken } from '@/core/session/session';
@@ -15,6 +13,7 @@ import { visibleToast } from '@/core/ui/toast';
 import { ValidationRule, validationRules } from '@/core/ui/validation';
 import { startTestApp } from '@/test/app';
 import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
+import { renderPages } from '@/test/screens';
 import settings from '../../../../standin/fixtures/settings.json';
 import type { StandinAddress } from '../../../../standin/db';
 import { api } from '../../../../standin/http';
@@ -42,9 +41,7 @@ async function renderApp() {
     AddressListRoute: page('AddressListRoute', AddressListScreen),
     AddressFormRoute: argsPage('AddressFormRoute', AddressFormScreen),
   };
-  const router = new AppRouter({ routes: buildRouteTable(pages as unknown as PageTable) });
-  appRouterNotifier.value = router;
-  render(<RouterView router={router} backSources={[]} />);
+  const router = renderPages(pages);
   return router;
 }
 

@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
 import { PaymentMethod } from '@/core/enums';
-import { AppRouter, appRouterNotifier } from '@/core/navigation/appRouter';
+import type { AppRouter } from '@/core/navigation/appRouter';
 import { argsPage, page } from '@/core/navigation/pages';
 import { CheckoutRoute } from '@/core/navigation/routeObjects';
-import { RouterView } from '@/core/navigation/RouterView';
-import { buildRouteTable, type PageTable } from '@/core/navigation/routeTable';
 import { currentUser, setAuthToken } from '@/core/session/session';
 import { Charity } from '@/core/settings/charity';
 import { User } from '@/core/session/user';
@@ -16,6 +14,7 @@ import { visibleToast } from '@/core/ui/toast';
 import { ValidationRule, validationRules } from '@/core/ui/validation';
 import { Address } from '@/features/account/public';
 import { startTestApp } from '@/test/app';
+import { renderPages } from '@/test/screens';
 import { demoCustomer } from '../../../../standin/db';
 import settings from '../../../../standin/fixtures/settings.json';
 import { api } from '../../../../standin/http';
@@ -64,9 +63,7 @@ async function renderCheckout() {
     ThankYouRoute: argsPage('ThankYouRoute', stub('Thank you page')),
     MainRoute: argsPage('MainRoute', stub('Home tab')),
   };
-  router = new AppRouter({ routes: buildRouteTable(pages as unknown as PageTable) });
-  appRouterNotifier.value = router;
-  render(<RouterView router={router} backSources={[]} />);
+  router = renderPages(pages);
   void router.push(CheckoutRoute);
   await screen.findByRole('heading', { name: 'Checkout' });
 }

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { AppRouter } from '@/core/navigation/appRouter';
+import type { AppRouter } from '@/core/navigation/appRouter';
 import { argsPage, page } from '@/core/navigation/pages';
-import { buildRouteTable, type PageTable } from '@/core/navigation/routeTable';
 import { setAuthToken } from '@/core/session/session';
 import { visibleToast } from '@/core/ui/toast';
 import { refreshOnReturn } from '@/features/catalog/public';
 import { startTestApp } from '@/test/app';
 import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
+import { routerOver } from '@/test/screens';
 import { demoCustomer } from '../../../../standin/db';
 import { standinServer } from '../../../../standin/node';
 import { issueToken } from '../../../../standin/store';
@@ -36,7 +36,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   await setAuthToken(issueToken(demoCustomer.user_id));
   const pages = { SplashRoute: page('SplashRoute', Blank), ProductDetailsRoute: argsPage('ProductDetailsRoute', Blank) };
-  router = new AppRouter({ routes: buildRouteTable(pages as unknown as PageTable) });
+  router = routerOver(pages);
   requests = recordRequests();
 });
 

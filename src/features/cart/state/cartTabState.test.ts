@@ -2,15 +2,15 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AnalyticsService } from '@/core/analytics/analyticsService';
 import { AppGlobals } from '@/core/appGlobals';
-import { AppRouter, appRouterNotifier } from '@/core/navigation/appRouter';
+import { type AppRouter, appRouterNotifier } from '@/core/navigation/appRouter';
 import { page } from '@/core/navigation/pages';
-import { buildRouteTable, type PageTable } from '@/core/navigation/routeTable';
 import { setAuthToken } from '@/core/session/session';
 import { currentUser } from '@/core/session/session';
 import { User } from '@/core/session/user';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
 import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
+import { routerOver } from '@/test/screens';
 import { demoCustomer } from '../../../../standin/db';
 import { standinServer } from '../../../../standin/node';
 import { failWith, issueToken } from '../../../../standin/store';
@@ -37,7 +37,7 @@ beforeEach(async () => {
   await startTestApp();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   const pages = { SplashRoute: page('SplashRoute', Blank), LoginRoute: page('LoginRoute', Blank), ShippingAddressRoute: page('ShippingAddressRoute', Blank) };
-  router = new AppRouter({ routes: buildRouteTable(pages as unknown as PageTable) });
+  router = routerOver(pages);
   appRouterNotifier.value = router;
   checkoutSession.currentCart = null;
   requests = recordRequests();

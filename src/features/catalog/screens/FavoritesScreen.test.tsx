@@ -1,17 +1,16 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
-import { AppRouter, appRouterNotifier } from '@/core/navigation/appRouter';
+import type { AppRouter } from '@/core/navigation/appRouter';
 import { argsPage, page } from '@/core/navigation/pages';
 import type { ArgsFields, ProductDetailsRouteArgs } from '@/core/navigation/routeArgs';
-import { RouterView } from '@/core/navigation/RouterView';
-import { buildRouteTable, type PageTable } from '@/core/navigation/routeTable';
 import { usePage } from '@/core/navigation/usePage';
 import { setAuthToken } from '@/core/session/session';
 import { startTestApp } from '@/test/app';
 import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
+import { renderPages } from '@/test/screens';
 import { demoCustomer } from '../../../../standin/db';
 import { api, bodyOf, envelope } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
@@ -50,9 +49,7 @@ afterEach(() => {
 
 function openFavorites() {
   const pages = { SplashRoute: page('SplashRoute', FavoritesScreen), ProductDetailsRoute: argsPage('ProductDetailsRoute', ProductStub) };
-  router = new AppRouter({ routes: buildRouteTable(pages as unknown as PageTable) });
-  appRouterNotifier.value = router;
-  render(<RouterView router={router} backSources={[]} />);
+  router = renderPages(pages);
 }
 
 const cards = () => screen.getAllByRole('article').map((card) => Number(card.dataset.productId));

@@ -1,13 +1,10 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
-import { AppRouter, appRouterNotifier } from '@/core/navigation/appRouter';
 import { argsPage, page } from '@/core/navigation/pages';
 import { CareerRoute, ContactUsRoute, FaqsRoute, FranchiseRoute, HtmlRoute, StoreLocationRoute, TrackingRoute } from '@/core/navigation/routeObjects';
-import { RouterView } from '@/core/navigation/RouterView';
-import { buildRouteTable, type PageTable } from '@/core/navigation/routeTable';
 import type { FakePlatform } from '@/core/platform/fake';
 import { fakeFile } from '@/core/platform/filePicker/fake';
 import { appSettings } from '@/core/settings/appSettings';
@@ -16,6 +13,7 @@ import { visibleToast } from '@/core/ui/toast';
 import { ValidationRule, validationRules } from '@/core/ui/validation';
 import { startTestApp } from '@/test/app';
 import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
+import { renderPages } from '@/test/screens';
 import settings from '../../../../standin/fixtures/settings.json';
 import { api } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
@@ -49,9 +47,7 @@ async function renderApp() {
     StoreLocationRoute: page('StoreLocationRoute', StoreLocationScreen),
     HtmlRoute: argsPage('HtmlRoute', HtmlScreen),
   };
-  const router = new AppRouter({ routes: buildRouteTable(pages as unknown as PageTable) });
-  appRouterNotifier.value = router;
-  render(<RouterView router={router} backSources={[]} />);
+  const router = renderPages(pages);
   return router;
 }
 
