@@ -19,3 +19,6 @@ export function renderPages(pages: TestPages, { isAppRouter = true } = {}): AppR
   render(<RouterView router={router} backSources={[]} />);
   return router;
 }
+
+/** The router's stack, bottom first: each page by its route's name, each dialog or sheet by its kind. */
+export const stackNames = (router: AppRouter) => router.stack.value.map((entry) => (entry.kind === 'page' ? entry.target.name : entry.kind));

@@ -2,7 +2,6 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
-import type { AppRouter } from '@/core/navigation/appRouter';
 import { page } from '@/core/navigation/pages';
 import { routeTarget } from '@/core/navigation/routeObjects';
 import { currentUser } from '@/core/session/session';
@@ -10,7 +9,7 @@ import { ValidationRule, validationRules } from '@/core/ui/validation';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
 import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
-import { renderPages } from '@/test/screens';
+import { renderPages, stackNames } from '@/test/screens';
 import settings from '../../../../standin/fixtures/settings.json';
 import { requireSignIn } from '../state/requireSignIn';
 import { LoginScreen } from './LoginScreen';
@@ -30,8 +29,6 @@ async function renderApp(options: { manufacturer?: string } = {}) {
   return router;
 }
 
-const routeNames = (router: AppRouter) => router.stack.value.map((entry) => (entry.kind === 'page' ? entry.target.name : entry.kind));
-
 let requests: RequestRecord;
 const sent = () => requests.paths();
 beforeEach(() => {
@@ -50,7 +47,7 @@ describe('LoginScreen', () => {
     await user.type(screen.getByLabelText('Password'), 'Paws-2027!');
     await user.click(screen.getByRole('button', { name: 'Login' }));
     expect(await result).toBe('added');
-    expect(routeNames(router)).toEqual(['SplashRoute']);
+    expect(stackNames(router)).toEqual(['SplashRoute']);
     expect(currentUser.value?.user_id).toBe(812);
     expect(sent()).toEqual(['/api/login', '/api/profile', '/api/cart_total']);
   });
@@ -86,7 +83,7 @@ describe('LoginScreen', () => {
     await userEvent.click(await screen.findByRole('button', { name: "Don't have an account?" }));
     await screen.findByText('Sign-up page');
     act(() => void router.back());
-    await waitFor(() => expect(routeNames(router)).toEqual(['SplashRoute']));
+    await waitFor(() => expect(stackNames(router)).toEqual(['SplashRoute']));
   });
 
   test.each<[string, string | undefined, string[]]>([
@@ -107,7 +104,7 @@ describe('LoginScreen', () => {
     await screen.findByText('Enter your Email address to receive password reset link:');
     await user.type(screen.getByLabelText('E-mail'), 'nobody@quillby.test');
     await user.click(screen.getByRole('button', { name: 'Reset password!' }));
-    await waitFor(() => expect(routeNames(router)).toEqual(['SplashRoute', 'LoginRoute']));
+    await waitFor(() => expect(stackNames(router)).toEqual(['SplashRoute', 'LoginRoute']));
     expect(visibleToast.value?.text).toBe("We can't find a user with that email address.");
     expect(sent()).toEqual(['/api/forgot_password']);
   });

@@ -8,7 +8,7 @@ import { loadProfile } from '@/core/session/profile';
 import { currentUser, setAuthToken } from '@/core/session/session';
 import { ValidationRule, validationRules } from '@/core/ui/validation';
 import { startTestApp } from '@/test/app';
-import { renderPages } from '@/test/screens';
+import { renderPages, stackNames } from '@/test/screens';
 import settings from '../../../../standin/fixtures/settings.json';
 import { standinServer } from '../../../../standin/node';
 import { issueToken, standin } from '../../../../standin/store';
@@ -35,8 +35,6 @@ async function renderApp() {
   const router = renderPages(pages);
   return router;
 }
-
-const routeNames = (router: AppRouter) => router.stack.value.map((entry) => (entry.kind === 'page' ? entry.target.name : entry.kind));
 
 async function openSignUp(router: AppRouter) {
   act(() => void router.push(routeTarget('SignUpRoute', null)));
@@ -100,7 +98,7 @@ describe('SignUpScreen', () => {
     await user.click(signUp.getByRole('option', { name: 'Saudi Arabia' }));
     await user.click(signUp.getByRole('button', { name: 'Sign Up' }));
     expect(await result).toBe('added');
-    expect(routeNames(router)).toEqual(['SplashRoute']);
+    expect(stackNames(router)).toEqual(['SplashRoute']);
     expect(currentUser.value).toMatchObject({ email: 'sara@quillby.test', country_code: 'SA', phone_code: 971 });
   });
 });
@@ -123,7 +121,7 @@ describe('EditProfileScreen', () => {
     await user.click(screen.getByRole('combobox'));
     await user.click(screen.getByRole('option', { name: 'United Arab Emirates' }));
     await user.click(screen.getByRole('button', { name: 'Update' }));
-    await waitFor(() => expect(routeNames(router)).toEqual(['SplashRoute']));
+    await waitFor(() => expect(stackNames(router)).toEqual(['SplashRoute']));
     expect(currentUser.value?.country_code).toBe('AE');
   });
 });

@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
-import type { AppRouter } from '@/core/navigation/appRouter';
 import { argsPage, page } from '@/core/navigation/pages';
 import { AddressFormRoute, routeTarget } from '@/core/navigation/routeObjects';
 import type { FakePlatform } from '@/core/platform/fake';
@@ -13,7 +12,7 @@ import { visibleToast } from '@/core/ui/toast';
 import { ValidationRule, validationRules } from '@/core/ui/validation';
 import { startTestApp } from '@/test/app';
 import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
-import { renderPages } from '@/test/screens';
+import { renderPages, stackNames } from '@/test/screens';
 import settings from '../../../../standin/fixtures/settings.json';
 import type { StandinAddress } from '../../../../standin/db';
 import { api } from '../../../../standin/http';
@@ -45,7 +44,6 @@ async function renderApp() {
   return router;
 }
 
-const routeNames = (router: AppRouter) => router.stack.value.map((entry) => (entry.kind === 'page' ? entry.target.name : entry.kind));
 const toastText = () => visibleToast.value?.text ?? null;
 const stored = (id: number) => standin.state.db.addresses.find((address) => address.address_id === id) as StandinAddress;
 const asAddress = (id: number) => Address.fromJson(stored(id));
@@ -104,7 +102,7 @@ describe('AddressListScreen', () => {
     await user.click((await screen.findAllByRole('button', { name: /^Name/ }))[1] as HTMLElement);
     await screen.findByRole('combobox', { name: 'Select Country' });
     await user.click(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(routeNames(router)).toEqual(['SplashRoute', 'AddressListRoute']));
+    await waitFor(() => expect(stackNames(router)).toEqual(['SplashRoute', 'AddressListRoute']));
     expect(sent().filter((path) => path === '/api/address_list')).toHaveLength(1);
     expect(screen.queryByText('Default')).toBeNull();
 
@@ -112,7 +110,7 @@ describe('AddressListScreen', () => {
     await screen.findByRole('combobox', { name: 'Select Country' });
     await user.click(screen.getByRole('radio', { name: 'Yes' }));
     await user.click(screen.getByRole('button', { name: 'Update' }));
-    await waitFor(() => expect(routeNames(router)).toEqual(['SplashRoute', 'AddressListRoute']));
+    await waitFor(() => expect(stackNames(router)).toEqual(['SplashRoute', 'AddressListRoute']));
     await loaded();
     expect(sent().filter((path) => path === '/api/address_list')).toHaveLength(2);
     const defaultCard = screen.getByText('Default').closest('button') as HTMLElement;
@@ -160,7 +158,7 @@ describe('AddressFormScreen', () => {
     const { router, result } = await openForm(null);
     expect(await result()).toBeUndefined();
     expect(toastText()).toBe('Failed to load country and state list');
-    expect(routeNames(router)).toEqual(['SplashRoute']);
+    expect(stackNames(router)).toEqual(['SplashRoute']);
   });
 
   test('an address in a country without states leaves the choices empty: submitting stops at "*required"', async () => {
@@ -311,7 +309,7 @@ describe('AddressFormScreen', () => {
     expect(screen.getByText('Do you want to delete address?')).toBeInTheDocument();
     fireEvent.click(document.querySelector('[data-barrier]') as Element);
     await waitFor(() => expect(screen.queryByText('Do you want to delete address?')).toBeNull());
-    expect(routeNames(router)).toEqual(['SplashRoute', 'AddressFormRoute']);
+    expect(stackNames(router)).toEqual(['SplashRoute', 'AddressFormRoute']);
   });
 
   test('a deletion closes the dialog and the form with true', async () => {
@@ -320,7 +318,7 @@ describe('AddressFormScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Delete' }));
     await user.click(await screen.findByRole('button', { name: 'Yes, Proceed!' }));
     expect(await result()).toBe(true);
-    expect(routeNames(router)).toEqual(['SplashRoute']);
+    expect(stackNames(router)).toEqual(['SplashRoute']);
     expect(standin.state.db.addresses.map((address) => address.address_id)).toEqual([302]);
   });
 });

@@ -14,7 +14,7 @@ import { visibleToast } from '@/core/ui/toast';
 import { ValidationRule, validationRules } from '@/core/ui/validation';
 import { Address } from '@/features/account/public';
 import { startTestApp } from '@/test/app';
-import { renderPages } from '@/test/screens';
+import { renderPages, stackNames } from '@/test/screens';
 import { demoCustomer } from '../../../../standin/db';
 import settings from '../../../../standin/fixtures/settings.json';
 import { api } from '../../../../standin/http';
@@ -68,7 +68,6 @@ async function renderCheckout() {
   await screen.findByRole('heading', { name: 'Checkout' });
 }
 
-const routeNames = () => router.stack.value.map((entry) => (entry.kind === 'page' ? entry.target.name : entry.kind));
 const orderButton = () => screen.getByRole('button', { name: /^(Place Order|Pay using .*)$/ });
 
 describe('CheckoutScreen', () => {
@@ -87,11 +86,11 @@ describe('CheckoutScreen', () => {
     act(() => void router.back());
     const dialog = await screen.findByRole('alertdialog', { name: 'Are you sure?' });
     await userEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
-    expect(routeNames()).toEqual(['SplashRoute', 'CheckoutRoute']);
+    expect(stackNames(router)).toEqual(['SplashRoute', 'CheckoutRoute']);
 
     act(() => void router.back());
     await userEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Yes, Proceed!' }));
-    await waitFor(() => expect(routeNames()).toEqual(['SplashRoute']));
+    await waitFor(() => expect(stackNames(router)).toEqual(['SplashRoute']));
     expect(checkoutSession.selectedPaymentMethod).toBeNull();
   });
 
@@ -110,7 +109,7 @@ describe('CheckoutScreen', () => {
     await screen.findByRole('alertdialog');
     answer();
     await screen.findByText('Thank you page');
-    expect(routeNames()).toEqual(['SplashRoute', 'ThankYouRoute']);
+    expect(stackNames(router)).toEqual(['SplashRoute', 'ThankYouRoute']);
     expect(screen.queryByRole('alertdialog')).toBeNull();
     // The checkout was taken away, and with it its options.
     expect(checkoutSession.selectedPaymentMethod).toBeNull();
@@ -119,7 +118,7 @@ describe('CheckoutScreen', () => {
   test('removing the last line ends the checkout', async () => {
     await renderCheckout();
     await userEvent.click(screen.getByRole('button', { name: 'Remove' }));
-    await waitFor(() => expect(routeNames()).toEqual(['MainRoute']));
+    await waitFor(() => expect(stackNames(router)).toEqual(['MainRoute']));
     expect(visibleToast.value?.text).toBe('Your cart is empty! Checkout canceled!');
   });
 

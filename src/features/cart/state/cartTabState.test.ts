@@ -10,7 +10,7 @@ import { User } from '@/core/session/user';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
 import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
-import { routerOver } from '@/test/screens';
+import { routerOver, stackNames } from '@/test/screens';
 import { demoCustomer } from '../../../../standin/db';
 import { standinServer } from '../../../../standin/node';
 import { failWith, issueToken } from '../../../../standin/store';
@@ -62,8 +62,6 @@ async function mountedState(): Promise<CartTabState> {
   requests = recordRequests();
   return state;
 }
-
-const routeNames = () => router.stack.value.map((entry) => (entry.kind === 'page' ? entry.target.name : entry.kind));
 
 describe('CartTabState.reloadCart', () => {
   test('the shown tab loads its cart once, after the first frame, with the loader', async () => {
@@ -183,7 +181,7 @@ describe('CartTabState.claimCartGift', () => {
     currentUser.value = null;
     requests = recordRequests();
     const claim = state.claimCartGift(present(gift));
-    await vi.waitFor(() => expect(routeNames()).toEqual(['SplashRoute', 'LoginRoute']));
+    await vi.waitFor(() => expect(stackNames(router)).toEqual(['SplashRoute', 'LoginRoute']));
     router.back();
     await claim;
     expect(sent()).not.toContain('/add_to_cart');
@@ -204,7 +202,7 @@ test('proceeding to checkout opens the shipping step, also for a cart without li
   const state = await mountedState();
   expect(state.cart).toBeNull();
   state.proceedToCheckout();
-  await vi.waitFor(() => expect(routeNames()).toEqual(['SplashRoute', 'ShippingAddressRoute']));
+  await vi.waitFor(() => expect(stackNames(router)).toEqual(['SplashRoute', 'ShippingAddressRoute']));
 });
 
 test.each<[string, boolean]>([

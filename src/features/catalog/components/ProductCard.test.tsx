@@ -8,6 +8,7 @@ import { User } from '@/core/session/user';
 import { clockTicker } from '@/core/ui/clockTicker';
 import { startTestApp } from '@/test/app';
 import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
+import { stackNames } from '@/test/screens';
 import { demoCustomer } from '../../../../standin/db';
 import { standinServer } from '../../../../standin/node';
 import { issueToken } from '../../../../standin/store';
@@ -45,7 +46,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const pageNames = () => router.stack.value.slice(1).map((entry) => (entry.kind === 'page' ? entry.target.name : entry.kind));
+const pageNames = () => stackNames(router).slice(1);
 
 async function signIn() {
   await setAuthToken(issueToken(demoCustomer.user_id), { skipSave: true });

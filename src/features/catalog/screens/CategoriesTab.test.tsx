@@ -7,7 +7,7 @@ import { argsPage, page } from '@/core/navigation/pages';
 import type { ArgsFields, SearchRouteArgs } from '@/core/navigation/routeArgs';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
-import { renderPages } from '@/test/screens';
+import { renderPages, stackNames } from '@/test/screens';
 import { api, envelope } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
 import { CategoriesTab } from './CategoriesTab';
@@ -38,7 +38,7 @@ async function openTab(answer?: JsonBodyType) {
 }
 
 const node = (id: number, level: number, name: string, children: unknown[] = []) => ({ category_id: id, level, name, image_url: null, children });
-const routeNames = () => router?.stack.value.map((entry) => (entry.kind === 'page' ? entry.target.name : entry.kind));
+const routeNames = () => router && stackNames(router);
 const row = (name: string) => screen.getByRole('button', { name });
 const dividers = () => document.querySelectorAll('hr');
 
