@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { cartFor } from '../standin/routes/cart';
 import { launchApp, type AppSession } from './support/app';
-import { signedIn } from './support/session';
+import { routeNames, signedIn } from './support/session';
 
 let app: AppSession;
 
@@ -94,7 +94,7 @@ test('a coupon chosen on the coupons page is applied to the cart', async () => {
   expect(result?.code).toBe('WOOF10');
   expect(result?.totals.find((row) => row.startsWith('Coupon (WOOF10): -AED '))).toBeDefined();
   expect(result?.totals.at(-1)).toMatch(/^Total: AED /);
-  expect(await page.evaluate(() => window.quillbyTest?.navigation.routeNames())).toEqual(['MainRoute']);
+  expect(await routeNames(page)).toEqual(['MainRoute']);
 });
 
 test('the autoship wordmark of a line is drawn at its own proportions, 24 high', async () => {
