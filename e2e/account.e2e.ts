@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { launchApp, type AppSession } from './support/app';
+import { routeNames } from './support/session';
 
 let app: AppSession;
 let page: Page;
@@ -26,7 +27,6 @@ beforeEach(async () => {
   await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
 });
 
-const routeNames = () => page.evaluate(() => window.quillbyTest?.navigation.routeNames() ?? []);
 const session = () => page.evaluate(() => window.quillbyTest?.account.session());
 const guardedRuns = () => page.evaluate(() => window.quillbyTest?.account.guardedRuns ?? -1);
 const toast = (text: string) => page.getByRole('status').getByText(text).waitFor();
@@ -55,7 +55,7 @@ describe('signing in', () => {
     await waitForGuardedRun();
     expect(await session()).toEqual({ hasToken: true, userId: 812, cartCount: 0 });
     expect(apiPaths).toEqual(expect.arrayContaining(['/api/login', '/api/profile', '/api/cart_total']));
-    expect(await routeNames()).toEqual(['MainRoute']);
+    expect(await routeNames(page)).toEqual(['MainRoute']);
   });
 
   test('a wrong password shows the server\'s field error and keeps the page', async () => {
@@ -63,7 +63,7 @@ describe('signing in', () => {
     await openLoginThroughGate();
     await signInWithPassword('Paws-2026!');
     await toast('These credentials do not match our records.');
-    expect(await routeNames()).toEqual(['MainRoute', 'LoginRoute']);
+    expect(await routeNames(page)).toEqual(['MainRoute', 'LoginRoute']);
     expect(await guardedRuns()).toBe(0);
   });
 
@@ -76,7 +76,7 @@ describe('signing in', () => {
     await dialog.getByRole('button', { name: 'Reset password!' }).click();
     await toast('We have emailed your password reset link.');
     await dialog.waitFor({ state: 'detached' });
-    expect(await routeNames()).toEqual(['MainRoute', 'LoginRoute']);
+    expect(await routeNames(page)).toEqual(['MainRoute', 'LoginRoute']);
   });
 
   test('Google sign-in through the stand-in chooser; a Facebook cancel says so', async () => {
@@ -105,7 +105,7 @@ test('a stale token\'s 401 logs out and restarts at the splash page, whose start
   await page.evaluate(() => window.quillbyTest?.account.reloadProfile());
   await toast('Session expired or invalid, Login again.');
   await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
-  expect(await routeNames()).toEqual(['MainRoute']);
+  expect(await routeNames(page)).toEqual(['MainRoute']);
   expect(await session()).toEqual({ hasToken: false, userId: null, cartCount: 0 });
   const storedKeys = await page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('quillby_user_token')));
   expect(storedKeys).toEqual([]);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { launchApp, type AppSession } from './support/app';
+import { routeNames } from './support/session';
 
 let app: AppSession;
 let page: Page;
@@ -19,7 +20,6 @@ beforeEach(async () => {
   await page.getByRole('tab', { name: 'Account' }).click();
 });
 
-const routeNames = () => page.evaluate(() => window.quillbyTest?.navigation.routeNames() ?? []);
 const toast = (text: string) => page.getByRole('status').getByText(text).waitFor();
 const tab = () => page.locator('[data-route="MainRoute"]');
 const tabTitle = () => tab().getByRole('heading', { level: 1 });
@@ -37,7 +37,7 @@ describe('the account tab', () => {
   test('a guest signs in, edits the profile, changes the notifications and logs out', async () => {
     expect(await tabTitle().textContent()).toBe('Account');
     await signInFromTab();
-    expect(await routeNames()).toEqual(['MainRoute']);
+    expect(await routeNames(page)).toEqual(['MainRoute']);
 
     await tab().getByRole('button', { name: 'Your Profile' }).click();
     const profile = page.locator('[data-route="EditProfileRoute"]');
@@ -81,7 +81,7 @@ describe('the account tab', () => {
     await signUp.getByRole('option', { name: 'Saudi Arabia' }).click();
     await signUp.getByRole('button', { name: 'Sign Up' }).click();
     await tabTitle().getByText('Sara Nasser').waitFor();
-    expect(await routeNames()).toEqual(['MainRoute']);
+    expect(await routeNames(page)).toEqual(['MainRoute']);
     await tab().getByRole('button', { name: 'Delete Account' }).waitFor();
   });
 });

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { issueToken, standin } from '../standin/store';
+import { standin } from '../standin/store';
 import { launchApp, type AppSession } from './support/app';
+import { routeNames, signedIn } from './support/session';
 
 let app: AppSession;
 let page: Page;
@@ -17,13 +18,12 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  page = await app.restart({ storage: { quillby_user_token: sessionToken }, prepare: () => issueToken(812, sessionToken) });
+  page = await app.restart(signedIn(sessionToken));
   await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
   await page.evaluate(() => window.quillbyTest?.navigation.pushLocation('/addresses'));
   await page.locator('[data-route="AddressListRoute"]').getByRole('heading', { name: 'Address Book' }).waitFor();
 });
 
-const routeNames = () => page.evaluate(() => window.quillbyTest?.navigation.routeNames() ?? []);
 const toast = (text: string) => page.getByRole('status').getByText(text).waitFor();
 const cards = () => page.locator('[data-route="AddressListRoute"]').getByRole('listitem');
 
@@ -53,7 +53,7 @@ describe('address book', () => {
     await form.getByRole('button', { name: 'Add', exact: true }).click();
     await toast('Address added successfully!');
     await form.waitFor({ state: 'detached' });
-    expect(await routeNames()).toEqual(['MainRoute', 'AddressListRoute']);
+    expect(await routeNames(page)).toEqual(['MainRoute', 'AddressListRoute']);
     await expect.poll(() => cards().count()).toBe(3);
     const marked = cards().filter({ hasText: 'Default' });
     expect(await marked.count()).toBe(1);

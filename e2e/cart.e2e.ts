@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { cartFor } from '../standin/routes/cart';
-import { issueToken } from '../standin/store';
 import { launchApp, type AppSession } from './support/app';
+import { routeNames, signedIn } from './support/session';
 
 let app: AppSession;
 
@@ -76,13 +76,9 @@ test('signing in from the cart tab, then changing a quantity, a refused change a
 });
 
 test('a coupon chosen on the coupons page is applied to the cart', async () => {
-  const page = await app.restart({
-    storage: { quillby_user_token: sessionToken },
-    prepare: () => {
-      issueToken(812, sessionToken);
-      fillCart([[102, 1]]);
-    },
-  });
+  const page = await app.restart(signedIn(sessionToken, () => {
+    fillCart([[102, 1]]);
+  }));
   await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
   await page.waitForFunction(() => window.quillbyTest?.cart !== undefined);
 
@@ -98,17 +94,13 @@ test('a coupon chosen on the coupons page is applied to the cart', async () => {
   expect(result?.code).toBe('WOOF10');
   expect(result?.totals.find((row) => row.startsWith('Coupon (WOOF10): -AED '))).toBeDefined();
   expect(result?.totals.at(-1)).toMatch(/^Total: AED /);
-  expect(await page.evaluate(() => window.quillbyTest?.navigation.routeNames())).toEqual(['MainRoute']);
+  expect(await routeNames(page)).toEqual(['MainRoute']);
 });
 
 test('the autoship wordmark of a line is drawn at its own proportions, 24 high', async () => {
-  const page = await app.restart({
-    storage: { quillby_user_token: sessionToken },
-    prepare: () => {
-      issueToken(812, sessionToken);
-      fillCart([[101, 1]]);
-    },
-  });
+  const page = await app.restart(signedIn(sessionToken, () => {
+    fillCart([[101, 1]]);
+  }));
   await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
   await page.getByRole('tab', { name: 'Cart' }).click();
   const wordmark = line(page, 'Salmon Crunch Adult Cat Food').getByRole('img', { name: 'autoship' });
@@ -120,17 +112,13 @@ test('the autoship wordmark of a line is drawn at its own proportions, 24 high',
 });
 
 test('the autoship opt-in\'s remove badge sits 8 beyond a picture\'s top and end, and takes the line off autoship', async () => {
-  const page = await app.restart({
-    storage: { quillby_user_token: sessionToken },
-    prepare: () => {
-      issueToken(812, sessionToken);
-      const cart = cartFor(812);
-      for (const itemId of [101, 102]) {
-        cart.lines.push({ cart_id: cart.nextCartId, kind: 'product', itemId, quantity: 1, options: {}, autoship: true, expiryDate: null });
-        cart.nextCartId += 1;
-      }
-    },
-  });
+  const page = await app.restart(signedIn(sessionToken, () => {
+    const cart = cartFor(812);
+    for (const itemId of [101, 102]) {
+      cart.lines.push({ cart_id: cart.nextCartId, kind: 'product', itemId, quantity: 1, options: {}, autoship: true, expiryDate: null });
+      cart.nextCartId += 1;
+    }
+  }));
   await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
   await page.evaluate(() => window.quillbyTest?.navigation.pushLocation('/shipping-address'));
   const shipping = page.locator('[data-route="ShippingAddressRoute"]');

@@ -3,8 +3,8 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { productIdOf } from '../standin/fixtures/products';
 import { shopProducts } from '../standin/routes/catalog';
 import { favouritesOf } from '../standin/routes/wishlist';
-import { issueToken } from '../standin/store';
 import { launchApp, type AppSession } from './support/app';
+import { routeNames, signedIn } from './support/session';
 
 let app: AppSession;
 
@@ -16,7 +16,6 @@ afterAll(async () => {
   await app?.close();
 });
 
-const routeNames = (page: Page) => page.evaluate(() => window.quillbyTest?.navigation.routeNames() ?? []);
 const shell = (page: Page) => page.locator('[data-route="MainRoute"]').getByRole('tablist');
 const box = async (page: Page, name: string) => (await page.getByRole('button', { name, exact: true }).boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
 
@@ -90,13 +89,9 @@ describe('favourites', () => {
   const sessionToken = 'e2e-favourites';
 
   test('a two-column grid of cards, ten at a time, the rest once scrolled to the end', async () => {
-    const page = await app.restart({
-      storage: { quillby_user_token: sessionToken },
-      prepare: () => {
-        issueToken(812, sessionToken);
-        favouritesOf(812).splice(0, Infinity, ...shopProducts().map(productIdOf));
-      },
-    });
+    const page = await app.restart(signedIn(sessionToken, () => {
+      favouritesOf(812).splice(0, Infinity, ...shopProducts().map(productIdOf));
+    }));
     await shell(page).waitFor();
     await page.evaluate(() => window.quillbyTest?.navigation.pushLocation('/favorite'));
     const favourites = page.locator('[data-route="FavoritesRoute"]');

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { cartFor } from '../standin/routes/cart';
-import { failWith, issueToken, standin } from '../standin/store';
+import { failWith, standin } from '../standin/store';
 import { launchApp, type AppSession } from './support/app';
+import { routeNames, signedIn } from './support/session';
 
 let app: AppSession;
 let page: Page;
@@ -19,19 +20,14 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  page = await app.restart({
-    storage: { quillby_user_token: sessionToken },
-    prepare: () => {
-      issueToken(customerId, sessionToken);
-      cartFor(customerId).lines.push(
-        { cart_id: 1, kind: 'product', itemId: 101, quantity: 2, options: {}, autoship: false, expiryDate: null },
-      );
-    },
-  });
+  page = await app.restart(signedIn(sessionToken, () => {
+    cartFor(customerId).lines.push(
+      { cart_id: 1, kind: 'product', itemId: 101, quantity: 2, options: {}, autoship: false, expiryDate: null },
+    );
+  }));
   await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
 });
 
-const routeNames = () => page.evaluate(() => window.quillbyTest?.navigation.routeNames() ?? []);
 
 describe('checkout', () => {
   test('a filled cart goes from the address step through the checkout with cash on delivery to the thank-you page', async () => {
@@ -64,11 +60,11 @@ describe('checkout', () => {
     expect(order).toMatchObject({ payment_method: 'Cash On Delivery', comment: 'Please ring twice', shipping_address_1: 'Al Wasl Road, Umm Suqeim 2' });
     await thankYou.getByText(`${order?.invoice_number ?? ''}`).waitFor();
     expect(await thankYou.textContent()).toContain('has been placed successfully.');
-    expect(await routeNames()).toEqual(['MainRoute', 'ShippingAddressRoute', 'ThankYouRoute']);
+    expect(await routeNames(page)).toEqual(['MainRoute', 'ShippingAddressRoute', 'ThankYouRoute']);
     expect(cartFor(customerId).lines).toEqual([]);
 
     await thankYou.getByRole('button', { name: 'Continue Shopping' }).click();
-    await expect.poll(routeNames).toEqual(['MainRoute']);
+    await expect.poll(() => routeNames(page)).toEqual(['MainRoute']);
   });
 
   test('a card payment on the hosted page ends on the thank-you page; a cancelled one stays on the checkout, with back working', async () => {
@@ -83,7 +79,7 @@ describe('checkout', () => {
     const payment = page.frameLocator('[data-route="StripeCheckoutRoute"] iframe');
     await payment.getByRole('link', { name: 'Cancel' }).click();
     await page.getByRole('status').getByText('Failed to complete payment').waitFor();
-    await expect.poll(routeNames).toEqual(['MainRoute', 'ShippingAddressRoute', 'CheckoutRoute']);
+    await expect.poll(() => routeNames(page)).toEqual(['MainRoute', 'ShippingAddressRoute', 'CheckoutRoute']);
     // The gone frame leaves no history of its own behind: the first back press reaches the checkout.
     await page.evaluate(() => history.back());
     const leave = page.getByRole('alertdialog');
@@ -112,7 +108,7 @@ describe('checkout', () => {
     failWith({ kind: 'lostAnswer' }, { paths: ['/place_order'], times: 1 });
     await checkout.getByRole('button', { name: 'Place Order' }).click();
     await page.getByRole('status').getByText('It may have been placed: please check your order history.', { exact: false }).waitFor();
-    await expect.poll(routeNames).toEqual(['MainRoute', 'ShippingAddressRoute', 'OrderHistoryRoute']);
+    await expect.poll(() => routeNames(page)).toEqual(['MainRoute', 'ShippingAddressRoute', 'OrderHistoryRoute']);
     expect(standin.state.db.orders).toHaveLength(ordersBefore + 1);
   });
 });

@@ -3,8 +3,8 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { cartFor } from '../standin/routes/cart';
 import { setPendingReview } from '../standin/routes/orders';
 import { switchAppVersion } from '../standin/routes/settings';
-import { issueToken } from '../standin/store';
 import { launchApp, type AppSession } from './support/app';
+import { signedIn } from './support/session';
 
 let app: AppSession;
 
@@ -34,14 +34,8 @@ async function start(options: Parameters<AppSession['restart']>[0] = {}): Promis
   return page;
 }
 
-async function signedIn(prepare?: () => void): Promise<Page> {
-  const page = await start({
-    storage: { quillby_user_token: sessionToken },
-    prepare: () => {
-      issueToken(customerId, sessionToken);
-      prepare?.();
-    },
-  });
+async function openSignedIn(prepare?: () => void): Promise<Page> {
+  const page = await start(signedIn(sessionToken, prepare));
   await shellBar(page).waitFor();
   return page;
 }
@@ -63,7 +57,7 @@ async function panelWith(page: Page, role: 'dialog' | 'alertdialog', text: strin
 
 /** The checkout of a one-line cart, past the address step. */
 async function atCheckout(): Promise<Page> {
-  const page = await signedIn(() =>
+  const page = await openSignedIn(() =>
     cartFor(customerId).lines.push({ cart_id: 1, kind: 'product', itemId: 101, quantity: 1, options: {}, autoship: false, expiryDate: null }),
   );
   await push(page, '/shipping-address');
@@ -100,13 +94,9 @@ const cases: Case[] = [
     name: 'order rating',
     kind: 'sheet',
     open: async () => {
-      const page = await start({
-        storage: { quillby_user_token: sessionToken },
-        prepare: () => {
-          issueToken(customerId, sessionToken);
-          setPendingReview('1523|INV-1523');
-        },
-      });
+      const page = await start(signedIn(sessionToken, () => {
+        setPendingReview('1523|INV-1523');
+      }));
       return panelWith(page, 'dialog', 'Please do rate our service.', 'text');
     },
   },
@@ -114,7 +104,7 @@ const cases: Case[] = [
     name: 'pet form date',
     kind: 'dialog',
     open: async () => {
-      const page = await signedIn();
+      const page = await openSignedIn();
       await push(page, '/my-pets');
       await page.getByRole('list', { name: 'Pets' }).waitFor();
       await page.getByRole('button', { name: 'Add Pet' }).click();
@@ -141,7 +131,7 @@ const cases: Case[] = [
     name: 'outlet PIN',
     kind: 'dialog',
     open: async () => {
-      const page = await signedIn();
+      const page = await openSignedIn();
       await push(page, '/bogo-offers');
       await page.getByRole('list', { name: 'BOGO offers' }).getByRole('button', { name: 'REDEEM' }).first().click();
       await page.locator('[data-route="BogoDetailsRoute"]').getByRole('button', { name: 'Get Offer!' }).click();
@@ -152,7 +142,7 @@ const cases: Case[] = [
     name: 'sign-out question',
     kind: 'dialog',
     open: async () => {
-      const page = await signedIn();
+      const page = await openSignedIn();
       await page.getByRole('tab', { name: 'Account' }).click();
       await page.locator('[data-route="MainRoute"]').getByRole('button', { name: 'Log Out' }).click();
       return panelWith(page, 'alertdialog', 'Are you sure?');
@@ -162,7 +152,7 @@ const cases: Case[] = [
     name: 'member card',
     kind: 'dialog',
     open: async () => {
-      const page = await signedIn();
+      const page = await openSignedIn();
       await page.getByRole('tab', { name: 'Account' }).click();
       await page.locator('[data-route="MainRoute"]').getByRole('button', { name: 'Member card' }).click();
       const panel = page.getByRole('dialog', { name: 'Member card' });
@@ -194,7 +184,7 @@ const cases: Case[] = [
     name: 'places search',
     kind: 'dialog',
     open: async () => {
-      const page = await signedIn();
+      const page = await openSignedIn();
       await push(page, '/addresses');
       await page.getByRole('button', { name: 'Add address' }).click();
       const form = page.locator('[data-route="AddressFormRoute"]');
@@ -207,7 +197,7 @@ const cases: Case[] = [
     name: 'address deletion',
     kind: 'dialog',
     open: async () => {
-      const page = await signedIn();
+      const page = await openSignedIn();
       await push(page, '/addresses');
       await page.locator('[data-route="AddressListRoute"]').getByRole('listitem').nth(1).getByRole('button').click();
       await page.locator('[data-route="AddressFormRoute"]').getByRole('button', { name: 'Delete' }).click();
@@ -218,7 +208,7 @@ const cases: Case[] = [
     name: 'pet deletion',
     kind: 'dialog',
     open: async () => {
-      const page = await signedIn();
+      const page = await openSignedIn();
       await push(page, '/my-pets');
       await page.getByRole('list', { name: 'Pets' }).getByRole('button', { name: 'Max' }).click();
       await page.locator('[data-route="PetDetailsRoute"]').getByRole('button', { name: 'Delete' }).click();
@@ -229,7 +219,7 @@ const cases: Case[] = [
     name: 'order review',
     kind: 'dialog',
     open: async () => {
-      const page = await signedIn();
+      const page = await openSignedIn();
       await page.getByRole('tab', { name: 'Account' }).click();
       await page.locator('[data-route="MainRoute"]').getByRole('button', { name: 'My Orders' }).click();
       await page.getByRole('button', { name: /INV-2035/ }).click();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { launchApp, type AppSession } from './support/app';
+import { routeNames } from './support/session';
 
 let app: AppSession;
 
@@ -49,7 +50,7 @@ test('offline replaces the whole app, an open dialog included; online starts it 
   expect(await page.getByRole('heading', { name: 'Connection' }).count()).toBe(0);
   expect(await page.getByRole('dialog', { name: 'Test dialog' }).count()).toBe(0);
   expect(await page.evaluate(() => window.quillbyTest?.appRootCount)).toBe(2);
-  expect(await page.evaluate(() => window.quillbyTest?.navigation.routeNames())).toEqual(['MainRoute']);
+  expect(await routeNames(page)).toEqual(['MainRoute']);
   expect(await page.locator('[data-route="BrandsRoute"]').count()).toBe(0);
 });
 

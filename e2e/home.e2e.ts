@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { switchSettings } from '../standin/routes/settings';
 import { failWith, standin } from '../standin/store';
 import { launchApp, type AppSession } from './support/app';
+import { routeNames } from './support/session';
 
 let app: AppSession;
 
@@ -14,7 +15,6 @@ afterAll(async () => {
   await app?.close();
 });
 
-const routeNames = (page: Page) => page.evaluate(() => window.quillbyTest?.navigation.routeNames() ?? []);
 const home = (page: Page) => page.getByTestId('home-tab');
 const toast = (page: Page, text: string) => page.getByRole('status').getByText(text).waitFor();
 

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { standin, issueToken } from '../standin/store';
+import { standin } from '../standin/store';
 import { launchApp, type AppSession } from './support/app';
+import { routeNames, signedIn } from './support/session';
 
 let app: AppSession;
 
@@ -14,7 +15,6 @@ afterAll(async () => {
 });
 
 const sessionToken = 'e2e-loyalty';
-const routeNames = (page: Page) => page.evaluate(() => window.quillbyTest?.navigation.routeNames() ?? []);
 
 async function openDiscounts(page: Page) {
   const shell = page.locator('[data-route="MainRoute"]');
@@ -72,14 +72,10 @@ describe('the fun-games tab', () => {
   });
 
   test('a signed-in customer rolls the dice, wins the prize total and then sees it active', async () => {
-    const page = await app.restart({
-      storage: { quillby_user_token: sessionToken },
-      prepare: () => {
-        issueToken(812, sessionToken);
-        // Every roll of two dice comes up 7.
-        standin.state.db.loyalty.dice.offer = { '7': { offer: { coupon_id: 71, name: '15% off dry food' }, probability: 100 } };
-      },
-    });
+    const page = await app.restart(signedIn(sessionToken, () => {
+      // Every roll of two dice comes up 7.
+      standin.state.db.loyalty.dice.offer = { '7': { offer: { coupon_id: 71, name: '15% off dry food' }, probability: 100 } };
+    }));
     const tab = await openDiscounts(page);
     await tab.getByRole('button', { name: 'Roll & Win' }).click();
 
@@ -118,17 +114,13 @@ describe('the fun-games tab', () => {
   });
 
   test('a roll with no prize shows what was rolled and ends the visit', async () => {
-    const page = await app.restart({
-      storage: { quillby_user_token: sessionToken },
-      prepare: () => {
-        issueToken(812, sessionToken);
-        // Every roll comes up 4, which wins nothing.
-        standin.state.db.loyalty.dice.offer = {
-          '4': { offer: null, probability: 100 },
-          '7': { offer: { coupon_id: 71, name: '15% off dry food' }, probability: 0 },
-        };
-      },
-    });
+    const page = await app.restart(signedIn(sessionToken, () => {
+      // Every roll comes up 4, which wins nothing.
+      standin.state.db.loyalty.dice.offer = {
+        '4': { offer: null, probability: 100 },
+        '7': { offer: { coupon_id: 71, name: '15% off dry food' }, probability: 0 },
+      };
+    }));
     const tab = await openDiscounts(page);
     await tab.getByRole('button', { name: 'Roll & Win' }).click();
     await page.locator('[data-route="DiceOffersRoute"]').getByRole('button', { name: 'Roll & Win!' }).click();
@@ -144,7 +136,7 @@ describe('the fun-games tab', () => {
 
 describe('loyalty cards and the outlet PIN', () => {
   test('a customer adds a card, then the outlet confirms a stamp with its PIN', async () => {
-    const page = await app.restart({ storage: { quillby_user_token: sessionToken }, prepare: () => issueToken(812, sessionToken) });
+    const page = await app.restart(signedIn(sessionToken));
     const tab = await openDiscounts(page);
     await tab.getByRole('button', { name: 'Add a loyalty card' }).click();
     const offers = page.locator('[data-route="LoyaltyOffersRoute"]');
@@ -193,7 +185,7 @@ describe('loyalty cards and the outlet PIN', () => {
 
 describe('scratch cards', () => {
   test('scratching off half of a card reveals its prize and claims it', async () => {
-    const page = await app.restart({ storage: { quillby_user_token: sessionToken }, prepare: () => issueToken(812, sessionToken) });
+    const page = await app.restart(signedIn(sessionToken));
     const tab = await openDiscounts(page);
     await tab.getByRole('button', { name: 'Scratch & Win' }).click();
     const offers = page.locator('[data-route="ScratchOffersRoute"]');

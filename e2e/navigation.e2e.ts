@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { launchApp, type AppSession } from './support/app';
+import { routeNames } from './support/session';
 
 let app: AppSession;
 let page: Page;
@@ -20,7 +21,6 @@ beforeEach(async () => {
   await page.locator('[data-route="MainRoute"]').waitFor();
 });
 
-const routeNames = () => page.evaluate(() => window.quillbyTest?.navigation.routeNames() ?? []);
 const shown = (route: string) => page.locator(`[data-route="${route}"]`).waitFor();
 const open = (location: string) =>
   page.evaluate((path) => window.quillbyTest?.navigation.pushLocation(path), location);
@@ -44,7 +44,7 @@ describe('navigation in the browser', () => {
     await shown('SignUpRoute');
     await open('/product/12');
     await page.getByRole('alert').getByText('ProductDetailsRoute is missing its arguments: id').waitFor();
-    expect(await routeNames()).toEqual(['MainRoute', 'SignUpRoute', 'ProductDetailsRoute']);
+    expect(await routeNames(page)).toEqual(['MainRoute', 'SignUpRoute', 'ProductDetailsRoute']);
   });
 
   test('the maintenance page shows its texts and its animation', async () => {
@@ -98,7 +98,7 @@ describe('navigation in the browser', () => {
 
     await page.goBack();
     await page.locator('[data-route="FaqsRoute"]').waitFor({ state: 'detached' });
-    expect(await routeNames()).toEqual(['MainRoute', 'BrandsRoute']);
+    expect(await routeNames(page)).toEqual(['MainRoute', 'BrandsRoute']);
     expect(await page.getByRole('textbox', { name: 'Kept' }).inputValue()).toBe('salmon kibble');
     expect(await brands.evaluate((section) => section.scrollTop)).toBe(1200);
   });
@@ -108,7 +108,7 @@ describe('navigation in the browser', () => {
     await page.goBack();
     await page.goBack();
     expect(page.url()).toBe(url);
-    expect(await routeNames()).toEqual(['MainRoute']);
+    expect(await routeNames(page)).toEqual(['MainRoute']);
     expect(await page.locator('[data-route="MainRoute"]').isVisible()).toBe(true);
   });
 });

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { invoiceSettings } from '../standin/routes/invoice';
-import { issueToken } from '../standin/store';
 import { launchApp, type AppSession } from './support/app';
+import { routeNames, signedIn } from './support/session';
 
 let app: AppSession;
 let page: Page;
@@ -18,12 +18,11 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  page = await app.restart({ storage: { quillby_user_token: sessionToken }, prepare: () => issueToken(812, sessionToken) });
+  page = await app.restart(signedIn(sessionToken));
   await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
   await page.getByRole('tab', { name: 'Account' }).click();
 });
 
-const routeNames = () => page.evaluate(() => window.quillbyTest?.navigation.routeNames() ?? []);
 const toast = (text: string) => page.getByRole('status').getByText(text).waitFor();
 const tab = () => page.locator('[data-route="MainRoute"]');
 
@@ -57,7 +56,7 @@ describe('orders', () => {
     await returnPage.getByRole('heading', { name: 'Return Order' }).waitFor();
     await returnPage.getByRole('button', { name: 'Request Return' }).click();
     await returnPage.getByText('*required').waitFor();
-    expect(await routeNames()).toEqual(['MainRoute', 'OrderHistoryRoute', 'OrderDetailRoute', 'ReturnOrderRoute']);
+    expect(await routeNames(page)).toEqual(['MainRoute', 'OrderHistoryRoute', 'OrderDetailRoute', 'ReturnOrderRoute']);
 
     await returnPage.getByRole('combobox', { name: 'Select Reason' }).click();
     await returnPage.getByRole('option', { name: 'Damaged item' }).click();
@@ -116,7 +115,7 @@ describe('autoship', () => {
     await detail.getByRole('button', { name: 'Subscribe' }).click();
     await toast('Request sent to active autoship!');
     await detail.waitFor({ state: 'detached' });
-    expect(await routeNames()).toEqual(['MainRoute', 'AutoshipRoute']);
+    expect(await routeNames(page)).toEqual(['MainRoute', 'AutoshipRoute']);
   });
 });
 
@@ -153,11 +152,11 @@ describe('the invoice on the web', () => {
     await content.getByText('Scripts on').waitFor();
     // Its scripts run in an origin of their own: nothing of the app's is theirs to read.
     expect(await frame.evaluate((element) => element instanceof HTMLIFrameElement && element.contentDocument === null)).toBe(true);
-    expect(await routeNames()).toEqual(['MainRoute', 'OrderHistoryRoute', 'OrderDetailRoute', 'OrderInvoiceRoute']);
+    expect(await routeNames(page)).toEqual(['MainRoute', 'OrderHistoryRoute', 'OrderDetailRoute', 'OrderInvoiceRoute']);
 
     await page.goBack();
     await invoice.waitFor({ state: 'detached' });
-    expect(await routeNames()).toEqual(['MainRoute', 'OrderHistoryRoute', 'OrderDetailRoute']);
+    expect(await routeNames(page)).toEqual(['MainRoute', 'OrderHistoryRoute', 'OrderDetailRoute']);
     expect(errors).toEqual([]);
   });
 

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { petsFor } from '../standin/routes/pets';
-import { issueToken } from '../standin/store';
 import { launchApp, type AppSession } from './support/app';
+import { routeNames, signedIn } from './support/session';
 
 let app: AppSession;
 
@@ -15,7 +15,6 @@ afterAll(async () => {
 });
 
 const sessionToken = 'e2e-pets-session';
-const storedSession = { quillby_user_token: sessionToken };
 // A 4 x 3 orange picture, small enough for the 1 MB limit.
 const photoPng = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEElEQVR4nGP4P0sYjhhwcgCSfhQRWKsAmgAAAABJRU5ErkJggg==',
@@ -65,10 +64,9 @@ const pictureSize = (page: Page, url: string) =>
 
 let errors: string[] = [];
 
-const routeNames = (page: Page) => page.evaluate(() => window.quillbyTest?.navigation.routeNames() ?? []);
 
 async function openPets(): Promise<Page> {
-  const page = await app.restart({ storage: storedSession, prepare: () => issueToken(812, sessionToken) });
+  const page = await app.restart(signedIn(sessionToken));
   errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { standin as standinShop } from '../standin/store';
 import { launchApp, type AppSession } from './support/app';
+import { routeNames } from './support/session';
 
 let app: AppSession;
 let page: Page;
@@ -26,7 +27,6 @@ beforeEach(async () => {
   await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
 });
 
-const routeNames = () => page.evaluate(() => window.quillbyTest?.navigation.routeNames() ?? []);
 const toast = (text: string) => page.getByRole('status').getByText(text).waitFor();
 
 async function openProduct(id: number) {
@@ -58,7 +58,7 @@ describe('the product page', () => {
     await page.getByLabel('Password', { exact: true }).fill('Paws-2027!');
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await toast('Success: You have added Salmon Crunch Adult Cat Food to your shopping cart!');
-    expect(await routeNames()).toEqual(['MainRoute', 'ProductDetailsRoute']);
+    expect(await routeNames(page)).toEqual(['MainRoute', 'ProductDetailsRoute']);
     expect(await page.evaluate(() => window.quillbyTest?.account.session().cartCount)).toBe(3);
     // Signed in now: the favourite button shows, with two shares of the row's width to Share's one.
     const favourite = product.getByRole('button', { name: 'Add to Favorite' });
@@ -80,7 +80,7 @@ describe('the product page', () => {
     await dialog.getByRole('button', { name: 'Subscribe!' }).click();
     await toast('We will email you when it is back in stock!');
     await dialog.waitFor({ state: 'detached' });
-    expect(await routeNames()).toEqual(['MainRoute', 'ProductDetailsRoute']);
+    expect(await routeNames(page)).toEqual(['MainRoute', 'ProductDetailsRoute']);
   });
 
   test('an unknown product shows the server\'s message, then "Product Not Found"', async () => {
@@ -105,7 +105,7 @@ describe('the product page', () => {
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await toast('Thank you for your review!');
     await product.getByText('1 REVIEWS').waitFor();
-    expect(await routeNames()).toEqual(['MainRoute', 'ProductDetailsRoute']);
+    expect(await routeNames(page)).toEqual(['MainRoute', 'ProductDetailsRoute']);
     await product.getByText('No dust at all').waitFor();
 
     await product.getByRole('button', { name: 'See All' }).click();
@@ -192,6 +192,6 @@ describe('the product page', () => {
     expect([topLeft.left, topLeft.top].map(Math.round)).toEqual([0, 0]);
     const bottomRight = await drag(far, near);
     expect([bottomRight.right, bottomRight.bottom].map(Math.round)).toEqual([0, 0]);
-    expect(await routeNames()).toEqual(['MainRoute', 'ProductDetailsRoute', 'SlideshowRoute']);
+    expect(await routeNames(page)).toEqual(['MainRoute', 'ProductDetailsRoute', 'SlideshowRoute']);
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { launchApp, type AppSession } from './support/app';
+import { routeNames } from './support/session';
 
 let app: AppSession;
 
@@ -12,7 +13,6 @@ afterAll(async () => {
   await app?.close();
 });
 
-const routeNames = (page: Page) => page.evaluate(() => window.quillbyTest?.navigation.routeNames() ?? []);
 const searchPage = (page: Page) => page.locator('[data-route="SearchRoute"]').last();
 const cardNames = (page: Page) =>
   searchPage(page).getByRole('article').evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));

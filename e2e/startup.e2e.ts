@@ -3,8 +3,9 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { cartFor } from '../standin/routes/cart';
 import { setPendingReview } from '../standin/routes/orders';
 import { switchAppVersion, switchSettings } from '../standin/routes/settings';
-import { failWith, issueToken, standin } from '../standin/store';
+import { failWith, standin } from '../standin/store';
 import { launchApp, type AppSession } from './support/app';
+import { routeNames, signedIn } from './support/session';
 
 let app: AppSession;
 
@@ -18,19 +19,15 @@ afterAll(async () => {
 
 const tabLabels = ['Home', 'Categories', 'Discounts', 'Services', 'Cart', 'Account'];
 const sessionToken = 'e2e-session';
-// The web build keeps the token where its secure storage puts it.
-const storedSession = { quillby_user_token: sessionToken };
 
-const routeNames = (page: Page) => page.evaluate(() => window.quillbyTest?.navigation.routeNames() ?? []);
 /** The shell once its bar is drawn. */
 const shell = (page: Page) => page.locator('[data-route="MainRoute"]').getByRole('tablist');
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
 /** A bar entry's label: its first span (the picture and the cart count follow it). */
 const selectedLabel = (page: Page) => selectedTab(page).locator('span').first().textContent();
 
-/** The stand-in's customer signed in under the stored token, with items in the cart. */
-function signedInWithCart(quantity: number) {
-  issueToken(812, sessionToken);
+/** Items in the stand-in customer's cart. */
+function fillCart(quantity: number) {
   cartFor(812).lines.push({
     cart_id: 1,
     kind: 'product',
@@ -161,7 +158,7 @@ describe('the shell and the sign-in gate', () => {
 
 describe('start-up with the server or a session in a given state', () => {
   test('a stored session: the shell shows the cart badge with the count', async () => {
-    const page = await app.restart({ storage: storedSession, prepare: () => signedInWithCart(3) });
+    const page = await app.restart(signedIn(sessionToken, () => fillCart(3)));
     await shell(page).waitFor();
     await page.getByRole('tab', { name: 'Cart' }).getByText('3', { exact: true }).waitFor();
     // Signed in: the cart opens as a tab of the shell.
@@ -194,13 +191,10 @@ describe('start-up with the server or a session in a given state', () => {
   });
 
   test('an order waiting for its rating: the prompt names the invoice and posts the stars tapped', async () => {
-    const page = await app.restart({
-      storage: storedSession,
-      prepare: () => {
-        signedInWithCart(1);
-        setPendingReview('1523|INV-1523');
-      },
-    });
+    const page = await app.restart(signedIn(sessionToken, () => {
+      fillCart(1);
+      setPendingReview('1523|INV-1523');
+    }));
     const sheet = page.getByRole('dialog');
     await sheet.getByText('Thank you for your order INV-1523, which is now completed. Please do rate our service.').waitFor();
     expect(await sheet.locator('strong').textContent()).toBe('INV-1523');

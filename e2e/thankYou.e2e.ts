@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { cartFor } from '../standin/routes/cart';
-import { issueToken } from '../standin/store';
 import { launchApp, type AppSession } from './support/app';
+import { signedIn } from './support/session';
 
 let app: AppSession;
 let page: Page;
@@ -31,13 +31,9 @@ async function placeCashOrder() {
 
 describe('the thank-you page', () => {
   test('on a short screen it starts at "Thank You!" and scrolls down to the referral card, with its three pictures', async () => {
-    page = await app.restart({
-      storage: { quillby_user_token: sessionToken },
-      prepare: () => {
-        issueToken(812, sessionToken);
-        cartFor(812).lines.push({ cart_id: 1, kind: 'product', itemId: 101, quantity: 1, options: {}, autoship: false, expiryDate: null });
-      },
-    });
+    page = await app.restart(signedIn(sessionToken, () => {
+      cartFor(812).lines.push({ cart_id: 1, kind: 'product', itemId: 101, quantity: 1, options: {}, autoship: false, expiryDate: null });
+    }));
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('console', (message) => {

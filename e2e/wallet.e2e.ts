@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { issueToken } from '../standin/store';
 import { launchApp, type AppSession } from './support/app';
+import { signedIn } from './support/session';
 
 let app: AppSession;
 let page: Page;
@@ -17,7 +17,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  page = await app.restart({ storage: { quillby_user_token: sessionToken }, prepare: () => issueToken(812, sessionToken) });
+  page = await app.restart(signedIn(sessionToken));
   await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
   await page.getByRole('tab', { name: 'Account' }).click();
 });

@@ -1,4 +1,4 @@
-import { delay, HttpResponse } from 'msw';
+import { delay, http, HttpResponse, type HttpHandler, type HttpResponseResolver } from 'msw';
 import { standin, type FailureMode } from './store';
 
 /** The shop API answers under any origin's /api, as the app's base URL decides. */
@@ -68,6 +68,36 @@ export function sessionCustomerId(request: Request): number | null {
 
 export function unauthenticated(): Response {
   return HttpResponse.json(envelope(null, 'Unauthenticated.', false), { status: 401 });
+}
+
+type Method = 'get' | 'post';
+type RouteInfo = Parameters<HttpResponseResolver>[0];
+type RouteAnswer = Response | Promise<Response>;
+
+/** A shop API route: the switched-on failure for its path answers first. */
+export function route(method: Method, path: string, resolve: (info: RouteInfo) => RouteAnswer): HttpHandler {
+  return http[method](api(path), async (info) => (await injectedFailure(path)) ?? resolve(info));
+}
+
+/** A route for the signed-in customer only; without a session it answers 401. */
+export function signedInRoute(method: Method, path: string, resolve: (info: RouteInfo, customerId: number) => RouteAnswer): HttpHandler {
+  return route(method, path, (info) => {
+    const customerId = sessionCustomerId(info.request);
+    return customerId === null ? unauthenticated() : resolve(info, customerId);
+  });
+}
+
+const positiveInt = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : fallback;
+
+/** The page (from 1) and page size a list request asks for; anything but a positive whole number reads as the default. */
+export function pagingOf(body: Record<string, unknown>, defaultLimit: number): { page: number; limit: number } {
+  return { page: positiveInt(body.page, 1), limit: positiveInt(body.limit, defaultLimit) };
+}
+
+/** One page of a list and the number of pages, as the shop's list answers carry them. */
+export function pageOf<T>(items: T[], { page, limit }: { page: number; limit: number }): { data: T[]; total_page: number } {
+  return { data: items.slice((page - 1) * limit, page * limit), total_page: Math.ceil(items.length / limit) };
 }
 
 /** A request's JSON object body; anything else reads as an empty object, as the shop's validation would. */

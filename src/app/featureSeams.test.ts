@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { expect, test } from 'vitest';
 import { AnalyticsService } from '@/core/analytics/analyticsService';
 import { AppRouter } from '@/core/navigation/appRouter';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
 import { Flavor } from '@/core/enums';

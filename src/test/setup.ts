@@ -12,6 +12,10 @@ import { resetAppSettings } from '@/core/settings/appSettings';
 import { resetToasts } from '@/core/ui/toast';
 import { standinServer } from '../../standin/node';
 import { resetStandin } from '../../standin/store';
+import { stopRecordingRequests } from './requestRecorder';
+
+// Files in the node environment have no window; the crash hooks only listen on it for errors.
+if (typeof window === 'undefined') Object.defineProperty(globalThis, 'window', { value: new EventTarget(), configurable: true });
 
 // A full parallel run loads the first lazy page of a file slowly; the default 1 s wait flakes there.
 configure({ asyncUtilTimeout: 5000 });
@@ -22,6 +26,7 @@ beforeAll(() => {
 
 afterEach(() => {
   cleanup();
+  stopRecordingRequests();
   standinServer.resetHandlers();
   resetStandin();
   // App-wide singletons start afresh in every test.

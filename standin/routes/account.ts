@@ -1,6 +1,6 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse, type HttpHandler } from 'msw';
 import type { Customer } from '../db';
-import { api, bodyOf, envelope, injectedFailure, sessionCustomerId, unauthenticated } from '../http';
+import { bodyOf, envelope, route, sessionCustomerId, unauthenticated } from '../http';
 import { issueToken, standin } from '../store';
 
 // Sign-in, registration, passwords and the profile, answering as the shop's API does: field errors
@@ -73,9 +73,7 @@ function sessionCustomer(request: Request): Customer | undefined {
 }
 
 export const accountHandlers: HttpHandler[] = [
-  http.post(api('/login'), async ({ request }) => {
-    const failure = await injectedFailure('/login');
-    if (failure) return failure;
+  route('post', '/login', async ({ request }) => {
     const body = await bodyOf(request);
     const errors = requireFields(body, ['email', 'password']);
     checkEmail(text(body, 'email'), errors);
@@ -87,9 +85,7 @@ export const accountHandlers: HttpHandler[] = [
     return signedIn(customer);
   }),
 
-  http.post(api('/social_login'), async ({ request }) => {
-    const failure = await injectedFailure('/social_login');
-    if (failure) return failure;
+  route('post', '/social_login', async ({ request }) => {
     const body = await bodyOf(request);
     const provider = text(body, 'provider');
     const errors = requireFields(body, ['email', 'provider', 'social_id']);
@@ -113,9 +109,7 @@ export const accountHandlers: HttpHandler[] = [
     return signedIn(customer);
   }),
 
-  http.post(api('/register'), async ({ request }) => {
-    const failure = await injectedFailure('/register');
-    if (failure) return failure;
+  route('post', '/register', async ({ request }) => {
     const body = await bodyOf(request);
     const errors = requireFields(body, ['first_name', 'last_name', 'email', 'password', 'telephone', 'country_code']);
     checkEmail(text(body, 'email'), errors);
@@ -135,9 +129,7 @@ export const accountHandlers: HttpHandler[] = [
     return HttpResponse.json(envelope(issueToken(customer.user_id), 'Registered successfully.'));
   }),
 
-  http.post(api('/forgot_password'), async ({ request }) => {
-    const failure = await injectedFailure('/forgot_password');
-    if (failure) return failure;
+  route('post', '/forgot_password', async ({ request }) => {
     const body = await bodyOf(request);
     const email = text(body, 'email');
     const errors = requireFields(body, ['email']);
@@ -148,9 +140,7 @@ export const accountHandlers: HttpHandler[] = [
     return HttpResponse.json(envelope(null, 'We have emailed your password reset link.'));
   }),
 
-  http.post(api('/change_password'), async ({ request }) => {
-    const failure = await injectedFailure('/change_password');
-    if (failure) return failure;
+  route('post', '/change_password', async ({ request }) => {
     const customer = sessionCustomer(request);
     if (!customer) return unauthenticated();
     const body = await bodyOf(request);
@@ -164,9 +154,7 @@ export const accountHandlers: HttpHandler[] = [
     return HttpResponse.json(envelope(null, 'Password changed successfully.'));
   }),
 
-  http.post(api('/update_profile'), async ({ request }) => {
-    const failure = await injectedFailure('/update_profile');
-    if (failure) return failure;
+  route('post', '/update_profile', async ({ request }) => {
     const customer = sessionCustomer(request);
     if (!customer) return unauthenticated();
     const body = await bodyOf(request);
@@ -187,9 +175,7 @@ export const accountHandlers: HttpHandler[] = [
     return HttpResponse.json(envelope(profileOf(customer), 'Profile updated successfully.'));
   }),
 
-  http.get(api('/delete_account'), async ({ request }) => {
-    const failure = await injectedFailure('/delete_account');
-    if (failure) return failure;
+  route('get', '/delete_account', async ({ request }) => {
     const customer = sessionCustomer(request);
     if (!customer) return unauthenticated();
     const { db } = standin.state;

@@ -1,6 +1,6 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse, type HttpHandler } from 'msw';
 import type { StandinAddress } from '../db';
-import { api, bodyOf, envelope, injectedFailure, sessionCustomerId, unauthenticated } from '../http';
+import { bodyOf, envelope, pageOf, pagingOf, signedInRoute } from '../http';
 import { standin } from '../store';
 
 // The signed-in customer's address book, answering as the shop's API does: field errors in
@@ -51,24 +51,14 @@ function checkFields(body: Body): FieldErrors {
 }
 
 export const addressHandlers: HttpHandler[] = [
-  http.post(api('/address_list'), async ({ request }) => {
-    const failure = await injectedFailure('/address_list');
-    if (failure) return failure;
-    const customerId = sessionCustomerId(request);
-    if (customerId === null) return unauthenticated();
+  signedInRoute('post', '/address_list', async ({ request }, customerId) => {
     const body = await bodyOf(request);
-    const page = Math.max(1, idOf(body.page) ?? 1);
-    const limit = Math.max(1, idOf(body.limit) ?? 10);
-    const addresses = addressesOf(customerId);
-    const data = addresses.slice((page - 1) * limit, page * limit).map(published);
-    return HttpResponse.json(envelope({ data, total_page: Math.ceil(addresses.length / limit), current_page: page }));
+    const paging = pagingOf(body, 10);
+    const { data, total_page } = pageOf(addressesOf(customerId), paging);
+    return HttpResponse.json(envelope({ data: data.map(published), total_page, current_page: paging.page }));
   }),
 
-  http.post(api('/new_address'), async ({ request }) => {
-    const failure = await injectedFailure('/new_address');
-    if (failure) return failure;
-    const customerId = sessionCustomerId(request);
-    if (customerId === null) return unauthenticated();
+  signedInRoute('post', '/new_address', async ({ request }, customerId) => {
     const body = await bodyOf(request);
     const errors = checkFields(body);
     if (Object.keys(errors).length > 0) {
@@ -102,11 +92,7 @@ export const addressHandlers: HttpHandler[] = [
     return HttpResponse.json(envelope(published(saved), existing ? 'Address updated successfully!' : 'Address added successfully!'));
   }),
 
-  http.post(api('/delete_address'), async ({ request }) => {
-    const failure = await injectedFailure('/delete_address');
-    if (failure) return failure;
-    const customerId = sessionCustomerId(request);
-    if (customerId === null) return unauthenticated();
+  signedInRoute('post', '/delete_address', async ({ request }, customerId) => {
     const body = await bodyOf(request);
     const { db } = standin.state;
     const index = db.addresses.findIndex((address) => address.customer_id === customerId && address.address_id === idOf(body.address_id));

@@ -1,7 +1,7 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse, type HttpHandler } from 'msw';
 import { findProduct, shopDateText } from '../fixtures/products';
 import type { StandinAutoship } from '../fixtures/orders';
-import { api, bodyOf, envelope, injectedFailure, sessionCustomerId, unauthenticated, withOrigin } from '../http';
+import { bodyOf, envelope, pageOf, pagingOf, signedInRoute, withOrigin } from '../http';
 import { standin } from '../store';
 
 // Status changes are requests the shop carries out later: the subscription is marked as pending.
@@ -47,38 +47,21 @@ function itemEntries(autoship: StandinAutoship): Record<string, unknown>[] {
   });
 }
 
-const positiveInt = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : fallback;
-
 export const autoshipHandlers: HttpHandler[] = [
-  http.post(api('/autoship_list'), async ({ request }) => {
-    const failure = await injectedFailure('/autoship_list');
-    if (failure) return failure;
-    const customerId = sessionCustomerId(request);
-    if (customerId === null) return unauthenticated();
+  signedInRoute('post', '/autoship_list', async ({ request }, customerId) => {
     const body = await bodyOf(request);
-    const page = positiveInt(body.page, 1);
-    const limit = positiveInt(body.limit, 10);
-    const all = autoshipsOf(customerId);
-    const data = all.slice((page - 1) * limit, page * limit).map(listEntry);
-    return HttpResponse.json(envelope({ data, total_page: Math.ceil(all.length / limit), current_page: page }));
+    const paging = pagingOf(body, 10);
+    const { data, total_page } = pageOf(autoshipsOf(customerId), paging);
+    return HttpResponse.json(envelope({ data: data.map(listEntry), total_page, current_page: paging.page }));
   }),
 
-  http.post(api('/autoship_detail'), async ({ request }) => {
-    const failure = await injectedFailure('/autoship_detail');
-    if (failure) return failure;
-    const customerId = sessionCustomerId(request);
-    if (customerId === null) return unauthenticated();
+  signedInRoute('post', '/autoship_detail', async ({ request }, customerId) => {
     const autoship = findAutoship(customerId, (await bodyOf(request)).autoship_id);
     if (!autoship) return HttpResponse.json(envelope([], 'Subscription not found!', false));
     return HttpResponse.json(envelope(withOrigin(itemEntries(autoship), request)));
   }),
 
-  http.post(api('/autoship_change_status'), async ({ request }) => {
-    const failure = await injectedFailure('/autoship_change_status');
-    if (failure) return failure;
-    const customerId = sessionCustomerId(request);
-    if (customerId === null) return unauthenticated();
+  signedInRoute('post', '/autoship_change_status', async ({ request }, customerId) => {
     const body = await bodyOf(request);
     const autoship = findAutoship(customerId, body.autoship_id);
     if (!autoship) return HttpResponse.json(envelope(null, 'Subscription not found!', false));
@@ -92,11 +75,7 @@ export const autoshipHandlers: HttpHandler[] = [
     return HttpResponse.json(envelope(null, 'Your request has been sent.'));
   }),
 
-  http.post(api('/autoship_change_quantity'), async ({ request }) => {
-    const failure = await injectedFailure('/autoship_change_quantity');
-    if (failure) return failure;
-    const customerId = sessionCustomerId(request);
-    if (customerId === null) return unauthenticated();
+  signedInRoute('post', '/autoship_change_quantity', async ({ request }, customerId) => {
     const body = await bodyOf(request);
     const autoship = findAutoship(customerId, body.autoship_id);
     const item = autoship?.items.find((candidate) => candidate.order_autoship_id === body.order_autoship_id);

@@ -1,7 +1,7 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse, type HttpHandler } from 'msw';
 import type { CartLineState, CartState } from '../db';
 import { findCalendarService, productIdOf, type JsonObject } from '../fixtures/products';
-import { api, bodyOf, envelope, injectedFailure, sessionCustomerId, unauthenticated, withOrigin } from '../http';
+import { bodyOf, envelope, signedInRoute, withOrigin } from '../http';
 import { findCustomer } from '../ledger';
 import { fromFils, percentOf, toFils } from '../money';
 import { standin } from '../store';
@@ -20,12 +20,6 @@ export function cartFor(customerId: number): CartState {
     carts.set(customerId, cart);
   }
   return cart;
-}
-
-/** The signed-in customer's cart, or the 401 answer. */
-function cartOf(request: Request): CartState | Response {
-  const customerId = sessionCustomerId(request);
-  return customerId === null ? unauthenticated() : cartFor(customerId);
 }
 
 /** Orders from this amount (without tax) may claim the free gifts. */
@@ -419,31 +413,20 @@ function addServiceLine(cart: CartState, body: JsonObject, serviceId: number): s
 }
 
 export const cartHandlers: HttpHandler[] = [
-  http.post(api('/fetch_cart'), async ({ request }) => {
-    const failure = await injectedFailure('/fetch_cart');
-    if (failure) return failure;
+  signedInRoute('post', '/fetch_cart', async ({ request }, customerId) => {
     const body = await bodyOf(request);
-    const customerId = sessionCustomerId(request);
-    if (customerId === null) return unauthenticated();
     if (cartFor(customerId).lines.length === 0) return fail('Your cart is empty!');
     const { data } = priceCheckout(customerId, body, request.headers.get('currency_code'));
     return HttpResponse.json(withOrigin(envelope(data), request));
   }),
 
-  http.get(api('/cart_total'), async ({ request }) => {
-    const failure = await injectedFailure('/cart_total');
-    if (failure) return failure;
-    const cart = cartOf(request);
-    if (cart instanceof Response) return cart;
-    return HttpResponse.json(envelope({ total: String(itemCount(cart)) }));
+  signedInRoute('get', '/cart_total', (_info, customerId) => {
+    return HttpResponse.json(envelope({ total: String(itemCount(cartFor(customerId))) }));
   }),
 
-  http.post(api('/add_to_cart'), async ({ request }) => {
-    const failure = await injectedFailure('/add_to_cart');
-    if (failure) return failure;
+  signedInRoute('post', '/add_to_cart', async ({ request }, customerId) => {
     const body = await bodyOf(request);
-    const cart = cartOf(request);
-    if (cart instanceof Response) return cart;
+    const cart = cartFor(customerId);
     const id = Number(body.product_id);
     const now = Date.now();
     const products = catalogueById();
@@ -459,24 +442,18 @@ export const cartHandlers: HttpHandler[] = [
     return HttpResponse.json(envelope({ cart_id: result.cart_id, total: String(itemCount(cart)) }, message));
   }),
 
-  http.post(api('/remove_from_cart'), async ({ request }) => {
-    const failure = await injectedFailure('/remove_from_cart');
-    if (failure) return failure;
+  signedInRoute('post', '/remove_from_cart', async ({ request }, customerId) => {
     const body = await bodyOf(request);
-    const cart = cartOf(request);
-    if (cart instanceof Response) return cart;
+    const cart = cartFor(customerId);
     const index = cart.lines.findIndex((line) => line.cart_id === body.cart_id);
     if (index < 0) return fail('Item not found in your cart!');
     cart.lines.splice(index, 1);
     return HttpResponse.json(envelope({ total: String(itemCount(cart)) }, 'Success: You have removed an item from your shopping cart!'));
   }),
 
-  http.post(api('/cart_autoship_status'), async ({ request }) => {
-    const failure = await injectedFailure('/cart_autoship_status');
-    if (failure) return failure;
+  signedInRoute('post', '/cart_autoship_status', async ({ request }, customerId) => {
     const body = await bodyOf(request);
-    const cart = cartOf(request);
-    if (cart instanceof Response) return cart;
+    const cart = cartFor(customerId);
     const on = body.autoship_status === 1;
     const products = catalogueById();
     const canAutoship = (line: LineState): boolean => line.kind === 'product' && isTrue(products.get(line.itemId)?.autoship_status);

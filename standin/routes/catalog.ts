@@ -1,6 +1,6 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse, type HttpHandler } from 'msw';
 import { productIdOf, type JsonObject } from '../fixtures/products';
-import { api, bodyOf, envelope, injectedFailure, withOrigin } from '../http';
+import { bodyOf, envelope, route, withOrigin } from '../http';
 import { standin } from '../store';
 import { personalisedProduct } from './productDetails';
 
@@ -12,9 +12,7 @@ export function shopProducts(): JsonObject[] {
 const number = (value: unknown): number => (typeof value === 'number' ? value : Number(value));
 
 export const catalogHandlers: HttpHandler[] = [
-  http.post(api('/product_detail'), async ({ request }) => {
-    const failure = await injectedFailure('/product_detail');
-    if (failure) return failure;
+  route('post', '/product_detail', async ({ request }) => {
     const body = await bodyOf(request);
     const id = number(body.product_id);
     const product = shopProducts().find((candidate) => productIdOf(candidate) === id);

@@ -4,7 +4,7 @@ import charities from '../fixtures/charities.json';
 import countries from '../fixtures/countries.json';
 import { orderItem, trackingEntry, type StandinOrder } from '../fixtures/orders';
 import { shopDateText, type JsonObject } from '../fixtures/products';
-import { api, bodyOf, envelope, htmlPage, injectedFailure, sessionCustomerId, unauthenticated, withOrigin } from '../http';
+import { api, bodyOf, envelope, htmlPage, route, sessionCustomerId, unauthenticated, withOrigin } from '../http';
 import { findCustomer, movePoints, moveWallet } from '../ledger';
 import { fromFils } from '../money';
 import { standin } from '../store';
@@ -123,9 +123,7 @@ function placeOrder(draft: OrderDraft, body: JsonObject): StandinOrder {
 const payUrl = (origin: string, id: string, rest = ''): string => `${origin}/api/__standin/pay/${id}${rest}`;
 
 export const checkoutHandlers: HttpHandler[] = [
-  http.post(api('/checkout_settings'), async ({ request }) => {
-    const failure = await injectedFailure('/checkout_settings');
-    if (failure) return failure;
+  route('post', '/checkout_settings', async ({ request }) => {
     const customer = customerOf(request);
     if (!customer) return unauthenticated();
     const { password: _password, social_ids: _socialIds, ...profile } = customer;
@@ -137,9 +135,7 @@ export const checkoutHandlers: HttpHandler[] = [
     }), request));
   }),
 
-  http.post(api('/apply_promo_code'), async ({ request }) => {
-    const failure = await injectedFailure('/apply_promo_code');
-    if (failure) return failure;
+  route('post', '/apply_promo_code', async ({ request }) => {
     if (!customerOf(request)) return unauthenticated();
     const body = await bodyOf(request);
     const code = typeof body.promo_code === 'string' ? body.promo_code.trim().toUpperCase() : '';
@@ -147,9 +143,7 @@ export const checkoutHandlers: HttpHandler[] = [
     return HttpResponse.json(envelope(null, 'Success: Your coupon discount has been applied!'));
   }),
 
-  http.post(api('/place_order'), async ({ request }) => {
-    const failure = await injectedFailure('/place_order');
-    if (failure) return failure;
+  route('post', '/place_order', async ({ request }) => {
     const customer = customerOf(request);
     if (!customer) return unauthenticated();
     const body = await bodyOf(request);

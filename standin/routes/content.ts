@@ -1,7 +1,7 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse, type HttpHandler } from 'msw';
 import { careerFormData, franchiseFormData, trackingFormData } from '../fixtures/content';
 import type { StandinOrder } from '../fixtures/orders';
-import { api, bodyOf, envelope, injectedFailure } from '../http';
+import { bodyOf, envelope, route } from '../http';
 import { findCustomer } from '../ledger';
 import { findOrder } from './orders';
 
@@ -19,7 +19,7 @@ function isOrderContact(order: StandinOrder, contact: string): boolean {
 }
 
 function formData(path: string, data: unknown): HttpHandler {
-  return http.get(api(path), async () => (await injectedFailure(path)) ?? HttpResponse.json(envelope(data)));
+  return route('get', path, () => HttpResponse.json(envelope(data)));
 }
 
 type FieldErrors = Record<string, string[]>;
@@ -50,9 +50,7 @@ export const contentHandlers: HttpHandler[] = [
   formData('/franchise_form', franchiseFormData),
   formData('/tracking_form', trackingFormData),
 
-  http.post(api('/career'), async ({ request }) => {
-    const failure = await injectedFailure('/career');
-    if (failure) return failure;
+  route('post', '/career', async ({ request }) => {
     const form = await formOf(request);
     if (!form) return refused({ cv: ['The cv field is required.'] });
     const errors = missingFields(form, ['first_name', 'last_name', 'email', 'mobile_number', 'job', 'position', 'cv']);
@@ -60,9 +58,7 @@ export const contentHandlers: HttpHandler[] = [
     return HttpResponse.json(envelope(null, 'Thank you! We have received your application.'));
   }),
 
-  http.post(api('/franchise'), async ({ request }) => {
-    const failure = await injectedFailure('/franchise');
-    if (failure) return failure;
+  route('post', '/franchise', async ({ request }) => {
     const form = await formOf(request);
     if (!form) return refused({ first_name: ['The first name field is required.'] });
     const errors = missingFields(form, ['first_name', 'last_name', 'email', 'contact_number', 'investment']);
@@ -70,18 +66,14 @@ export const contentHandlers: HttpHandler[] = [
     return HttpResponse.json(envelope(null, 'Thank you for your interest! Our team will contact you.'));
   }),
 
-  http.post(api('/tracking'), async ({ request }) => {
-    const failure = await injectedFailure('/tracking');
-    if (failure) return failure;
+  route('post', '/tracking', async ({ request }) => {
     const body = await bodyOf(request);
     const order = findOrder(String(body.order_id ?? ''));
     if (!order || !isOrderContact(order, String(body.email ?? '').trim())) return HttpResponse.json(envelope(null, 'Order not found!', false));
     return HttpResponse.json(envelope(order.tracking));
   }),
 
-  http.post(api('/contact'), async ({ request }) => {
-    const failure = await injectedFailure('/contact');
-    if (failure) return failure;
+  route('post', '/contact', async ({ request }) => {
     const body = await bodyOf(request);
     if (!body.name || !body.email || !body.enquiry) return HttpResponse.json(envelope(null, 'All fields are required.', false));
     return HttpResponse.json(envelope(null, 'We will get back to you soon.'));

@@ -1,6 +1,6 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse, type HttpHandler } from 'msw';
 import type { LoyaltyDb } from '../db';
-import { api, bodyOf, envelope, injectedFailure, sessionCustomerId, unauthenticated, withOrigin } from '../http';
+import { bodyOf, envelope, pageOf, pagingOf, route, sessionCustomerId, signedInRoute, withOrigin } from '../http';
 import { recordReward } from '../ledger';
 import { standin } from '../store';
 
@@ -22,12 +22,6 @@ const loyalty = (): LoyaltyDb => standin.state.db.loyalty;
 const intOf = (value: unknown): number | null => (typeof value === 'number' && Number.isInteger(value) ? value : null);
 const failed = (message: string) => HttpResponse.json(envelope(null, message, false));
 const ok = (message: string, data: unknown = null) => HttpResponse.json(envelope(data, message));
-
-function pageOf<T>(items: T[], body: Body): { data: T[]; total_page: number } {
-  const limit = Math.max(1, intOf(body.limit) ?? 10);
-  const page = Math.max(1, intOf(body.page) ?? 1);
-  return { data: items.slice((page - 1) * limit, page * limit), total_page: Math.ceil(items.length / limit) };
-}
 
 function byOutlets<T extends Record<string, unknown>>(items: T[], body: Body): T[] {
   const wanted = typeof body.store_id === 'string' && body.store_id !== '' ? body.store_id.split(',').map(Number) : [];
@@ -97,25 +91,12 @@ function activePrize(table: Map<number, number>, request: Request): number {
   return customerId === null ? -1 : (table.get(customerId) ?? -1);
 }
 
-/** A signed-in, prize-claiming request: the customer's id, or the answer to send instead. */
-async function claimant(path: string, request: Request): Promise<{ customerId: number; body: Body } | Response> {
-  const failure = await injectedFailure(path);
-  if (failure) return failure;
-  const customerId = sessionCustomerId(request);
-  if (customerId === null) return unauthenticated();
-  return { customerId, body: await bodyOf(request) };
-}
-
 export const loyaltyHandlers: HttpHandler[] = [
-  http.post(api('/fungames_list'), async ({ request }) => {
-    const failure = await injectedFailure('/fungames_list');
-    if (failure) return failure;
+  route('post', '/fungames_list', async ({ request }) => {
     return ok('', funGamesModules(request));
   }),
 
-  http.post(api('/bogo_offers'), async ({ request }) => {
-    const failure = await injectedFailure('/bogo_offers');
-    if (failure) return failure;
+  route('post', '/bogo_offers', async ({ request }) => {
     const body = await bodyOf(request);
     loyalty().lastOutletFilter = typeof body.store_id === 'string' ? body.store_id : null;
     const customerId = sessionCustomerId(request);
@@ -124,13 +105,11 @@ export const loyaltyHandlers: HttpHandler[] = [
       total_bogo_user_used_count:
         customerId === null ? 0 : loyalty().bogoUses.filter((use) => use.customerId === customerId && use.offerId === offer.fungame_bogo_id).length,
     }));
-    return ok('', withOrigin(pageOf(byOutlets(offers, body), body), request));
+    return ok('', withOrigin(pageOf(byOutlets(offers, body), pagingOf(body, 10)), request));
   }),
 
-  http.post(api('/redeem_bogo_offers'), async ({ request }) => {
-    const claim = await claimant('/redeem_bogo_offers', request);
-    if (claim instanceof Response) return claim;
-    const { customerId, body } = claim;
+  signedInRoute('post', '/redeem_bogo_offers', async ({ request }, customerId) => {
+    const body = await bodyOf(request);
     const offer = loyalty().bogoOffers.find((entry) => entry.fungame_bogo_id === intOf(body.fungame_bogo_id));
     if (!offer) return failed('This offer is no longer available.');
     const problem = checkOutlet(body);
@@ -142,43 +121,37 @@ export const loyaltyHandlers: HttpHandler[] = [
     return ok('Offer redeemed.');
   }),
 
-  http.post(api('/loyalty_offers'), async ({ request }) => {
-    const failure = await injectedFailure('/loyalty_offers');
-    if (failure) return failure;
+  route('post', '/loyalty_offers', async ({ request }) => {
     const body = await bodyOf(request);
     const customerId = sessionCustomerId(request);
     const cards = loyalty().loyaltyCards.map((card) => loyaltyCardFor(card, customerId));
-    return ok('', withOrigin(pageOf(byOutlets(cards, body), body), request));
+    return ok('', withOrigin(pageOf(byOutlets(cards, body), pagingOf(body, 10)), request));
   }),
 
-  http.post(api('/loyalty_offer_detail'), async ({ request }) => {
-    const failure = await injectedFailure('/loyalty_offer_detail');
-    if (failure) return failure;
+  route('post', '/loyalty_offer_detail', async ({ request }) => {
     const body = await bodyOf(request);
     const card = loyalty().loyaltyCards.find((entry) => entry.fungame_loyalty_card_id === intOf(body.fungame_loyalty_card_id));
     if (!card) return failed('Loyalty card not found.');
     return ok('', withOrigin(loyaltyCardFor(card, sessionCustomerId(request)), request));
   }),
 
-  http.post(api('/add_loyalty_card_offer'), async ({ request }) => {
-    const claim = await claimant('/add_loyalty_card_offer', request);
-    if (claim instanceof Response) return claim;
-    const id = intOf(claim.body.fungame_loyalty_card_id);
+  signedInRoute('post', '/add_loyalty_card_offer', async ({ request }, customerId) => {
+    const body = await bodyOf(request);
+    const id = intOf(body.fungame_loyalty_card_id);
     if (!loyalty().loyaltyCards.some((card) => card.fungame_loyalty_card_id === id) || id === null) return failed('Loyalty card not found.');
-    const mine = stampsOf(claim.customerId);
+    const mine = stampsOf(customerId);
     if (mine.has(id)) return failed('This card is already in your wallet.');
     mine.set(id, 0);
     return ok('Card added.');
   }),
 
-  http.post(api('/redeem_loyalty_card_offer'), async ({ request }) => {
-    const claim = await claimant('/redeem_loyalty_card_offer', request);
-    if (claim instanceof Response) return claim;
-    const id = intOf(claim.body.fungame_loyalty_card_id);
+  signedInRoute('post', '/redeem_loyalty_card_offer', async ({ request }, customerId) => {
+    const body = await bodyOf(request);
+    const id = intOf(body.fungame_loyalty_card_id);
     const card = loyalty().loyaltyCards.find((entry) => entry.fungame_loyalty_card_id === id);
-    const mine = stampsOf(claim.customerId);
+    const mine = stampsOf(customerId);
     if (!card || id === null || !mine.has(id)) return failed('Add this card before collecting stamps.');
-    const problem = checkOutlet(claim.body);
+    const problem = checkOutlet(body);
     if (problem) return failed(problem);
     const steps = mine.get(id) ?? 0;
     if (steps >= Number(card.steps)) return failed('This card is already complete.');
@@ -186,60 +159,52 @@ export const loyaltyHandlers: HttpHandler[] = [
     return ok('Stamp added.');
   }),
 
-  http.post(api('/dice_offers'), async ({ request }) => {
-    const failure = await injectedFailure('/dice_offers');
-    if (failure) return failure;
+  route('post', '/dice_offers', async ({ request }) => {
     return ok('', { ...loyalty().dice, active_offer_id: activePrize(loyalty().diceWins, request) });
   }),
 
-  http.post(api('/redeem_dice_offer'), async ({ request }) => {
-    const claim = await claimant('/redeem_dice_offer', request);
-    if (claim instanceof Response) return claim;
+  signedInRoute('post', '/redeem_dice_offer', async ({ request }, customerId) => {
+    const body = await bodyOf(request);
     const scheme = loyalty().dice;
-    const couponId = intOf(claim.body.coupon_id);
+    const couponId = intOf(body.coupon_id);
     const chances = Object.values(scheme.offer as Record<string, { offer: Prize | null }>);
     const prize = chances.find((chance) => chance.offer?.coupon_id === couponId)?.offer;
-    if (intOf(claim.body.fungame_roll_dice_id) !== scheme.fungame_roll_dice_id || !prize) {
+    if (intOf(body.fungame_roll_dice_id) !== scheme.fungame_roll_dice_id || !prize) {
       return failed('This prize is not part of the game.');
     }
-    if (loyalty().diceWins.has(claim.customerId)) return failed('You already have an active dice prize.');
-    loyalty().diceWins.set(claim.customerId, prize.coupon_id);
-    rewardWon(claim.customerId, 'roll_dice', prize);
+    if (loyalty().diceWins.has(customerId)) return failed('You already have an active dice prize.');
+    loyalty().diceWins.set(customerId, prize.coupon_id);
+    rewardWon(customerId, 'roll_dice', prize);
     return ok('Coupon added to your rewards!');
   }),
 
-  http.post(api('/spin_wheel_offers'), async ({ request }) => {
-    const failure = await injectedFailure('/spin_wheel_offers');
-    if (failure) return failure;
+  route('post', '/spin_wheel_offers', async ({ request }) => {
     return ok('', { ...loyalty().wheel, active_offer_id: activePrize(loyalty().wheelWins, request) });
   }),
 
-  http.post(api('/redeem_spin_wheel_offer'), async ({ request }) => {
-    const claim = await claimant('/redeem_spin_wheel_offer', request);
-    if (claim instanceof Response) return claim;
+  signedInRoute('post', '/redeem_spin_wheel_offer', async ({ request }, customerId) => {
+    const body = await bodyOf(request);
     const scheme = loyalty().wheel;
-    const couponId = intOf(claim.body.coupon_id);
+    const couponId = intOf(body.coupon_id);
     const slices = scheme.offer as { offer: Prize | null }[];
     const prize = slices.find((slice) => slice.offer?.coupon_id === couponId)?.offer;
-    if (intOf(claim.body.fungame_spin_wheel_id) !== scheme.fungame_spin_wheel_id || !prize) {
+    if (intOf(body.fungame_spin_wheel_id) !== scheme.fungame_spin_wheel_id || !prize) {
       return failed('This prize is not part of the game.');
     }
-    if (loyalty().wheelWins.has(claim.customerId)) return failed('You already have an active wheel prize.');
-    loyalty().wheelWins.set(claim.customerId, prize.coupon_id);
-    rewardWon(claim.customerId, 'spin_wheel', prize);
+    if (loyalty().wheelWins.has(customerId)) return failed('You already have an active wheel prize.');
+    loyalty().wheelWins.set(customerId, prize.coupon_id);
+    rewardWon(customerId, 'spin_wheel', prize);
     return ok('Coupon added to your rewards!');
   }),
 
-  http.post(api('/scratch_card_offers'), async ({ request }) => {
-    const failure = await injectedFailure('/scratch_card_offers');
-    if (failure) return failure;
+  route('post', '/scratch_card_offers', async ({ request }) => {
     const body = await bodyOf(request);
     const active = activePrize(loyalty().scratchWins, request);
     return ok(
       '',
       withOrigin(
         {
-          ...pageOf(loyalty().scratchCards, body),
+          ...pageOf(loyalty().scratchCards, pagingOf(body, 10)),
           active_offer_id: active,
           message: active > 0 ? 'You already revealed a prize! Use it before scratching again.' : null,
         },
@@ -248,14 +213,13 @@ export const loyaltyHandlers: HttpHandler[] = [
     );
   }),
 
-  http.post(api('/redeem_scratch_card_offer'), async ({ request }) => {
-    const claim = await claimant('/redeem_scratch_card_offer', request);
-    if (claim instanceof Response) return claim;
-    const card = loyalty().scratchCards.find((entry) => entry.fungame_scratch_card_id === intOf(claim.body.scratch_card_id));
+  signedInRoute('post', '/redeem_scratch_card_offer', async ({ request }, customerId) => {
+    const body = await bodyOf(request);
+    const card = loyalty().scratchCards.find((entry) => entry.fungame_scratch_card_id === intOf(body.scratch_card_id));
     if (!card) return failed('This scratch card is no longer available.');
-    if (loyalty().scratchWins.has(claim.customerId)) return failed('You already have an active scratch card prize.');
-    loyalty().scratchWins.set(claim.customerId, Number(card.coupon_id));
-    rewardWon(claim.customerId, 'scratch_card', { coupon_id: Number(card.coupon_id), name: String(card.title) }, String(card.image_url));
+    if (loyalty().scratchWins.has(customerId)) return failed('You already have an active scratch card prize.');
+    loyalty().scratchWins.set(customerId, Number(card.coupon_id));
+    rewardWon(customerId, 'scratch_card', { coupon_id: Number(card.coupon_id), name: String(card.title) }, String(card.image_url));
     return ok('Coupon added to your rewards!');
   }),
 ];

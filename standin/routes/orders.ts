@@ -1,5 +1,5 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { api, bodyOf, envelope, injectedFailure, sessionCustomerId, unauthenticated, withOrigin } from '../http';
+import { api, bodyOf, envelope, pageOf, pagingOf, route, sessionCustomerId, signedInRoute, unauthenticated, withOrigin } from '../http';
 import { demoCustomer } from '../db';
 import { trackingEntry, type StandinOrder } from '../fixtures/orders';
 import type { JsonObject } from '../fixtures/products';
@@ -38,9 +38,6 @@ export function findOrder(idOrInvoice: string): StandinOrder | undefined {
   return standin.state.db.orders.find((order) => order.order_id === wanted || order.invoice_number.toUpperCase() === wanted);
 }
 
-const positiveInt = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : fallback;
-
 /** Marks an order of the customer as waiting for a rating ("orderId|invoice"), or clears it with null. */
 export function setPendingReview(value: string | null, customerId = demoCustomer.user_id): void {
   const customer = standin.state.db.customers.find((entry) => entry.user_id === customerId);
@@ -48,35 +45,21 @@ export function setPendingReview(value: string | null, customerId = demoCustomer
 }
 
 export const orderHandlers: HttpHandler[] = [
-  http.post(api('/my_order_list'), async ({ request }) => {
-    const failure = await injectedFailure('/my_order_list');
-    if (failure) return failure;
-    const customerId = sessionCustomerId(request);
-    if (customerId === null) return unauthenticated();
+  signedInRoute('post', '/my_order_list', async ({ request }, customerId) => {
     const body = await bodyOf(request);
-    const page = positiveInt(body.page, 1);
-    const limit = positiveInt(body.limit, 20);
-    const orders = ordersOf(customerId);
-    const slice = orders.slice((page - 1) * limit, page * limit).map((order) => orderJson(order, request));
-    return HttpResponse.json(envelope({ data: slice, total_page: Math.ceil(orders.length / limit), current_page: page }));
+    const paging = pagingOf(body, 20);
+    const { data, total_page } = pageOf(ordersOf(customerId), paging);
+    return HttpResponse.json(envelope({ data: data.map((order) => orderJson(order, request)), total_page, current_page: paging.page }));
   }),
 
-  http.post(api('/my_order_details'), async ({ request }) => {
-    const failure = await injectedFailure('/my_order_details');
-    if (failure) return failure;
-    const customerId = sessionCustomerId(request);
-    if (customerId === null) return unauthenticated();
+  signedInRoute('post', '/my_order_details', async ({ request }, customerId) => {
     const orderId = idText((await bodyOf(request)).order_id);
     const order = ordersOf(customerId).find((candidate) => candidate.order_id === orderId);
     if (!order) return HttpResponse.json(envelope(null, 'Order not found!', false));
     return HttpResponse.json(envelope(orderJson(order, request)));
   }),
 
-  http.post(api('/order_return'), async ({ request }) => {
-    const failure = await injectedFailure('/order_return');
-    if (failure) return failure;
-    const customerId = sessionCustomerId(request);
-    if (customerId === null) return unauthenticated();
+  signedInRoute('post', '/order_return', async ({ request }, customerId) => {
     const body = await bodyOf(request);
     const orderId = idText(body.order_id);
     const order = ordersOf(customerId).find((candidate) => candidate.order_id === orderId);
@@ -95,9 +78,7 @@ export const orderHandlers: HttpHandler[] = [
     return HttpResponse.json(envelope(null, 'Your return request has been sent. We will contact you shortly.'));
   }),
 
-  http.post(api('/order_review'), async ({ request }) => {
-    const failure = await injectedFailure('/order_review');
-    if (failure) return failure;
+  route('post', '/order_review', async ({ request }) => {
     const customerId = sessionCustomerId(request);
     const customer = standin.state.db.customers.find((entry) => entry.user_id === customerId);
     if (!customer) return unauthenticated();

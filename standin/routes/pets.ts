@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { calendarServices } from '../fixtures/products';
 import { petFormData, petsByCustomer, type PetRecord } from '../fixtures/pets';
-import { api, bodyOf, envelope, injectedFailure, sessionCustomerId, unauthenticated, withOrigin } from '../http';
+import { api, bodyOf, envelope, pageOf, pagingOf, route, signedInRoute, withOrigin } from '../http';
 import type { PetShelf } from '../db';
 import { standin } from '../store';
 
@@ -15,11 +15,6 @@ export function petsFor(customerId: number): PetShelf {
     shelves.set(customerId, shelf);
   }
   return shelf;
-}
-
-function shelfOf(request: Request): PetShelf | Response {
-  const customerId = sessionCustomerId(request);
-  return customerId === null ? unauthenticated() : petsFor(customerId);
 }
 
 const PAGE_SIZE = 10;
@@ -55,32 +50,21 @@ const required: Record<string, string> = {
 };
 
 export const petHandlers: HttpHandler[] = [
-  http.post(api('/pet_list'), async ({ request }) => {
-    const failure = await injectedFailure('/pet_list');
-    if (failure) return failure;
-    const shelf = shelfOf(request);
-    if (shelf instanceof Response) return shelf;
-    const page = Math.max(1, Number((await bodyOf(request)).page) || 1);
-    const pets = shelf.pets.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
-    const total_page = Math.ceil(shelf.pets.length / PAGE_SIZE);
-    return HttpResponse.json(envelope(withOrigin({ data: pets, total_page }, request)));
+  signedInRoute('post', '/pet_list', async ({ request }, customerId) => {
+    const shelf = petsFor(customerId);
+    const { page } = pagingOf(await bodyOf(request), PAGE_SIZE);
+    return HttpResponse.json(envelope(withOrigin(pageOf(shelf.pets, { page, limit: PAGE_SIZE }), request)));
   }),
 
-  http.post(api('/pet_detail'), async ({ request }) => {
-    const failure = await injectedFailure('/pet_detail');
-    if (failure) return failure;
-    const shelf = shelfOf(request);
-    if (shelf instanceof Response) return shelf;
+  signedInRoute('post', '/pet_detail', async ({ request }, customerId) => {
+    const shelf = petsFor(customerId);
     const id = petIdOf(await bodyOf(request));
     const pet = shelf.pets.find((entry) => entry.pet_id === id);
     return pet ? HttpResponse.json(envelope(withOrigin(pet, request))) : notFound();
   }),
 
-  http.post(api('/pet_delete'), async ({ request }) => {
-    const failure = await injectedFailure('/pet_delete');
-    if (failure) return failure;
-    const shelf = shelfOf(request);
-    if (shelf instanceof Response) return shelf;
+  signedInRoute('post', '/pet_delete', async ({ request }, customerId) => {
+    const shelf = petsFor(customerId);
     const id = petIdOf(await bodyOf(request));
     const index = shelf.pets.findIndex((entry) => entry.pet_id === id);
     if (index < 0) return notFound();
@@ -88,17 +72,12 @@ export const petHandlers: HttpHandler[] = [
     return HttpResponse.json(envelope(null, 'Pet deleted successfully!'));
   }),
 
-  http.get(api('/pet_form_data'), async () => {
-    const failure = await injectedFailure('/pet_form_data');
-    if (failure) return failure;
+  route('get', '/pet_form_data', async () => {
     return HttpResponse.json(envelope(petFormData));
   }),
 
-  http.post(api('/pet_new'), async ({ request }) => {
-    const failure = await injectedFailure('/pet_new');
-    if (failure) return failure;
-    const shelf = shelfOf(request);
-    if (shelf instanceof Response) return shelf;
+  signedInRoute('post', '/pet_new', async ({ request }, customerId) => {
+    const shelf = petsFor(customerId);
     let form: FormData;
     try {
       form = await request.formData();
@@ -154,9 +133,7 @@ export const petHandlers: HttpHandler[] = [
     return new HttpResponse(null, { status: 404 });
   }),
 
-  http.get(api('/services'), async ({ request }) => {
-    const failure = await injectedFailure('/services');
-    if (failure) return failure;
+  route('get', '/services', async ({ request }) => {
     const services = calendarServices.map((service) => ({
       name: service.name,
       url: `https://shop.example/book-service/${String(service.calendar_service_id)}`,

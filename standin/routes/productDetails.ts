@@ -1,7 +1,7 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse, type HttpHandler } from 'msw';
 import { faqEntries } from '../fixtures/reviews';
 import { productIdOf, type JsonObject } from '../fixtures/products';
-import { api, bodyOf, envelope, injectedFailure, sessionCustomerId, unauthenticated, withOrigin } from '../http';
+import { bodyOf, envelope, pageOf, pagingOf, route, sessionCustomerId, signedInRoute, unauthenticated, withOrigin } from '../http';
 import { standin } from '../store';
 import { favouritesOf } from './wishlist';
 import { faqCategories } from '../fixtures/content';
@@ -9,10 +9,6 @@ import { faqCategories } from '../fixtures/content';
 // The product page's own requests: reviews, FAQ, favourites, back-in-stock mails and writing a review.
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-function positiveInt(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : fallback;
-}
 
 function reviewsOf(productId: number): JsonObject[] {
   return standin.state.db.productReviews.get(productId) ?? [];
@@ -38,7 +34,7 @@ export function ownReview(productId: number, customerId: number): JsonObject | n
   return review;
 }
 
-function reviewsPage(productId: number, page: number, limit: number): JsonObject {
+function reviewsPage(productId: number, paging: { page: number; limit: number }): JsonObject {
   const reviews = reviewsOf(productId);
   const total = reviews.length;
   const ratings = reviews.map((entry) => Number(entry.rating));
@@ -48,9 +44,10 @@ function reviewsPage(productId: number, page: number, limit: number): JsonObject
   for (const star of [5, 4, 3, 2, 1]) {
     shares[String(star)] = total === 0 ? 0 : round1((ratings.filter((rating) => Math.round(rating) === star).length * 100) / total);
   }
+  const { data, total_page } = pageOf(reviews, paging);
   return {
-    data: reviews.slice((page - 1) * limit, page * limit).map(({ customerId: _, ...entry }) => entry),
-    total_page: Math.ceil(total / limit),
+    data: data.map(({ customerId: _, ...entry }) => entry),
+    total_page,
     total,
     avg_review: { avg_review: round1(average), avg_recommended: round1(recommended) },
     rating_average: shares,
@@ -63,18 +60,14 @@ function formText(form: FormData, key: string): string {
 }
 
 export const productDetailHandlers: HttpHandler[] = [
-  http.post(api('/product_detail_reviews'), async ({ request }) => {
-    const failure = await injectedFailure('/product_detail_reviews');
-    if (failure) return failure;
+  route('post', '/product_detail_reviews', async ({ request }) => {
     const body = await bodyOf(request);
     const productId = Number(body.product_id);
-    const page = reviewsPage(productId, positiveInt(body.page, 1), positiveInt(body.limit, 20));
+    const page = reviewsPage(productId, pagingOf(body, 20));
     return HttpResponse.json(withOrigin(envelope(page), request));
   }),
 
-  http.post(api('/faq_list'), async ({ request }) => {
-    const failure = await injectedFailure('/faq_list');
-    if (failure) return failure;
+  route('post', '/faq_list', async ({ request }) => {
     const body = await bodyOf(request);
     // Without a product category the FAQ page asks for every question, grouped under its own categories.
     if (body.category_id === undefined) return HttpResponse.json(envelope(faqCategories));
@@ -85,11 +78,7 @@ export const productDetailHandlers: HttpHandler[] = [
     return HttpResponse.json(envelope(entries));
   }),
 
-  http.post(api('/add_to_wishlist'), async ({ request }) => {
-    const failure = await injectedFailure('/add_to_wishlist');
-    if (failure) return failure;
-    const customerId = sessionCustomerId(request);
-    if (customerId === null) return unauthenticated();
+  signedInRoute('post', '/add_to_wishlist', async ({ request }, customerId) => {
     const productId = Number((await bodyOf(request)).product_id);
     if (!standin.state.db.products.some((product) => productIdOf(product) === productId)) {
       return HttpResponse.json(envelope(null, 'Product not found!', false));
@@ -101,9 +90,7 @@ export const productDetailHandlers: HttpHandler[] = [
     return HttpResponse.json(envelope(null, 'Wishlist updated'));
   }),
 
-  http.post(api('/notify'), async ({ request }) => {
-    const failure = await injectedFailure('/notify');
-    if (failure) return failure;
+  route('post', '/notify', async ({ request }) => {
     const body = await bodyOf(request);
     const email = typeof body.notify_email === 'string' ? body.notify_email : '';
     if (!emailPattern.test(email)) {
@@ -113,9 +100,7 @@ export const productDetailHandlers: HttpHandler[] = [
     return HttpResponse.json(envelope(null, 'We will email you when it is back in stock!'));
   }),
 
-  http.post(api('/write_review'), async ({ request }) => {
-    const failure = await injectedFailure('/write_review');
-    if (failure) return failure;
+  route('post', '/write_review', async ({ request }) => {
     const customerId = sessionCustomerId(request);
     const customer = standin.state.db.customers.find((entry) => entry.user_id === customerId);
     if (!customer) return unauthenticated();

@@ -1,6 +1,6 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse, type HttpHandler } from 'msw';
 import { productIdOf, type JsonObject } from '../fixtures/products';
-import { api, bodyOf, envelope, injectedFailure, withOrigin } from '../http';
+import { bodyOf, envelope, pageOf, pagingOf, route, withOrigin } from '../http';
 import { standin } from '../store';
 import { shopProducts } from './catalog';
 
@@ -168,31 +168,26 @@ function filterOptions(query: Query): JsonObject {
 
 export const searchHandlers: HttpHandler[] = [
   // The catalogue search: text, category, brands, attributes, sale items, ratings, discounts, price, sort and paging.
-  http.post(api('/filter_product'), async ({ request }) => {
-    const failure = await injectedFailure('/filter_product');
-    if (failure) return failure;
+  route('post', '/filter_product', async ({ request }) => {
     const body = await bodyOf(request);
     const query = queryOf(body);
     let products = shopProducts().filter((product) => matches(product, query));
     const sorter = sorters[typeof body.sort === 'string' ? body.sort : 'newest'];
     if (sorter) products = [...products].sort(sorter);
-    const limit = Number.isInteger(body.limit) && number(body.limit) > 0 ? number(body.limit) : 20;
-    const page = Number.isInteger(body.page) && number(body.page) > 0 ? number(body.page) : 1;
-    const lastPage = Math.max(1, Math.ceil(products.length / limit));
+    const paging = pagingOf(body, 20);
+    const { data, total_page } = pageOf(products, paging);
     return HttpResponse.json(withOrigin(envelope({
       categoires: resultCategories(products, query.categoryId),
       products: {
-        data: products.slice((page - 1) * limit, page * limit),
-        last_page: lastPage,
+        data,
+        last_page: Math.max(1, total_page),
         total: products.length,
       },
     }), request));
   }),
 
   // What the filter sheet offers for a search.
-  http.post(api('/filters'), async ({ request }) => {
-    const failure = await injectedFailure('/filters');
-    if (failure) return failure;
+  route('post', '/filters', async ({ request }) => {
     return HttpResponse.json(envelope(filterOptions(queryOf(await bodyOf(request)))));
   }),
 ];

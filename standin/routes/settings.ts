@@ -1,5 +1,5 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { api, envelope, injectedFailure, withOrigin } from '../http';
+import { api, envelope, route, withOrigin } from '../http';
 import { standin, type AppVersionSwitch, type SettingsSwitch } from '../store';
 
 /** The settings as the switch shapes them: keys left out or replaced. */
@@ -37,12 +37,8 @@ export function switchAppVersion(mode: AppVersionSwitch): void {
 }
 
 export const settingsHandlers: HttpHandler[] = [
-  http.get(api('/app_version'), async () => {
-    return (await injectedFailure('/app_version')) ?? HttpResponse.json(envelope(answeredAppVersion()));
-  }),
-  http.get(api('/init'), async ({ request }) => {
-    const failure = await injectedFailure('/init');
-    if (failure) return failure;
+  route('get', '/app_version', () => HttpResponse.json(envelope(answeredAppVersion()))),
+  route('get', '/init', async ({ request }) => {
     switch (standin.state.settings.mode) {
       case 'maintenance':
         return HttpResponse.json(envelope(null, 'maintenance', false));

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { Ledger } from '../db';
 import { giftCards } from '../fixtures/wallet';
-import { api, bodyOf, envelope, htmlPage, injectedFailure, sessionCustomerId, unauthenticated, withOrigin } from '../http';
+import { api, bodyOf, envelope, htmlPage, pageOf, pagingOf, signedInRoute, withOrigin } from '../http';
 import { ledgerFor, moveWallet } from '../ledger';
 import { standin } from '../store';
 
@@ -9,20 +9,10 @@ import { standin } from '../store';
 
 const PAGE_SIZE = 10;
 
-function pageOf(list: unknown[], body: Record<string, unknown>, request: Request): Response {
-  const page = Math.max(1, Number(body.page) || 1);
-  const limit = Math.max(1, Number(body.limit) || PAGE_SIZE);
-  const data = list.slice((page - 1) * limit, page * limit);
-  return HttpResponse.json(envelope(withOrigin({ data, total_page: Math.ceil(list.length / limit) }, request)));
-}
-
 function pagedList(path: string, pick: (ledger: Ledger) => unknown[]): HttpHandler {
-  return http.post(api(path), async ({ request }) => {
-    const failure = await injectedFailure(path);
-    if (failure) return failure;
-    const customerId = sessionCustomerId(request);
-    if (customerId === null) return unauthenticated();
-    return pageOf(pick(ledgerFor(customerId)), await bodyOf(request), request);
+  return signedInRoute('post', path, async ({ request }, customerId) => {
+    const page = pageOf(pick(ledgerFor(customerId)), pagingOf(await bodyOf(request), PAGE_SIZE));
+    return HttpResponse.json(envelope(withOrigin(page, request)));
   });
 }
 
@@ -57,11 +47,7 @@ export const walletHandlers: HttpHandler[] = [
   pagedList('/reward_point_list', (ledger) => ledger.points),
   pagedList('/wallet_history', (ledger) => ledger.wallet),
 
-  http.post(api('/redeem_giftcard'), async ({ request }) => {
-    const failure = await injectedFailure('/redeem_giftcard');
-    if (failure) return failure;
-    const customerId = sessionCustomerId(request);
-    if (customerId === null) return unauthenticated();
+  signedInRoute('post', '/redeem_giftcard', async ({ request }, customerId) => {
     const body = await bodyOf(request);
     const number = String(body.gift_card_number ?? '');
     const card = giftCards[number];
@@ -75,11 +61,7 @@ export const walletHandlers: HttpHandler[] = [
     return HttpResponse.json(envelope(null, 'Gift card redeemed successfully.'));
   }),
 
-  http.post(api('/wallet_topup'), async ({ request }) => {
-    const failure = await injectedFailure('/wallet_topup');
-    if (failure) return failure;
-    const customerId = sessionCustomerId(request);
-    if (customerId === null) return unauthenticated();
+  signedInRoute('post', '/wallet_topup', async ({ request }, customerId) => {
     const body = await bodyOf(request);
     const amount = Number(body.amount);
     if (!(amount > 0)) return HttpResponse.json(envelope(null, 'Please enter a valid amount.', false));

@@ -1,6 +1,6 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse, type HttpHandler } from 'msw';
 import { productIdOf } from '../fixtures/products';
-import { api, bodyOf, envelope, injectedFailure, sessionCustomerId, unauthenticated, withOrigin } from '../http';
+import { bodyOf, envelope, pageOf, pagingOf, signedInRoute, withOrigin } from '../http';
 import { standin } from '../store';
 import { shopProducts } from './catalog';
 
@@ -15,25 +15,15 @@ export function favouritesOf(customerId: number): number[] {
   return list;
 }
 
-const positive = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : fallback;
-
 export const wishlistHandlers: HttpHandler[] = [
   // The signed-in customer's favourites, one page at a time; without a session it answers 401.
-  http.post(api('/wishlist'), async ({ request }) => {
-    const failure = await injectedFailure('/wishlist');
-    if (failure) return failure;
-    const customerId = sessionCustomerId(request);
-    if (customerId === null) return unauthenticated();
+  signedInRoute('post', '/wishlist', async ({ request }, customerId) => {
     const body = await bodyOf(request);
-    const limit = positive(body.limit, 10);
-    const page = positive(body.page, 1);
     const products = favouritesOf(customerId)
       .map((id) => shopProducts().find((product) => productIdOf(product) === id))
       .filter((product) => product !== undefined);
     return HttpResponse.json(withOrigin(envelope({
-      data: products.slice((page - 1) * limit, page * limit),
-      total_page: Math.ceil(products.length / limit),
+      ...pageOf(products, pagingOf(body, 10)),
       total: products.length,
     }), request));
   }),

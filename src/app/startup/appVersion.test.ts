@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AppInfo, appVersionLabel, readPackageInfo, resetAppInfo } from '@/core/appInfo';

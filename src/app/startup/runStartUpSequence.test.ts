@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, test, vi } from 'vitest';
 import { AppRouter } from '@/core/navigation/appRouter';
 import { readStoredAuthToken } from '@/core/session/storedSession';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AppRouter } from '@/core/navigation/appRouter';
 import { Currency } from '@/core/session/currency';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AppRouter, appRouterNotifier, resetAppRouter, type StackEntry } from './appRouter';
 import { configureNavigation } from './navigationConfig';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { fieldsOf, toIso8601String } from '@/core/dateTime';
 import {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import { kindsFromStatus } from './connectivity/capacitor';
 import { createFakePreferences } from './preferences/fake';

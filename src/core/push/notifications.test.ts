@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import type { PushMessage } from '@/core/platform/push/types';
 import { startTestApp } from '@/test/app';

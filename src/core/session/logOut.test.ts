@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals, resetAppGlobals } from '@/core/appGlobals';
 import { currentAuthorizationHeader } from '@/core/network/apiService';

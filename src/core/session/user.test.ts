@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import { toIso8601String } from '@/core/dateTime';
 import { FormatError } from '@/core/network/converters';

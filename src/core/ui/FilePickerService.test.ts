@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { createFakeFilePicker, fakeFile } from '@/core/platform/filePicker/fake';
 import { imageKinds } from '@/core/platform/filePicker/types';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, test } from 'vitest';
 import { resetToasts, visibleToast } from '@/core/ui/toast';
 import { formatFileSize, validatePickedFiles } from './files';

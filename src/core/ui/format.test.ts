@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, test } from 'vitest';
 import { dateTimeFromFields, type DateTime } from '@/core/dateTime';
 import { DiscountType } from '@/core/enums';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { ValidationKeys } from '@/core/enums';
 import { checkLength, requiredValidator, type ValidationRule, validationRules, validateText } from './validation';

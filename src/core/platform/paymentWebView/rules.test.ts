@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, test, vi } from 'vitest';
 import { createNavigationGate, grantsPermission, mediaOriginOf, reachesResultUrl } from './rules';
 import type { PaymentPageRequest, ResultUrlMatch } from './types';

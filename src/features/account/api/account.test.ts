@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { currentAuthorizationHeader } from '@/core/network/apiService';
@@ -5,6 +6,7 @@ import { authToken, setAuthToken } from '@/core/session/session';
 import { visibleToast } from '@/core/ui/toast';
 import { readStoredAuthToken } from '@/core/session/storedSession';
 import { startTestApp } from '@/test/app';
+import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
 import { api } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
 import { issueToken, standin } from '../../../../standin/store';
@@ -15,16 +17,8 @@ async function settled() {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
 }
 
+const postedBodies = (requests: RequestRecord) => requests.sent.filter((request) => request.method === 'POST').map((request) => request.body);
 const toastText = () => visibleToast.value?.text ?? null;
-
-/** Records the raw text of every request body the app sends. */
-function captureBodies(): string[] {
-  const bodies: string[] = [];
-  standinServer.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST') void request.clone().text().then((body) => bodies.push(body));
-  });
-  return bodies;
-}
 
 let log: ReturnType<typeof vi.spyOn>;
 
@@ -74,9 +68,9 @@ describe('request bodies', () => {
     ],
   ])('%s', async (_, send, expected) => {
     await signedInAs812();
-    const bodies = captureBodies();
+    const requests = recordRequests();
     await send();
-    await vi.waitFor(() => expect(bodies).toEqual([expected]));
+    await vi.waitFor(() => expect(postedBodies(requests)).toEqual([expected]));
   });
 
   test('no body, password included, reaches the developer log', async () => {

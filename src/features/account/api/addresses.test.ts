@@ -1,9 +1,11 @@
+// @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { currentUser, setAuthToken } from '@/core/session/session';
 import { User } from '@/core/session/user';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
+import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
 import customers from '../../../../standin/fixtures/customers.json';
 import type { StandinAddress } from '../../../../standin/db';
 import { api } from '../../../../standin/http';
@@ -11,15 +13,8 @@ import { standinServer } from '../../../../standin/node';
 import { issueToken, standin } from '../../../../standin/store';
 import { deleteAddress, fetchAddressPage, saveAddress, type SaveAddressRequest } from './addresses';
 
+const postedBodies = (requests: RequestRecord) => requests.sent.filter((request) => request.method === 'POST').map((request) => request.body);
 const toastText = () => visibleToast.value?.text ?? null;
-
-function captureBodies(): string[] {
-  const bodies: string[] = [];
-  standinServer.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST') void request.clone().text().then((body) => bodies.push(body));
-  });
-  return bodies;
-}
 
 function answer(path: string, body: Record<string, unknown>, status = 200) {
   standinServer.use(http.post(api(path), () => HttpResponse.json(body, { status })));
@@ -50,9 +45,9 @@ beforeEach(async () => {
 
 describe('fetchAddressPage', () => {
   test('posts the page and a limit of 10, and reads the addresses and the page count', async () => {
-    const bodies = captureBodies();
+    const requests = recordRequests();
     const page = await fetchAddressPage(1);
-    expect(bodies).toEqual(['{"page":1,"limit":10}']);
+    expect(postedBodies(requests)).toEqual(['{"page":1,"limit":10}']);
     expect(page.totalPages).toBe(1);
     expect(page.items.map((address) => address.address_id)).toEqual([301, 302]);
     expect(page.items[1]?.address_2).toBeNull();
@@ -87,9 +82,9 @@ describe('saveAddress', () => {
       '{"full_name":"Layla Haddad","street_address":"Al Wasl Road","address_2":"Villa 14","city":"Dubai","country":"AE","state":"DU","zip":"00000","phone":"501234567","phone_code":971,"is_default":true,"address_id":301}',
     ],
   ])('%s', async (_name, change, body) => {
-    const bodies = captureBodies();
+    const requests = recordRequests();
     expect(await saveAddress(makeRequest(change))).toBe(true);
-    expect(bodies).toEqual([body]);
+    expect(postedBodies(requests)).toEqual([body]);
   });
 
   test('a saved default moves the default of the signed-in user: when editing, or when adding with the new id in the answer', async () => {
@@ -134,9 +129,9 @@ describe('saveAddress', () => {
 
 describe('deleteAddress', () => {
   test('posts the id and toasts the message; the stand-in forgets the address', async () => {
-    const bodies = captureBodies();
+    const requests = recordRequests();
     expect(await deleteAddress(302)).toBe(true);
-    expect(bodies).toEqual(['{"address_id":302}']);
+    expect(postedBodies(requests)).toEqual(['{"address_id":302}']);
     expect(toastText()).toBe('Address deleted successfully!');
     expect(standin.state.db.addresses.map((address) => address.address_id)).toEqual([301]);
   });

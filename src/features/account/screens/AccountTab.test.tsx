@@ -2,11 +2,10 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
-import { AppRouter, appRouterNotifier } from '@/core/navigation/appRouter';
+import { appRouterNotifier } from '@/core/navigation/appRouter';
 import type { FakePlatform } from '@/core/platform/fake';
 import { page, placeholder } from '@/core/navigation/pages';
 import { RouterView } from '@/core/navigation/RouterView';
-import { buildRouteTable, type PageTable } from '@/core/navigation/routeTable';
 import { setRouterResetHandler } from '@/core/session/logOut';
 import { loadProfile } from '@/core/session/profile';
 import { authToken, currentUser, setAuthToken } from '@/core/session/session';
@@ -14,6 +13,7 @@ import { appSettings } from '@/core/settings/appSettings';
 import { ContactDetails } from '@/core/settings/contactDetails';
 import { ValidationRule, validationRules } from '@/core/ui/validation';
 import { startTestApp } from '@/test/app';
+import { routerOver, stackNames } from '@/test/screens';
 import settings from '../../../../standin/fixtures/settings.json';
 import { standinServer } from '../../../../standin/node';
 import { issueToken, standin } from '../../../../standin/store';
@@ -36,7 +36,7 @@ async function renderTab({ signedIn = false, contact = {} }: { signedIn?: boolea
     LoginRoute: page('LoginRoute', LoginScreen),
     OrderHistoryRoute: page('OrderHistoryRoute', placeholder('OrderHistoryRoute')),
   };
-  const router = new AppRouter({ routes: buildRouteTable(pages as unknown as PageTable) });
+  const router = routerOver(pages);
   appRouterNotifier.value = router;
   resets = 0;
   setRouterResetHandler(() => (resets += 1));
@@ -47,8 +47,6 @@ async function renderTab({ signedIn = false, contact = {} }: { signedIn?: boolea
 
 const headings = () => screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
 const tiles = () => screen.getAllByRole('listitem').map((item) => item.textContent);
-const routeNames = (router: AppRouter) => router.stack.value.map((entry) => (entry.kind === 'page' ? entry.target.name : entry.kind));
-
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   return () => standinServer.events.removeAllListeners();
@@ -118,7 +116,7 @@ describe('AccountTab', () => {
   test('a tile pushes its route', async () => {
     const router = await renderTab({ signedIn: true });
     await userEvent.click(screen.getByRole('button', { name: 'My Orders' }));
-    await waitFor(() => expect(routeNames(router)).toEqual(['SplashRoute', 'OrderHistoryRoute']));
+    await waitFor(() => expect(stackNames(router)).toEqual(['SplashRoute', 'OrderHistoryRoute']));
   });
 
   const whatsApp = `whatsapp://send?phone=${encodeURIComponent('+971 50 555 0100')}&text=${encodeURIComponent('Hi, Quillby')}`;

@@ -1,18 +1,16 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
-import { AppRouter, appRouterNotifier } from '@/core/navigation/appRouter';
 import { page } from '@/core/navigation/pages';
 import { routeTarget } from '@/core/navigation/routeObjects';
-import { RouterView } from '@/core/navigation/RouterView';
-import { buildRouteTable, type PageTable } from '@/core/navigation/routeTable';
 import { currentUser } from '@/core/session/session';
 import { ValidationRule, validationRules } from '@/core/ui/validation';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
+import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
+import { renderPages, stackNames } from '@/test/screens';
 import settings from '../../../../standin/fixtures/settings.json';
-import { standinServer } from '../../../../standin/node';
 import { requireSignIn } from '../state/requireSignIn';
 import { LoginScreen } from './LoginScreen';
 
@@ -27,20 +25,15 @@ async function renderApp(options: { manufacturer?: string } = {}) {
   await startTestApp(options);
   validationRules.value = new Map(Object.entries(settings.validation).map(([key, rule]) => [key, ValidationRule.fromJson(rule)]));
   const pages = { SplashRoute: page('SplashRoute', Home), LoginRoute: page('LoginRoute', LoginScreen), SignUpRoute: page('SignUpRoute', SignUp) };
-  const router = new AppRouter({ routes: buildRouteTable(pages as unknown as PageTable) });
-  appRouterNotifier.value = router;
-  render(<RouterView router={router} backSources={[]} />);
+  const router = renderPages(pages);
   return router;
 }
 
-const routeNames = (router: AppRouter) => router.stack.value.map((entry) => (entry.kind === 'page' ? entry.target.name : entry.kind));
-
-let sent: string[];
+let requests: RequestRecord;
+const sent = () => requests.paths();
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  sent = [];
-  standinServer.events.on('request:start', ({ request }) => sent.push(new URL(request.url).pathname));
-  return () => standinServer.events.removeAllListeners();
+  requests = recordRequests();
 });
 
 describe('LoginScreen', () => {
@@ -54,9 +47,9 @@ describe('LoginScreen', () => {
     await user.type(screen.getByLabelText('Password'), 'Paws-2027!');
     await user.click(screen.getByRole('button', { name: 'Login' }));
     expect(await result).toBe('added');
-    expect(routeNames(router)).toEqual(['SplashRoute']);
+    expect(stackNames(router)).toEqual(['SplashRoute']);
     expect(currentUser.value?.user_id).toBe(812);
-    expect(sent).toEqual(['/api/login', '/api/profile', '/api/cart_total']);
+    expect(sent()).toEqual(['/api/login', '/api/profile', '/api/cart_total']);
   });
 
   test('an empty password shows "*required" and sends nothing; the toggle shows the text', async () => {
@@ -66,7 +59,7 @@ describe('LoginScreen', () => {
     await user.type(await screen.findByLabelText('Email'), 'layla@quillby.test');
     await user.click(screen.getByRole('button', { name: 'Login' }));
     expect(screen.getByText('*required')).toBeInTheDocument();
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(AppGlobals.loaderVisible.value).toBe(false);
     const password = screen.getByLabelText('Password');
     expect(password).toHaveAttribute('type', 'password');
@@ -90,7 +83,7 @@ describe('LoginScreen', () => {
     await userEvent.click(await screen.findByRole('button', { name: "Don't have an account?" }));
     await screen.findByText('Sign-up page');
     act(() => void router.back());
-    await waitFor(() => expect(routeNames(router)).toEqual(['SplashRoute']));
+    await waitFor(() => expect(stackNames(router)).toEqual(['SplashRoute']));
   });
 
   test.each<[string, string | undefined, string[]]>([
@@ -111,8 +104,8 @@ describe('LoginScreen', () => {
     await screen.findByText('Enter your Email address to receive password reset link:');
     await user.type(screen.getByLabelText('E-mail'), 'nobody@quillby.test');
     await user.click(screen.getByRole('button', { name: 'Reset password!' }));
-    await waitFor(() => expect(routeNames(router)).toEqual(['SplashRoute', 'LoginRoute']));
+    await waitFor(() => expect(stackNames(router)).toEqual(['SplashRoute', 'LoginRoute']));
     expect(visibleToast.value?.text).toBe("We can't find a user with that email address.");
-    expect(sent).toEqual(['/api/forgot_password']);
+    expect(sent()).toEqual(['/api/forgot_password']);
   });
 });

@@ -1,14 +1,12 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
-import { AppRouter, appRouterNotifier } from '@/core/navigation/appRouter';
 import { page } from '@/core/navigation/pages';
-import { RouterView } from '@/core/navigation/RouterView';
-import { buildRouteTable, type PageTable } from '@/core/navigation/routeTable';
 import { TopicChoice } from '@/core/push/topicChoice';
 import { saveTopicChoices } from '@/core/push/topicStore';
 import { startTestApp } from '@/test/app';
+import { renderPages } from '@/test/screens';
 import { ManageNotificationsScreen } from './ManageNotificationsScreen';
 import styles from './ManageNotificationsScreen.module.css';
 
@@ -26,9 +24,7 @@ async function openScreen({ offered, stored = [] }: { offered: typeof topics; st
   AppGlobals.notificationTopics = offered;
   AppGlobals.storeBarcodes = barcodes;
   await saveTopicChoices(stored.map(TopicChoice.parse));
-  const router = new AppRouter({ routes: buildRouteTable({ SplashRoute: page('SplashRoute', ManageNotificationsScreen) } as unknown as PageTable) });
-  appRouterNotifier.value = router;
-  render(<RouterView router={router} backSources={[]} />);
+  renderPages({ SplashRoute: page('SplashRoute', ManageNotificationsScreen) });
   await screen.findByRole('heading', { name: 'Notifications' });
 }
 

@@ -1,15 +1,14 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { AppRouter, appRouterNotifier } from '@/core/navigation/appRouter';
+import type { AppRouter } from '@/core/navigation/appRouter';
 import { page } from '@/core/navigation/pages';
 import { routeTarget } from '@/core/navigation/routeObjects';
-import { RouterView } from '@/core/navigation/RouterView';
-import { buildRouteTable, type PageTable } from '@/core/navigation/routeTable';
 import { loadProfile } from '@/core/session/profile';
 import { currentUser, setAuthToken } from '@/core/session/session';
 import { ValidationRule, validationRules } from '@/core/ui/validation';
 import { startTestApp } from '@/test/app';
+import { renderPages, stackNames } from '@/test/screens';
 import settings from '../../../../standin/fixtures/settings.json';
 import { standinServer } from '../../../../standin/node';
 import { issueToken, standin } from '../../../../standin/store';
@@ -33,13 +32,9 @@ async function renderApp() {
     SignUpRoute: page('SignUpRoute', SignUpScreen),
     EditProfileRoute: page('EditProfileRoute', EditProfileScreen),
   };
-  const router = new AppRouter({ routes: buildRouteTable(pages as unknown as PageTable) });
-  appRouterNotifier.value = router;
-  render(<RouterView router={router} backSources={[]} />);
+  const router = renderPages(pages);
   return router;
 }
-
-const routeNames = (router: AppRouter) => router.stack.value.map((entry) => (entry.kind === 'page' ? entry.target.name : entry.kind));
 
 async function openSignUp(router: AppRouter) {
   act(() => void router.push(routeTarget('SignUpRoute', null)));
@@ -103,7 +98,7 @@ describe('SignUpScreen', () => {
     await user.click(signUp.getByRole('option', { name: 'Saudi Arabia' }));
     await user.click(signUp.getByRole('button', { name: 'Sign Up' }));
     expect(await result).toBe('added');
-    expect(routeNames(router)).toEqual(['SplashRoute']);
+    expect(stackNames(router)).toEqual(['SplashRoute']);
     expect(currentUser.value).toMatchObject({ email: 'sara@quillby.test', country_code: 'SA', phone_code: 971 });
   });
 });
@@ -126,7 +121,7 @@ describe('EditProfileScreen', () => {
     await user.click(screen.getByRole('combobox'));
     await user.click(screen.getByRole('option', { name: 'United Arab Emirates' }));
     await user.click(screen.getByRole('button', { name: 'Update' }));
-    await waitFor(() => expect(routeNames(router)).toEqual(['SplashRoute']));
+    await waitFor(() => expect(stackNames(router)).toEqual(['SplashRoute']));
     expect(currentUser.value?.country_code).toBe('AE');
   });
 });

@@ -1,19 +1,18 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
-import { AppRouter, appRouterNotifier } from '@/core/navigation/appRouter';
 import { argsPage, page } from '@/core/navigation/pages';
 import { AddressFormRoute, routeTarget } from '@/core/navigation/routeObjects';
-import { RouterView } from '@/core/navigation/RouterView';
-import { buildRouteTable, type PageTable } from '@/core/navigation/routeTable';
 import type { FakePlatform } from '@/core/platform/fake';
 import { loadProfile } from '@/core/session/profile';
 import { authToken, currentUser, setAuthToken } from '@/core/session/session';
 import { visibleToast } from '@/core/ui/toast';
 import { ValidationRule, validationRules } from '@/core/ui/validation';
 import { startTestApp } from '@/test/app';
+import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
+import { renderPages, stackNames } from '@/test/screens';
 import settings from '../../../../standin/fixtures/settings.json';
 import type { StandinAddress } from '../../../../standin/db';
 import { api } from '../../../../standin/http';
@@ -41,13 +40,10 @@ async function renderApp() {
     AddressListRoute: page('AddressListRoute', AddressListScreen),
     AddressFormRoute: argsPage('AddressFormRoute', AddressFormScreen),
   };
-  const router = new AppRouter({ routes: buildRouteTable(pages as unknown as PageTable) });
-  appRouterNotifier.value = router;
-  render(<RouterView router={router} backSources={[]} />);
+  const router = renderPages(pages);
   return router;
 }
 
-const routeNames = (router: AppRouter) => router.stack.value.map((entry) => (entry.kind === 'page' ? entry.target.name : entry.kind));
 const toastText = () => visibleToast.value?.text ?? null;
 const stored = (id: number) => standin.state.db.addresses.find((address) => address.address_id === id) as StandinAddress;
 const asAddress = (id: number) => Address.fromJson(stored(id));
@@ -61,12 +57,11 @@ async function choose(user: ReturnType<typeof userEvent.setup>, field: string, o
   await user.click(screen.getByRole('option', { name: option }));
 }
 
-let sent: string[];
+let requests: RequestRecord;
+const sent = () => requests.paths();
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  sent = [];
-  standinServer.events.on('request:start', ({ request }) => sent.push(new URL(request.url).pathname));
-  return () => standinServer.events.removeAllListeners();
+  requests = recordRequests();
 });
 
 describe('AddressListScreen', () => {
@@ -107,17 +102,17 @@ describe('AddressListScreen', () => {
     await user.click((await screen.findAllByRole('button', { name: /^Name/ }))[1] as HTMLElement);
     await screen.findByRole('combobox', { name: 'Select Country' });
     await user.click(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(routeNames(router)).toEqual(['SplashRoute', 'AddressListRoute']));
-    expect(sent.filter((path) => path === '/api/address_list')).toHaveLength(1);
+    await waitFor(() => expect(stackNames(router)).toEqual(['SplashRoute', 'AddressListRoute']));
+    expect(sent().filter((path) => path === '/api/address_list')).toHaveLength(1);
     expect(screen.queryByText('Default')).toBeNull();
 
     await user.click(screen.getAllByRole('button', { name: /^Name/ })[1] as HTMLElement);
     await screen.findByRole('combobox', { name: 'Select Country' });
     await user.click(screen.getByRole('radio', { name: 'Yes' }));
     await user.click(screen.getByRole('button', { name: 'Update' }));
-    await waitFor(() => expect(routeNames(router)).toEqual(['SplashRoute', 'AddressListRoute']));
+    await waitFor(() => expect(stackNames(router)).toEqual(['SplashRoute', 'AddressListRoute']));
     await loaded();
-    expect(sent.filter((path) => path === '/api/address_list')).toHaveLength(2);
+    expect(sent().filter((path) => path === '/api/address_list')).toHaveLength(2);
     const defaultCard = screen.getByText('Default').closest('button') as HTMLElement;
     expect(within(defaultCard).getByText('Al Khan Street, Al Majaz 3')).toBeInTheDocument();
   });
@@ -129,7 +124,7 @@ describe('AddressFormScreen', () => {
     let result: Promise<boolean | undefined> = Promise.resolve(undefined);
     act(() => void (result = router.push(AddressFormRoute({ address }))));
     await screen.findByRole('heading', { name: address ? 'Edit Address' : 'Add Address' });
-    await waitFor(() => expect(sent).toContain('/api/country_list'));
+    await waitFor(() => expect(sent()).toContain('/api/country_list'));
     await loaded();
     return { router, result: () => result };
   }
@@ -164,7 +159,7 @@ describe('AddressFormScreen', () => {
     const { router, result } = await openForm(null);
     expect(await result()).toBeUndefined();
     expect(toastText()).toBe('Failed to load country and state list');
-    expect(routeNames(router)).toEqual(['SplashRoute']);
+    expect(stackNames(router)).toEqual(['SplashRoute']);
   });
 
   test('an address in a country without states leaves the choices empty: submitting stops at "*required"', async () => {
@@ -174,7 +169,7 @@ describe('AddressFormScreen', () => {
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Update' }));
     expect(screen.getByText('*required')).toBeInTheDocument();
-    expect(sent).not.toContain('/api/new_address');
+    expect(sent()).not.toContain('/api/new_address');
   });
 
   test('changing the country clears the state and offers the new states', async () => {
@@ -252,7 +247,7 @@ describe('AddressFormScreen', () => {
     await user.click(screen.getByRole('radio', { name: 'Yes' }));
     await user.click(screen.getByRole('button', { name: 'Add' }));
     expect(await result()).toBe(true);
-    expect(sent.slice(-2)).toEqual(['/api/new_address', '/api/profile']);
+    expect(sent().slice(-2)).toEqual(['/api/new_address', '/api/profile']);
     const saved = standin.state.db.addresses.at(-1);
     expect(saved).toMatchObject({ name: 'Omar Saleh', address_1: 'Marina Walk, Dubai Marina', address_2: 'Marina Walk', state_code: 'DU', phone: '551234567', phone_code: 971 });
     expect(standin.state.db.customers[0]?.address_id).toBe(saved?.address_id);
@@ -269,7 +264,7 @@ describe('AddressFormScreen', () => {
     await user.click(screen.getByRole('radio', { name: 'Yes' }));
     await user.click(screen.getByRole('button', { name: 'Update' }));
     expect(await result()).toBe(true);
-    expect(sent.slice(-2)).toEqual(['/api/new_address', '/api/profile']);
+    expect(sent().slice(-2)).toEqual(['/api/new_address', '/api/profile']);
     expect(currentUser.value).toBe(before);
     expect(currentUser.value?.address_id).toBe(302);
   });
@@ -301,7 +296,7 @@ describe('AddressFormScreen', () => {
     await waitFor(() => expect(authToken.value).toBeNull());
     await loaded();
     expect(toastText()).toBe('Session expired or invalid, Login again.');
-    expect(sent.slice(sent.lastIndexOf('/api/new_address'))).not.toContain('/api/profile');
+    expect(sent().slice(sent().lastIndexOf('/api/new_address'))).not.toContain('/api/profile');
     expect(currentUser.value).toBeNull();
   });
 
@@ -315,7 +310,7 @@ describe('AddressFormScreen', () => {
     expect(screen.getByText('Do you want to delete address?')).toBeInTheDocument();
     fireEvent.click(document.querySelector('[data-barrier]') as Element);
     await waitFor(() => expect(screen.queryByText('Do you want to delete address?')).toBeNull());
-    expect(routeNames(router)).toEqual(['SplashRoute', 'AddressFormRoute']);
+    expect(stackNames(router)).toEqual(['SplashRoute', 'AddressFormRoute']);
   });
 
   test('a deletion closes the dialog and the form with true', async () => {
@@ -324,7 +319,7 @@ describe('AddressFormScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Delete' }));
     await user.click(await screen.findByRole('button', { name: 'Yes, Proceed!' }));
     expect(await result()).toBe(true);
-    expect(routeNames(router)).toEqual(['SplashRoute']);
+    expect(stackNames(router)).toEqual(['SplashRoute']);
     expect(standin.state.db.addresses.map((address) => address.address_id)).toEqual([302]);
   });
 });

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
@@ -6,6 +7,7 @@ import { authToken, currentUser, setAuthToken } from '@/core/session/session';
 import { loadProfile } from '@/core/session/profile';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
+import { recordRequests } from '@/test/requestRecorder';
 import { api } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
 import { issueToken, standin } from '../../../../standin/store';
@@ -27,14 +29,6 @@ function serveCountries(reply: Record<string, unknown>) {
 }
 
 const toastText = () => visibleToast.value?.text ?? null;
-
-function sentBodies(path: string): unknown[] {
-  const bodies: unknown[] = [];
-  standinServer.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(path)) void request.clone().json().then((body: unknown) => bodies.push(body));
-  });
-  return bodies;
-}
 
 function makeHost(loginResult: unknown = undefined) {
   let isMounted = true;
@@ -77,7 +71,7 @@ describe('sign-up', () => {
   }
 
   test('registers with the chosen nationality and phone code, signs in and closes with true', async () => {
-    const bodies = sentBodies('/register');
+    const requests = recordRequests();
     const host = makeHost();
     const state = await mounted(new SignUpScreenState(host));
     expect(state.selectedPhoneCode).toBe(971);
@@ -85,7 +79,7 @@ describe('sign-up', () => {
     state.storeSelectedNationality(country('SA'));
     state.storeSelectedPhoneCode(966);
     await state.submit();
-    expect(bodies).toEqual([
+    expect(requests.jsonTo('/register')).toEqual([
       {
         first_name: 'Sara',
         last_name: 'Nasser',
@@ -133,11 +127,10 @@ describe('sign-up', () => {
   });
 
   test('the list is fetched once per run', async () => {
-    const paths: string[] = [];
-    standinServer.events.on('request:start', ({ request }) => paths.push(new URL(request.url).pathname));
+    const requests = recordRequests();
     await mounted(new SignUpScreenState(makeHost()));
     await mounted(new SignUpScreenState(makeHost()));
-    expect(paths).toEqual(['/api/country_list']);
+    expect(requests.sent.map((request) => request.path)).toEqual(['/api/country_list']);
   });
 
   test.each([true, undefined])('"Already have an account?" closes with the login page\'s result %s', async (result) => {
@@ -168,12 +161,12 @@ describe('edit profile', () => {
 
   test('a saved profile becomes the current user and closes the page with true', async () => {
     await signedInAs812();
-    const bodies = sentBodies('/update_profile');
+    const requests = recordRequests();
     const host = makeProfileHost();
     const state = await mounted(new EditProfileScreenState(host));
     state.emailController.text = 'layla.h@quillby.test';
     await state.submit();
-    expect(bodies).toEqual([
+    expect(requests.jsonTo('/update_profile')).toEqual([
       { first_name: 'Layla', last_name: 'Haddad', email: 'layla.h@quillby.test', telephone: '501234567', country_code: 'AE', phone_code: 971 },
     ]);
     expect(currentUser.value?.email).toBe('layla.h@quillby.test');

@@ -1,7 +1,9 @@
+// @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
+import { recordRequests } from '@/test/requestRecorder';
 import { api } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
 import { Address } from '../model/address';
@@ -42,13 +44,10 @@ beforeEach(async () => {
 
 describe('loadCountries', () => {
   test('fetches once: a second call after a success sends nothing', async () => {
-    standinServer.events.on('request:start', () => {
-      requests += 1;
-    });
+    const recorded = recordRequests();
     await loadCountries();
     await loadCountries();
-    standinServer.events.removeAllListeners();
-    expect(requests).toBe(1);
+    expect(recorded.sent.length).toBe(1);
     expect(cachedCountries()[0]).toMatchObject({ country: 'United Arab Emirates', iso_code_2: 'AE', phone_code: 971 });
     expect(cachedCountries()[0]?.states).toContainEqual({ state: 'Dubai', state_code: 'DU' });
   });

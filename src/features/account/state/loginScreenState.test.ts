@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
 import type { FacebookLoginResult } from '@/core/platform/facebookAuth/types';
@@ -6,6 +7,7 @@ import { fakeGoogleAccount, type FakeGoogleSignInClient } from '@/core/platform/
 import { authToken, currentUser } from '@/core/session/session';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
+import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
 import { standinServer } from '../../../../standin/node';
 import { LoginScreenState, type LoginScreenHost } from './loginScreenState';
 
@@ -33,16 +35,7 @@ async function settled() {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
 }
 
-function sentBodies(): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  standinServer.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname.endsWith('/social_login')) {
-      void request.clone().json().then((body: Record<string, unknown>) => bodies.push(body));
-    }
-  });
-  return bodies;
-}
-
+const socialLogins = (requests: RequestRecord) => requests.jsonTo('/social_login') as Record<string, unknown>[];
 const toastText = () => visibleToast.value?.text ?? null;
 
 describe('LoginScreenState.submit', () => {
@@ -79,21 +72,21 @@ test.each([true, undefined])('openSignUp closes the login page with the sign-up 
 
 describe('signInWithGoogle', () => {
   test('sends the account with its ID token and closes with true', async () => {
-    const bodies = sentBodies();
+    const requests = recordRequests();
     google.nextSignIn = fakeGoogleAccount({ id: 'g-7', email: 'omar@quillby.test', displayName: 'Omar Al Saleh', idToken: 'id-7' });
     const host = makeHost();
     await new LoginScreenState(host).signInWithGoogle();
-    expect(bodies).toEqual([{ first_name: 'Omar', last_name: 'Saleh', email: 'omar@quillby.test', provider: 'google', social_id: 'g-7', id_token: 'id-7' }]);
+    expect(socialLogins(requests)).toEqual([{ first_name: 'Omar', last_name: 'Saleh', email: 'omar@quillby.test', provider: 'google', social_id: 'g-7', id_token: 'id-7' }]);
     expect(host.close).toHaveBeenCalledWith(true);
     expect(AppGlobals.loaderVisible.value).toBe(false);
   });
 
   test('an account without a display name sends no names', async () => {
-    const bodies = sentBodies();
+    const requests = recordRequests();
     google.nextSignIn = fakeGoogleAccount({ displayName: null });
     await new LoginScreenState(makeHost()).signInWithGoogle();
-    await vi.waitFor(() => expect(bodies).toHaveLength(1));
-    expect(Object.keys(bodies[0] ?? {})).toEqual(['email', 'provider', 'social_id', 'id_token']);
+    await vi.waitFor(() => expect(socialLogins(requests)).toHaveLength(1));
+    expect(Object.keys(socialLogins(requests)[0] ?? {})).toEqual(['email', 'provider', 'social_id', 'id_token']);
   });
 
   test.each<[string, () => void, string]>([
@@ -116,13 +109,13 @@ describe('signInWithFacebook', () => {
   const success: FacebookLoginResult = { status: 'success', accessToken: { token: 'fb-tok' } };
 
   test('logs in with the two permissions, sends the user with the access token and closes with true', async () => {
-    const bodies = sentBodies();
+    const requests = recordRequests();
     platform.facebookAuth.nextLogIn = success;
     platform.facebookAuth.userData = { id: 'fb-1', name: 'Layla Haddad', email: 'layla@quillby.test' };
     const host = makeHost();
     await new LoginScreenState(host).signInWithFacebook();
     expect(platform.facebookAuth.requests).toEqual([{ permissions: ['email', 'public_profile'] }, { fields: 'name,email' }]);
-    expect(bodies).toEqual([{ first_name: 'Layla', last_name: 'Haddad', email: 'layla@quillby.test', provider: 'facebook', social_id: 'fb-1', access_token: 'fb-tok' }]);
+    expect(socialLogins(requests)).toEqual([{ first_name: 'Layla', last_name: 'Haddad', email: 'layla@quillby.test', provider: 'facebook', social_id: 'fb-1', access_token: 'fb-tok' }]);
     expect(host.close).toHaveBeenCalledWith(true);
     expect(AppGlobals.loaderVisible.value).toBe(false);
   });

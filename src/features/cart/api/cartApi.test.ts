@@ -1,36 +1,29 @@
+// @vitest-environment node
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { AnalyticsService } from '@/core/analytics/analyticsService';
 import { AppGlobals } from '@/core/appGlobals';
 import { setAuthorizationHeader } from '@/core/network';
 import { authToken } from '@/core/session/session';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
+import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
 import { demoCustomer } from '../../../../standin/db';
 import { api, envelope } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
 import { issueToken, standin } from '../../../../standin/store';
 import { addToCart, fetchCart, fetchCartItemCount, refreshCartCount, removeFromCart, setCartAutoship } from './cartApi';
 
-type Sent = { method: string; path: string; body: string };
-let sent: Sent[] = [];
+let requests: RequestRecord;
 
 beforeEach(async () => {
   await startTestApp();
   setAuthorizationHeader(`Bearer ${issueToken(demoCustomer.user_id)}`);
-  sent = [];
-  // Records every request, then lets the stand-in answer it.
-  standinServer.events.on('request:start', async ({ request }) => {
-    sent.push({ method: request.method, path: new URL(request.url).pathname, body: await request.clone().text() });
-  });
+  requests = recordRequests();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  standinServer.events.removeAllListeners();
-});
-
-const bodiesTo = (path: string): string[] => sent.filter((request) => request.path === `/api${path}`).map((request) => request.body);
+const bodiesTo = (path: string) => requests.bodiesTo(path);
 const toast = () => visibleToast.value && { text: visibleToast.value.text, isLong: visibleToast.value.isLong };
 
 function answer(method: 'get' | 'post', path: string, body: JsonBodyType, init?: ResponseInit): void {
@@ -118,7 +111,7 @@ describe('refreshCartCount', () => {
   test('a given count is set without a request', async () => {
     await refreshCartCount({ count: 4 });
     expect(AppGlobals.cartCount.value).toBe(4);
-    expect(sent).toEqual([]);
+    expect(requests.sent).toEqual([]);
   });
 
   test('with the loader: shown while the count is read, hidden after', async () => {

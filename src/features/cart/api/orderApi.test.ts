@@ -1,8 +1,10 @@
+// @vitest-environment node
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { ApiEndpoints, setAuthorizationHeader } from '@/core/network';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
+import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
 import { demoCustomer } from '../../../../standin/db';
 import { api, envelope } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
@@ -10,23 +12,16 @@ import { failWith, issueToken, standin } from '../../../../standin/store';
 import { changeAutoshipQuantity, changeAutoshipStatus, fetchAutoshipItems, fetchAutoshipPage } from './autoshipApi';
 import { fetchOrderDetails, fetchOrderPage, invoiceUrl, requestOrderReturn, submitOrderReview } from './orderApi';
 
-let sent: { path: string; body: string }[] = [];
+let requests: RequestRecord;
 
 beforeEach(async () => {
   await startTestApp();
   setAuthorizationHeader(`Bearer ${issueToken(demoCustomer.user_id)}`);
-  sent = [];
-  standinServer.events.on('request:start', async ({ request }) => {
-    sent.push({ path: new URL(request.url).pathname, body: await request.clone().text() });
-  });
+  requests = recordRequests();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  standinServer.events.removeAllListeners();
-});
-
-const bodiesTo = (path: string) => sent.filter((request) => request.path === `/api${path}`).map((request) => request.body);
+const bodiesTo = (path: string) => requests.bodiesTo(path);
 const toastText = () => visibleToast.value?.text ?? null;
 const answer = (path: string, body: JsonBodyType) => standinServer.use(http.post(api(path), () => HttpResponse.json(body)));
 

@@ -1,12 +1,10 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { AppRouter } from '@/core/navigation/appRouter';
 import { page } from '@/core/navigation/pages';
-import { RouterView } from '@/core/navigation/RouterView';
-import { buildRouteTable, type PageTable } from '@/core/navigation/routeTable';
 import type { Currency } from '@/core/session/currency';
 import { startTestApp } from '@/test/app';
+import { renderPages } from '@/test/screens';
 import { OrderItem } from '../model/order';
 import { connectProductRater } from '../state/productRating';
 import { OrderItemTile } from './OrderItemTile';
@@ -27,8 +25,7 @@ function makeItem(fields: Record<string, unknown> = {}): OrderItem {
 async function renderTile(item: OrderItem, { itemsRateable = false, currency = aed } = {}) {
   const onReload = vi.fn();
   shown = { item, itemsRateable, currency, onReload };
-  const router = new AppRouter({ routes: buildRouteTable({ SplashRoute: page('SplashRoute', TileHost) } as unknown as PageTable) });
-  render(<RouterView router={router} backSources={[]} />);
+  renderPages({ SplashRoute: page('SplashRoute', TileHost) }, { isAppRouter: false });
   await screen.findByText(item.name);
   return { onReload };
 }

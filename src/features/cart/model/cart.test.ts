@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, test, vi } from 'vitest';
 import type { JsonObject } from '@/core/network/jsonFields';
 import { Cart } from './cart';

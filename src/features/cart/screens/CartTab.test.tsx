@@ -1,16 +1,15 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { AppRouter, appRouterNotifier } from '@/core/navigation/appRouter';
+import type { AppRouter } from '@/core/navigation/appRouter';
 import { page } from '@/core/navigation/pages';
-import { RouterView } from '@/core/navigation/RouterView';
-import { buildRouteTable, type PageTable } from '@/core/navigation/routeTable';
 import { currentUser, setAuthToken } from '@/core/session/session';
 import { User } from '@/core/session/user';
 import { AppGlobals } from '@/core/appGlobals';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
+import { renderPages } from '@/test/screens';
 import { demoCustomer } from '../../../../standin/db';
 import { api, envelope } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
@@ -37,9 +36,7 @@ afterEach(() => router.dispose());
 
 function renderTab() {
   const pages = { SplashRoute: page('SplashRoute', CartTab), ShippingAddressRoute: page('ShippingAddressRoute', Shipping) };
-  router = new AppRouter({ routes: buildRouteTable(pages as unknown as PageTable) });
-  appRouterNotifier.value = router;
-  render(<RouterView router={router} backSources={[]} />);
+  router = renderPages(pages);
 }
 
 const product = (id: number, fields: JsonObject = {}): JsonObject => ({ product_id: id, name: `Product ${id}`, price: 20, quantity: 10, ...fields });

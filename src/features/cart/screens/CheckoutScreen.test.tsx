@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
 import { PaymentMethod } from '@/core/enums';
-import { AppRouter, appRouterNotifier } from '@/core/navigation/appRouter';
+import type { AppRouter } from '@/core/navigation/appRouter';
 import { argsPage, page } from '@/core/navigation/pages';
 import { CheckoutRoute } from '@/core/navigation/routeObjects';
-import { RouterView } from '@/core/navigation/RouterView';
-import { buildRouteTable, type PageTable } from '@/core/navigation/routeTable';
 import { currentUser, setAuthToken } from '@/core/session/session';
 import { Charity } from '@/core/settings/charity';
 import { User } from '@/core/session/user';
@@ -16,6 +14,7 @@ import { visibleToast } from '@/core/ui/toast';
 import { ValidationRule, validationRules } from '@/core/ui/validation';
 import { Address } from '@/features/account/public';
 import { startTestApp } from '@/test/app';
+import { renderPages, stackNames } from '@/test/screens';
 import { demoCustomer } from '../../../../standin/db';
 import settings from '../../../../standin/fixtures/settings.json';
 import { api } from '../../../../standin/http';
@@ -64,14 +63,11 @@ async function renderCheckout() {
     ThankYouRoute: argsPage('ThankYouRoute', stub('Thank you page')),
     MainRoute: argsPage('MainRoute', stub('Home tab')),
   };
-  router = new AppRouter({ routes: buildRouteTable(pages as unknown as PageTable) });
-  appRouterNotifier.value = router;
-  render(<RouterView router={router} backSources={[]} />);
+  router = renderPages(pages);
   void router.push(CheckoutRoute);
   await screen.findByRole('heading', { name: 'Checkout' });
 }
 
-const routeNames = () => router.stack.value.map((entry) => (entry.kind === 'page' ? entry.target.name : entry.kind));
 const orderButton = () => screen.getByRole('button', { name: /^(Place Order|Pay using .*)$/ });
 
 describe('CheckoutScreen', () => {
@@ -90,11 +86,11 @@ describe('CheckoutScreen', () => {
     act(() => void router.back());
     const dialog = await screen.findByRole('alertdialog', { name: 'Are you sure?' });
     await userEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
-    expect(routeNames()).toEqual(['SplashRoute', 'CheckoutRoute']);
+    expect(stackNames(router)).toEqual(['SplashRoute', 'CheckoutRoute']);
 
     act(() => void router.back());
     await userEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Yes, Proceed!' }));
-    await waitFor(() => expect(routeNames()).toEqual(['SplashRoute']));
+    await waitFor(() => expect(stackNames(router)).toEqual(['SplashRoute']));
     expect(checkoutSession.selectedPaymentMethod).toBeNull();
   });
 
@@ -113,7 +109,7 @@ describe('CheckoutScreen', () => {
     await screen.findByRole('alertdialog');
     answer();
     await screen.findByText('Thank you page');
-    expect(routeNames()).toEqual(['SplashRoute', 'ThankYouRoute']);
+    expect(stackNames(router)).toEqual(['SplashRoute', 'ThankYouRoute']);
     expect(screen.queryByRole('alertdialog')).toBeNull();
     // The checkout was taken away, and with it its options.
     expect(checkoutSession.selectedPaymentMethod).toBeNull();
@@ -122,7 +118,7 @@ describe('CheckoutScreen', () => {
   test('removing the last line ends the checkout', async () => {
     await renderCheckout();
     await userEvent.click(screen.getByRole('button', { name: 'Remove' }));
-    await waitFor(() => expect(routeNames()).toEqual(['MainRoute']));
+    await waitFor(() => expect(stackNames(router)).toEqual(['MainRoute']));
     expect(visibleToast.value?.text).toBe('Your cart is empty! Checkout canceled!');
   });
 

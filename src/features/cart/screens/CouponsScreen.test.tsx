@@ -1,14 +1,13 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { AppRouter } from '@/core/navigation/appRouter';
+import type { AppRouter } from '@/core/navigation/appRouter';
 import { argsPage, page } from '@/core/navigation/pages';
 import { CouponsRoute } from '@/core/navigation/routeObjects';
-import { RouterView } from '@/core/navigation/RouterView';
-import { buildRouteTable, type PageTable } from '@/core/navigation/routeTable';
 import { setAuthToken } from '@/core/session/session';
 import { startTestApp } from '@/test/app';
+import { renderPages } from '@/test/screens';
 import { demoCustomer } from '../../../../standin/db';
 import { api, envelope } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
@@ -33,8 +32,7 @@ beforeEach(async () => {
     CouponsRoute: page('CouponsRoute', CouponsScreen),
     HtmlRoute: argsPage('HtmlRoute', Html),
   };
-  router = new AppRouter({ routes: buildRouteTable(pages as unknown as PageTable) });
-  render(<RouterView router={router} backSources={[]} />);
+  router = renderPages(pages, { isAppRouter: false });
 });
 
 afterEach(() => router.dispose());

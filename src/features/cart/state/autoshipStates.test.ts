@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+// @vitest-environment node
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { setAuthorizationHeader } from '@/core/network';
 import type { PageResult } from '@/core/ui/screenState';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
+import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
 import { demoCustomer } from '../../../../standin/db';
-import { standinServer } from '../../../../standin/node';
 import { issueToken } from '../../../../standin/store';
 import { AutoshipSubscription } from '../model/autoship';
 import {
@@ -14,23 +15,16 @@ import {
 } from './autoshipDetailScreenState';
 import { autoshipCardRows, AutoshipScreenState } from './autoshipScreenState';
 
-let sent: { path: string; body: string }[] = [];
+let requests: RequestRecord;
 
 beforeEach(async () => {
   await startTestApp();
   setAuthorizationHeader(`Bearer ${issueToken(demoCustomer.user_id)}`);
-  sent = [];
-  standinServer.events.on('request:start', async ({ request }) => {
-    sent.push({ path: new URL(request.url).pathname, body: await request.clone().text() });
-  });
+  requests = recordRequests();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  standinServer.events.removeAllListeners();
-});
-
-const bodiesTo = (path: string) => sent.filter((request) => request.path === `/api${path}`).map((request) => request.body);
+const bodiesTo = (path: string) => requests.bodiesTo(path);
 
 function makeSubscription(fields: Record<string, unknown> = {}): AutoshipSubscription {
   return AutoshipSubscription.fromJson({

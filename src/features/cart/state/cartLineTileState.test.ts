@@ -1,11 +1,13 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { AppRouter } from '@/core/navigation/appRouter';
+import type { AppRouter } from '@/core/navigation/appRouter';
 import { argsPage, page } from '@/core/navigation/pages';
-import { buildRouteTable, type PageTable } from '@/core/navigation/routeTable';
 import { setAuthToken } from '@/core/session/session';
 import { visibleToast } from '@/core/ui/toast';
 import { refreshOnReturn } from '@/features/catalog/public';
 import { startTestApp } from '@/test/app';
+import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
+import { routerOver } from '@/test/screens';
 import { demoCustomer } from '../../../../standin/db';
 import { standinServer } from '../../../../standin/node';
 import { issueToken } from '../../../../standin/store';
@@ -21,8 +23,8 @@ function present<T>(value: T | null | undefined): T {
 }
 
 
-type Sent = { path: string; body: string };
-let sent: Sent[];
+let requests: RequestRecord;
+const sent = () => requests.sent.map(({ path, body }) => ({ path: path.replace('/api', ''), body }));
 let router: AppRouter;
 
 function Blank() {
@@ -34,11 +36,8 @@ beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   await setAuthToken(issueToken(demoCustomer.user_id));
   const pages = { SplashRoute: page('SplashRoute', Blank), ProductDetailsRoute: argsPage('ProductDetailsRoute', Blank) };
-  router = new AppRouter({ routes: buildRouteTable(pages as unknown as PageTable) });
-  sent = [];
-  standinServer.events.on('request:start', async ({ request }) => {
-    sent.push({ path: new URL(request.url).pathname.replace('/api', ''), body: await request.clone().text() });
-  });
+  router = routerOver(pages);
+  requests = recordRequests();
 });
 
 afterEach(() => {
@@ -46,7 +45,7 @@ afterEach(() => {
   router.dispose();
 });
 
-const paths = () => sent.map((request) => request.path);
+const paths = () => sent().map((request) => request.path);
 
 /** The stand-in cart's first product line after adding the product. */
 async function productLine(productId: string, quantity: number, options?: Map<string, string[]>): Promise<CartProductLine> {
@@ -54,7 +53,7 @@ async function productLine(productId: string, quantity: number, options?: Map<st
   const cart = await fetchCart();
   const line = cart?.products[0];
   if (!line) throw new Error('no line');
-  sent = [];
+  requests = recordRequests();
   return line;
 }
 
@@ -93,7 +92,7 @@ describe('product line quantity buttons', () => {
     const { state } = productTile(lineWithStock(5, 2, 5));
     await state.increment();
     expect(state.quantityText).toBe('5');
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 });
 
@@ -102,8 +101,8 @@ describe('CartProductTileState.updateQuantity', () => {
     const line = await productLine('101', 2, new Map([['Size', ['1002']]]));
     const { state, onChanged } = productTile(line);
     await state.increment();
-    expect(sent.map((request) => request.path)).toEqual(['/add_to_cart', '/cart_total']);
-    expect(JSON.parse(present(sent[0]).body)).toEqual({
+    expect(sent().map((request) => request.path)).toEqual(['/add_to_cart', '/cart_total']);
+    expect(JSON.parse(present(sent()[0]).body)).toEqual({
       product_id: '101', quantity: 3, option: '{"Size":["1002"]}', autoship: 0, edit_mode: true, cart_id: line.cart_id,
     });
     expect(onChanged).toHaveBeenCalledWith(false);
@@ -115,7 +114,7 @@ describe('CartProductTileState.updateQuantity', () => {
     state.quantityText = text;
     await state.updateQuantity();
     expect(state.quantityError.value).toBe('Invalid Quantity!');
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(onChanged).not.toHaveBeenCalled();
   });
 
@@ -126,7 +125,7 @@ describe('CartProductTileState.updateQuantity', () => {
     state.quantityText = '2';
     await state.updateQuantity();
     expect(state.quantityError.value).toBeNull();
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   test('a refused change puts the line\'s quantity back into the field', async () => {
@@ -152,7 +151,7 @@ describe('CartProductTileState line actions', () => {
     const line = await productLine('101', 3);
     const { state, onChanged } = productTile(line);
     await state.removeLine();
-    expect(sent[0]).toEqual({ path: '/remove_from_cart', body: JSON.stringify({ cart_id: line.cart_id, all_delete: true }) });
+    expect(sent()[0]).toEqual({ path: '/remove_from_cart', body: JSON.stringify({ cart_id: line.cart_id, all_delete: true }) });
     expect(onChanged).toHaveBeenCalledWith(false);
     expect(await fetchCart()).toBeNull();
   });
@@ -168,7 +167,7 @@ describe('CartProductTileState line actions', () => {
     const line = await productLine('101', 1);
     const { state, onChanged } = productTile(line);
     await state.toggleAutoship(true);
-    expect(sent[0]).toEqual({ path: '/cart_autoship_status', body: JSON.stringify({ autoship_status: 1, cart_id: line.cart_id }) });
+    expect(sent()[0]).toEqual({ path: '/cart_autoship_status', body: JSON.stringify({ autoship_status: 1, cart_id: line.cart_id }) });
     expect(onChanged).toHaveBeenCalledWith(false);
     expect((await fetchCart())?.products[0]?.autoship).toBe(true);
   });
@@ -220,7 +219,7 @@ describe('CartServiceTileState', () => {
   async function serviceTile(quantity: number) {
     await addToCart('901', 'Full Groom', 150, { isService: true, quantity });
     const line = (await fetchCart())?.calendar_services[0];
-    sent = [];
+    requests = recordRequests();
     const onChanged = vi.fn(async (_showLoader?: boolean) => {});
     const shown = present(line);
     return { state: new CartServiceTileState(shown, onChanged), onChanged, line: shown };
@@ -235,7 +234,7 @@ describe('CartServiceTileState', () => {
   test('minus sends the service as a service line edit', async () => {
     const { state, onChanged, line } = await serviceTile(3);
     await state.decrement();
-    expect(JSON.parse(present(sent[0]).body)).toEqual({ product_id: '901', quantity: 2, autoship: 0, edit_mode: true, cart_id: line.cart_id });
+    expect(JSON.parse(present(sent()[0]).body)).toEqual({ product_id: '901', quantity: 2, autoship: 0, edit_mode: true, cart_id: line.cart_id });
     expect(onChanged).toHaveBeenCalledWith(false);
   });
 

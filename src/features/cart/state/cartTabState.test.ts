@@ -1,14 +1,16 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AnalyticsService } from '@/core/analytics/analyticsService';
 import { AppGlobals } from '@/core/appGlobals';
-import { AppRouter, appRouterNotifier } from '@/core/navigation/appRouter';
+import { type AppRouter, appRouterNotifier } from '@/core/navigation/appRouter';
 import { page } from '@/core/navigation/pages';
-import { buildRouteTable, type PageTable } from '@/core/navigation/routeTable';
 import { setAuthToken } from '@/core/session/session';
 import { currentUser } from '@/core/session/session';
 import { User } from '@/core/session/user';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
+import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
+import { routerOver, stackNames } from '@/test/screens';
 import { demoCustomer } from '../../../../standin/db';
 import { standinServer } from '../../../../standin/node';
 import { failWith, issueToken } from '../../../../standin/store';
@@ -23,7 +25,8 @@ function present<T>(value: T | null | undefined): T {
 }
 
 
-let sent: string[];
+let requests: RequestRecord;
+const sent = () => requests.paths().map((path) => path.replace('/api', ''));
 let router: AppRouter;
 
 function Blank() {
@@ -34,11 +37,10 @@ beforeEach(async () => {
   await startTestApp();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   const pages = { SplashRoute: page('SplashRoute', Blank), LoginRoute: page('LoginRoute', Blank), ShippingAddressRoute: page('ShippingAddressRoute', Blank) };
-  router = new AppRouter({ routes: buildRouteTable(pages as unknown as PageTable) });
+  router = routerOver(pages);
   appRouterNotifier.value = router;
   checkoutSession.currentCart = null;
-  sent = [];
-  standinServer.events.on('request:start', ({ request }) => sent.push(new URL(request.url).pathname.replace('/api', '')));
+  requests = recordRequests();
 });
 
 afterEach(() => {
@@ -55,25 +57,23 @@ async function signIn(): Promise<void> {
 async function mountedState(): Promise<CartTabState> {
   const state = new CartTabState({ router });
   state.mount();
-  await vi.waitFor(() => expect(sent).toContain('/fetch_cart'));
+  await vi.waitFor(() => expect(sent()).toContain('/fetch_cart'));
   await vi.waitFor(() => expect(AppGlobals.loaderVisible.value).toBe(false));
-  sent = [];
+  requests = recordRequests();
   return state;
 }
-
-const routeNames = () => router.stack.value.map((entry) => (entry.kind === 'page' ? entry.target.name : entry.kind));
 
 describe('CartTabState.reloadCart', () => {
   test('the shown tab loads its cart once, after the first frame, with the loader', async () => {
     await signIn();
     await addToCart('101', 'Salmon Crunch', 93.45);
     const state = new CartTabState({ router });
-    sent = [];
+    requests = recordRequests();
     state.mount();
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     await vi.waitFor(() => expect(state.cart?.products).toHaveLength(1));
     expect(AppGlobals.loaderVisible.value).toBe(false);
-    expect(sent).toEqual(['/fetch_cart']);
+    expect(sent()).toEqual(['/fetch_cart']);
   });
 
   test('an empty cart shows the empty message and takes the badge count from the server', async () => {
@@ -84,7 +84,7 @@ describe('CartTabState.reloadCart', () => {
     expect(state.cart).toBeNull();
     expect(checkoutSession.currentCart).toBeNull();
     expect(AppGlobals.cartCount.value).toBe(0);
-    expect(sent).toEqual(['/fetch_cart', '/cart_total']);
+    expect(sent()).toEqual(['/fetch_cart', '/cart_total']);
     expect(AppGlobals.loaderVisible.value).toBe(false);
   });
 
@@ -101,7 +101,7 @@ describe('CartTabState.reloadCart', () => {
     expect(checkoutSession.currentCart).toBe(state.cart);
     // Services are not counted on the badge.
     expect(AppGlobals.cartCount.value).toBe(3);
-    expect(sent).toEqual(['/fetch_cart']);
+    expect(sent()).toEqual(['/fetch_cart']);
     expect(viewCart).toHaveBeenCalledWith(state.cart);
     expect(rebuild).toHaveBeenCalled();
   });
@@ -168,9 +168,9 @@ describe('CartTabState.claimCartGift', () => {
     const state = await cartWithGift();
     const [gift] = state.cart?.free_items ?? [];
     expect(gift?.product_id).toBe(113);
-    sent = [];
+    requests = recordRequests();
     await state.claimCartGift(present(gift));
-    expect(sent).toEqual(['/add_to_cart', '/cart_total', '/fetch_cart']);
+    expect(sent()).toEqual(['/add_to_cart', '/cart_total', '/fetch_cart']);
     expect(state.cart?.products.map((line) => line.product.product_id)).toEqual([102, 113]);
     expect(AppGlobals.loaderVisible.value).toBe(false);
   });
@@ -179,12 +179,12 @@ describe('CartTabState.claimCartGift', () => {
     const state = await cartWithGift();
     const gift = state.cart?.free_items[0];
     currentUser.value = null;
-    sent = [];
+    requests = recordRequests();
     const claim = state.claimCartGift(present(gift));
-    await vi.waitFor(() => expect(routeNames()).toEqual(['SplashRoute', 'LoginRoute']));
+    await vi.waitFor(() => expect(stackNames(router)).toEqual(['SplashRoute', 'LoginRoute']));
     router.back();
     await claim;
-    expect(sent).not.toContain('/add_to_cart');
+    expect(sent()).not.toContain('/add_to_cart');
   });
 
   test('a refused claim keeps the cart as it was', async () => {
@@ -202,7 +202,7 @@ test('proceeding to checkout opens the shipping step, also for a cart without li
   const state = await mountedState();
   expect(state.cart).toBeNull();
   state.proceedToCheckout();
-  await vi.waitFor(() => expect(routeNames()).toEqual(['SplashRoute', 'ShippingAddressRoute']));
+  await vi.waitFor(() => expect(stackNames(router)).toEqual(['SplashRoute', 'ShippingAddressRoute']));
 });
 
 test.each<[string, boolean]>([

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+// @vitest-environment node
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { AnalyticsService } from '@/core/analytics/analyticsService';
 import { AppGlobals } from '@/core/appGlobals';
 import { PaymentMethod } from '@/core/enums';
@@ -9,8 +10,8 @@ import type { RouteTarget } from '@/core/navigation/routeObjects';
 import { visibleToast } from '@/core/ui/toast';
 import { Address } from '@/features/account/public';
 import { startTestApp } from '@/test/app';
+import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
 import { demoCustomer } from '../../../../standin/db';
-import { standinServer } from '../../../../standin/node';
 import { cartFor } from '../../../../standin/routes/cart';
 import { failWith, issueToken, standin } from '../../../../standin/store';
 import { makeCart, useCurrency } from '../test/checkoutFixtures';
@@ -42,7 +43,7 @@ const address = Address.fromJson({
   address_id: 301, name: 'Layla Haddad', address_1: 'Marina Walk', city: 'Dubai', country_code: 'AE', state_code: 'DU', zip: '00000', phone: '501234567',
 });
 
-let sentOrders: unknown[] = [];
+let requests: RequestRecord;
 
 async function fillCart(): Promise<void> {
   cartFor(demoCustomer.user_id).lines.push({ cart_id: 1, kind: 'product', itemId: 101, quantity: 2, options: {}, autoship: false, expiryDate: null });
@@ -56,14 +57,11 @@ beforeEach(async () => {
   useCurrency('AED');
   AppGlobals.paymentMethodCodes = ['COD', 'Stripe', 'Tabby', 'Tamara'];
   checkoutSession.selectedShippingAddress = address;
-  sentOrders = [];
-  standinServer.events.on('request:start', async ({ request }) => {
-    if (new URL(request.url).pathname === '/api/place_order') sentOrders.push(await request.clone().json());
-  });
+  requests = recordRequests();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
-afterEach(() => standinServer.events.removeAllListeners());
+const sentOrders = () => requests.jsonTo('/place_order');
 
 const thankYou = (invoice: string) => ({ name: 'ThankYouRoute', invoice });
 const replacedWith = (host: Host) => host.replaced.map((target) => ({ name: target.name, invoice: (target.args as { invoice?: string } | null)?.invoice }));
@@ -76,7 +74,7 @@ describe('CheckoutScreenState.placeOrder', () => {
     await fillCart();
     arrange();
     await new CheckoutScreenState(makeHost()).placeOrder('');
-    expect([sentOrders, visibleToast.value?.text]).toEqual([[], message]);
+    expect([sentOrders(), visibleToast.value?.text]).toEqual([[], message]);
   });
 
   test('cash on delivery reaches the thank-you page even when analytics never answers', async () => {
@@ -88,7 +86,7 @@ describe('CheckoutScreenState.placeOrder', () => {
     await new CheckoutScreenState(host).placeOrder('  Ring twice ');
     const [order] = standin.state.db.orders;
     expect(replacedWith(host)).toEqual([thankYou(order?.invoice_number ?? '')]);
-    expect(sentOrders).toEqual([expect.objectContaining({ payment_method: 'COD', payment_id: '', remarks: 'Ring twice', stripe_payment_intent: false })]);
+    expect(sentOrders()).toEqual([expect.objectContaining({ payment_method: 'COD', payment_id: '', remarks: 'Ring twice', stripe_payment_intent: false })]);
     expect(AppGlobals.cartCount.value).toBe(0);
     expect(AppGlobals.loaderVisible.value).toBe(false);
   });
@@ -104,7 +102,7 @@ describe('CheckoutScreenState.placeOrder', () => {
     const paid = makeHost(['INV-77']);
     await new CheckoutScreenState(paid).placeOrder('');
     expect(replacedWith(paid)).toEqual([thankYou('INV-77')]);
-    expect(sentOrders.at(-1)).toEqual(expect.objectContaining({ payment_method: 'Stripe', stripe_payment_intent: true }));
+    expect(sentOrders().at(-1)).toEqual(expect.objectContaining({ payment_method: 'Stripe', stripe_payment_intent: true }));
   });
 
   test('tabby: a second call confirms the paid order with the page\'s order id and the remarks', async () => {
@@ -120,7 +118,7 @@ describe('CheckoutScreenState.placeOrder', () => {
       return String(payment.orderId);
     };
     await new CheckoutScreenState(host).placeOrder('Leave at the door');
-    const [first, second] = sentOrders as Record<string, unknown>[];
+    const [first, second] = sentOrders() as Record<string, unknown>[];
     expect(first).toEqual(expect.objectContaining({ payment_method: 'Tabby', payment_id: '', stripe_payment_intent: true }));
     expect(first).not.toHaveProperty('remarks');
     expect(second).toEqual(expect.objectContaining({ payment_id: expect.stringMatching(/^pay_/), order_id: expect.any(String), remarks: 'Leave at the door', stripe_payment_intent: false }));
@@ -169,18 +167,15 @@ describe('CheckoutScreenState.placeOrder', () => {
 describe('CheckoutScreenState choices', () => {
   test('switching between card methods redraws only; to or from cod reads the cart with cod_enabled', async () => {
     await fillCart();
-    const bodies: unknown[] = [];
-    standinServer.events.on('request:start', async ({ request }) => {
-      if (new URL(request.url).pathname === '/api/fetch_cart') bodies.push(await request.clone().json());
-    });
+    const cartReads = recordRequests();
     const state = new CheckoutScreenState(makeHost());
     state.mount();
     await state.selectPaymentMethod(PaymentMethod.tamara);
     await state.selectPaymentMethod(PaymentMethod.stripe);
-    expect(bodies).toEqual([]);
+    expect(cartReads.jsonTo('/fetch_cart')).toEqual([]);
     await state.selectPaymentMethod(PaymentMethod.cod);
     await state.selectPaymentMethod(PaymentMethod.stripe);
-    expect(bodies.map((body) => (body as Record<string, unknown>).cod_enabled ?? false)).toEqual([true, false]);
+    expect(cartReads.jsonTo('/fetch_cart').map((body) => (body as Record<string, unknown>).cod_enabled ?? false)).toEqual([true, false]);
   });
 
   test('a tabby choice below the minimum spend is dropped while drawing', () => {

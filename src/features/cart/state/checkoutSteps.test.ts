@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
 import { setAuthorizationHeader } from '@/core/network';
 import type { RouteTarget } from '@/core/navigation/routeObjects';
@@ -8,7 +8,6 @@ import { visibleToast } from '@/core/ui/toast';
 import { Address } from '@/features/account/public';
 import { startTestApp } from '@/test/app';
 import { demoCustomer } from '../../../../standin/db';
-import { standinServer } from '../../../../standin/node';
 import { cartFor } from '../../../../standin/routes/cart';
 import { issueToken } from '../../../../standin/store';
 import type { CheckoutHost } from './checkoutHost';
@@ -16,6 +15,7 @@ import { checkoutSession, resetCheckoutSession } from './checkoutSession';
 import { ManageAutoshipScreenState } from './manageAutoshipScreenState';
 import { PaymentCheckoutScreenState } from './paymentPageState';
 import { createFakePaymentWebView, type FakePaymentPage } from '@/core/platform/paymentWebView/fake';
+import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
 import { ShippingAddressScreenState } from './shippingAddressScreenState';
 
 type Host = CheckoutHost & { pushed: string[]; replaced: string[]; resets: RouteTarget[]; pushResult: unknown };
@@ -45,20 +45,17 @@ const address = (id: number, extra: Record<string, unknown> = {}) =>
 const line = (cartId: number, itemId: number, kind: 'product' | 'service' = 'product', autoship = false) =>
   ({ cart_id: cartId, kind, itemId, quantity: 1, options: {}, autoship, expiryDate: null });
 
-let cartBodies: Record<string, unknown>[] = [];
+let requests: RequestRecord;
 
 beforeEach(async () => {
   await startTestApp();
   setAuthorizationHeader(`Bearer ${issueToken(demoCustomer.user_id)}`);
   resetCheckoutSession();
-  cartBodies = [];
-  standinServer.events.on('request:start', async ({ request }) => {
-    if (new URL(request.url).pathname === '/api/fetch_cart') cartBodies.push(await request.clone().json());
-  });
+  requests = recordRequests();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
-afterEach(() => standinServer.events.removeAllListeners());
+const cartBodies = () => requests.jsonTo('/fetch_cart') as Record<string, unknown>[];
 
 describe('ShippingAddressScreenState', () => {
   test('the default address is chosen on the first draw, and a tap moves the choice', () => {
@@ -75,7 +72,7 @@ describe('ShippingAddressScreenState', () => {
   test('continuing without an address only tells the customer', async () => {
     const host = makeHost();
     await new ShippingAddressScreenState(host).proceed();
-    expect([visibleToast.value?.text, host.pushed, cartBodies]).toEqual(['Please select shipping address to continue!', [], []]);
+    expect([visibleToast.value?.text, host.pushed, cartBodies()]).toEqual(['Please select shipping address to continue!', [], []]);
   });
 
   test.each<[string, ReturnType<typeof line>[], string[]]>([
@@ -87,7 +84,7 @@ describe('ShippingAddressScreenState', () => {
     checkoutSession.selectedShippingAddress = address(301);
     const host = makeHost();
     await new ShippingAddressScreenState(host).proceed();
-    expect(cartBodies[0]).toEqual({ shipping_address_id: 301, reward_redeem: false, use_wallet: false, bulk_discount: false });
+    expect(cartBodies()[0]).toEqual({ shipping_address_id: 301, reward_redeem: false, use_wallet: false, bulk_discount: false });
     expect(host.pushed).toEqual(pushed);
     if (pushed.length === 0) {
       expect(visibleToast.value?.text).toBe('Your cart is empty! Checkout canceled!');
@@ -123,7 +120,7 @@ describe('ManageAutoshipScreenState', () => {
     state.mount();
     await state.removeAutoshipItem(1);
     expect(host.replaced).toEqual(['CheckoutRoute']);
-    expect(cartBodies.at(-1)).toMatchObject({ shipping_address_id: 301 });
+    expect(cartBodies().at(-1)).toMatchObject({ shipping_address_id: 301 });
   });
 
   test('declining switches autoship off and reads the cart without the address', async () => {
@@ -135,7 +132,7 @@ describe('ManageAutoshipScreenState', () => {
     expect(state.validateFrequency(null)).toBeNull();
     // The form has no shown field here, so it validates.
     await state.continueToCheckout();
-    expect(cartBodies).toEqual([{ reward_redeem: false, use_wallet: false, bulk_discount: false }]);
+    expect(cartBodies()).toEqual([{ reward_redeem: false, use_wallet: false, bulk_discount: false }]);
     expect(checkoutSession.currentCart?.products.map((entry) => entry.autoship)).toEqual([false]);
     expect(host.replaced).toEqual(['CheckoutRoute']);
   });

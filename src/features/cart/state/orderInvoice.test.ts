@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { setAuthorizationHeader, setBuildNumberHeader, setCurrencyHeader } from '@/core/network';
 import type { FakePlatform } from '@/core/platform/fake';

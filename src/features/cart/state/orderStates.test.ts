@@ -1,11 +1,12 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+// @vitest-environment node
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
 import { setAuthorizationHeader } from '@/core/network';
 import { emptyPage } from '@/core/network';
 import type { PageResult } from '@/core/ui/screenState';
 import { startTestApp } from '@/test/app';
+import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
 import { demoCustomer } from '../../../../standin/db';
-import { standinServer } from '../../../../standin/node';
 import { issueToken } from '../../../../standin/store';
 import { Order, OrderItem } from '../model/order';
 import { OrderDetailScreenState, type OrderDetailHost } from './orderDetailScreenState';
@@ -13,23 +14,16 @@ import { OrderHistoryScreenState } from './orderHistoryScreenState';
 import { buyAgain, buyAgainQuantity, canBuyAgain, discountedPrice, opensProduct, orderPriceRows, savedAmount } from './orderItemTileState';
 import { ReturnOrderScreenState } from './returnOrderScreenState';
 
-let sent: { path: string; body: string }[] = [];
+let requests: RequestRecord;
 
 beforeEach(async () => {
   await startTestApp();
   setAuthorizationHeader(`Bearer ${issueToken(demoCustomer.user_id)}`);
-  sent = [];
-  standinServer.events.on('request:start', async ({ request }) => {
-    sent.push({ path: new URL(request.url).pathname, body: await request.clone().text() });
-  });
+  requests = recordRequests();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  standinServer.events.removeAllListeners();
-});
-
-const bodiesTo = (path: string) => sent.filter((request) => request.path === `/api${path}`).map((request) => request.body);
+const bodiesTo = (path: string) => requests.bodiesTo(path);
 
 function makeItem(fields: Record<string, unknown> = {}): OrderItem {
   return OrderItem.fromJson({ product_id: 104, name: 'Clumping Cat Litter 10L', quantity: 1, product_quantity: 40, price: 40, original_price: 0, status: 1, type: 'item', ...fields });

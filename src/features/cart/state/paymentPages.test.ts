@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import { paymentNavigation, tabbyPresentationUrl, tamaraPresentationUrl, type NavigationOutcome, type PaymentProvider } from './paymentPages';
 

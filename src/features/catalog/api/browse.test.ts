@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { visibleToast } from '@/core/ui/toast';

@@ -1,9 +1,11 @@
+// @vitest-environment node
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { setAuthorizationHeader } from '@/core/network';
 import type { PickedFile } from '@/core/platform/filePicker/types';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
+import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
 import { demoCustomer } from '../../../../standin/db';
 import { api, envelope } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
@@ -13,20 +15,14 @@ import { requestStockNotification } from './notifyApi';
 import { fetchProductFaqs, fetchProductReviewsPage } from './productDetailApi';
 import { submitProductReview } from './reviewApi';
 
-let forms: FormData[] = [];
+let requests: RequestRecord;
+const forms = () => requests.formsTo('/write_review');
 
 beforeEach(async () => {
   await startTestApp();
   setAuthorizationHeader(`Bearer ${issueToken(demoCustomer.user_id)}`);
-  forms = [];
-  standinServer.events.on('request:start', ({ request }) => {
-    if (request.url.endsWith('/write_review')) void request.clone().formData().then((form) => forms.push(form));
-  });
+  requests = recordRequests();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  standinServer.events.removeAllListeners();
 });
 
 const toastText = () => visibleToast.value?.text ?? null;
@@ -113,8 +109,8 @@ describe('submitProductReview', () => {
       newImages: [picked('one.png'), picked('two.png')],
     });
     expect(ok).toBe(true);
-    await vi.waitFor(() => expect(forms).toHaveLength(1));
-    const form = forms[0] as FormData;
+    await vi.waitFor(() => expect(forms()).toHaveLength(1));
+    const form = forms()[0] as FormData;
     expect([...form.keys()]).toEqual(['product_id', 'rating', 'title', 'review', 'recommend', 'recommend_us', 'tell_us', 'old_images[]', 'image[]', 'image[]']);
     expect(['product_id', 'rating', 'title', 'review', 'recommend', 'recommend_us', 'tell_us'].map((key) => form.get(key))).toEqual([
       '104', '5', 'Great litter', 'No dust', '1', '9', 'Clean',
@@ -124,8 +120,8 @@ describe('submitProductReview', () => {
 
   test('without a recommendation the score and reason are left out', async () => {
     await submitProductReview(104, 3, { recommend: false, recommendUs: 8, tellUs: 'x' });
-    await vi.waitFor(() => expect(forms).toHaveLength(1));
-    expect([...(forms[0] as FormData).keys()]).toEqual(['product_id', 'rating', 'title', 'review', 'recommend']);
+    await vi.waitFor(() => expect(forms()).toHaveLength(1));
+    expect([...(forms()[0] as FormData).keys()]).toEqual(['product_id', 'rating', 'title', 'review', 'recommend']);
   });
 
   test('a refusal shows the first validation message', async () => {

@@ -1,8 +1,10 @@
+// @vitest-environment node
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { setAuthorizationHeader } from '@/core/network';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
+import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
 import { demoCustomer } from '../../../../standin/db';
 import { api } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
@@ -10,21 +12,14 @@ import { favouritesOf } from '../../../../standin/routes/wishlist';
 import { issueToken } from '../../../../standin/store';
 import { fetchWishlistPage } from './wishlist';
 
-let bodies: string[];
+let requests: RequestRecord;
 let debugLog: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
   await startTestApp();
   setAuthorizationHeader(`Bearer ${issueToken(demoCustomer.user_id)}`);
-  bodies = [];
-  standinServer.events.on('request:start', async ({ request }) => {
-    if (new URL(request.url).pathname === '/api/wishlist') bodies.push(await request.clone().text());
-  });
+  requests = recordRequests();
   debugLog = vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  standinServer.events.removeAllListeners();
 });
 
 const answer = (body: JsonBodyType) => standinServer.use(http.post(api('/wishlist'), () => HttpResponse.json(body)));
@@ -37,7 +32,7 @@ describe('fetchWishlistPage', () => {
     favouritesOf(demoCustomer.user_id).splice(0, Infinity, 101, 102, 103, 104, 105, 106, 107, 108, 109, 110, 111, 112);
     const first = await fetchWishlistPage(1);
     const second = await fetchWishlistPage(2);
-    expect(bodies).toEqual(['{"page":1,"limit":10}', '{"page":2,"limit":10}']);
+    expect(requests.bodiesTo('/wishlist')).toEqual(['{"page":1,"limit":10}', '{"page":2,"limit":10}']);
     expect(first.items.map((item) => item.product_id)).toEqual([101, 102, 103, 104, 105, 106, 107, 108, 109, 110]);
     expect(second).toMatchObject({ totalPages: 2 });
     expect(second.items.map((item) => item.product_id)).toEqual([111, 112]);

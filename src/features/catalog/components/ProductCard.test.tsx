@@ -7,6 +7,8 @@ import { currentUser, setAuthToken } from '@/core/session/session';
 import { User } from '@/core/session/user';
 import { clockTicker } from '@/core/ui/clockTicker';
 import { startTestApp } from '@/test/app';
+import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
+import { stackNames } from '@/test/screens';
 import { demoCustomer } from '../../../../standin/db';
 import { standinServer } from '../../../../standin/node';
 import { issueToken } from '../../../../standin/store';
@@ -26,7 +28,7 @@ function makeProduct(overrides: JsonObject = {}): Product {
   return Product.fromJson({ product_id: 7, name: 'Chicken Kibble', price: 100, quantity: 10, ...overrides });
 }
 
-let sent: { path: string; body: string }[];
+let requests: RequestRecord;
 let router: AppRouter;
 
 beforeEach(async () => {
@@ -35,10 +37,7 @@ beforeEach(async () => {
   router = new AppRouter();
   appRouterNotifier.value = router;
   refreshOnReturn.value = false;
-  sent = [];
-  standinServer.events.on('request:start', async ({ request }) => {
-    sent.push({ path: new URL(request.url).pathname, body: await request.clone().text() });
-  });
+  requests = recordRequests();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
@@ -47,7 +46,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const pageNames = () => router.stack.value.slice(1).map((entry) => (entry.kind === 'page' ? entry.target.name : entry.kind));
+const pageNames = () => stackNames(router).slice(1);
 
 async function signIn() {
   await setAuthToken(issueToken(demoCustomer.user_id), { skipSave: true });
@@ -163,7 +162,7 @@ describe('ProductCard', () => {
     render(<ProductCard product={makeProduct({ product_id: 101, name: 'Salmon Crunch Adult Cat Food', price: 89, ...fields })} />);
     await userEvent.click(screen.getByRole('button', { name: 'Add to Cart' }));
     await vi.waitFor(() => expect(refreshOnReturn.value).toBe(true));
-    const adds = sent.filter((request) => request.path === '/api/add_to_cart');
+    const adds = requests.sent.filter((request) => request.path === '/api/add_to_cart');
     expect(adds.map((request) => JSON.parse(request.body) as JsonObject)).toEqual([
       { product_id: '101', quantity, autoship: 0, edit_mode: false, cart_id: null },
     ]);
@@ -178,7 +177,7 @@ describe('ProductCard', () => {
     expect(pageNames()).toEqual(['LoginRoute']);
     act(() => router.pop());
     await vi.waitFor(() => expect(pageNames()).toEqual([]));
-    expect(sent.some((request) => request.path === '/api/add_to_cart')).toBe(false);
+    expect(requests.sent.some((request) => request.path === '/api/add_to_cart')).toBe(false);
   });
 
   test.each<[string, unknown, boolean, number]>([

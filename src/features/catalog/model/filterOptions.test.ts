@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, test, vi } from 'vitest';
 import { DoubleConverter, FilterOptions, readFilterAttributes, readFilterBrands } from './filterOptions';
 import { ProductSearchResult, readFilterCategories } from './productSearch';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Currency } from '@/core/session/currency';
 import { currentCurrency } from '@/core/session/currentCurrency';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, test, vi } from 'vitest';
 import { microsecondsSinceEpoch } from '@/core/dateTime';
 import { DiscountType } from '@/core/enums';

@@ -1,14 +1,13 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, describe, expect, test } from 'vitest';
-import { AppRouter, appRouterNotifier } from '@/core/navigation/appRouter';
+import type { AppRouter } from '@/core/navigation/appRouter';
 import { argsPage, page } from '@/core/navigation/pages';
 import type { ArgsFields, SearchRouteArgs } from '@/core/navigation/routeArgs';
-import { RouterView } from '@/core/navigation/RouterView';
-import { buildRouteTable, type PageTable } from '@/core/navigation/routeTable';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
+import { renderPages } from '@/test/screens';
 import { api, envelope } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
 import { BrandsScreen } from './BrandsScreen';
@@ -27,9 +26,7 @@ async function openBrands(answer?: JsonBodyType) {
   await startTestApp();
   if (answer !== undefined) standinServer.use(http.get(api('/brands'), () => HttpResponse.json(answer)));
   const pages = { SplashRoute: page('SplashRoute', BrandsScreen), SearchRoute: argsPage('SearchRoute', SearchStub) };
-  router = new AppRouter({ routes: buildRouteTable(pages as unknown as PageTable) });
-  appRouterNotifier.value = router;
-  render(<RouterView router={router} backSources={[]} />);
+  router = renderPages(pages);
 }
 
 const brand = (id: number, name: string, image: string | null = null) => ({ manufacturer_id: id, name, image });

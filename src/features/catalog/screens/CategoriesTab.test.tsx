@@ -1,14 +1,13 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, describe, expect, test } from 'vitest';
-import { AppRouter, appRouterNotifier } from '@/core/navigation/appRouter';
+import type { AppRouter } from '@/core/navigation/appRouter';
 import { argsPage, page } from '@/core/navigation/pages';
 import type { ArgsFields, SearchRouteArgs } from '@/core/navigation/routeArgs';
-import { RouterView } from '@/core/navigation/RouterView';
-import { buildRouteTable, type PageTable } from '@/core/navigation/routeTable';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
+import { renderPages, stackNames } from '@/test/screens';
 import { api, envelope } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
 import { CategoriesTab } from './CategoriesTab';
@@ -34,14 +33,12 @@ async function openTab(answer?: JsonBodyType) {
     BrandsRoute: page('BrandsRoute', BrandsStub),
     SearchRoute: argsPage('SearchRoute', SearchStub),
   };
-  router = new AppRouter({ routes: buildRouteTable(pages as unknown as PageTable) });
-  appRouterNotifier.value = router;
-  render(<RouterView router={router} backSources={[]} />);
+  router = renderPages(pages);
   return router;
 }
 
 const node = (id: number, level: number, name: string, children: unknown[] = []) => ({ category_id: id, level, name, image_url: null, children });
-const routeNames = () => router?.stack.value.map((entry) => (entry.kind === 'page' ? entry.target.name : entry.kind));
+const routeNames = () => router && stackNames(router);
 const row = (name: string) => screen.getByRole('button', { name });
 const dividers = () => document.querySelectorAll('hr');
 

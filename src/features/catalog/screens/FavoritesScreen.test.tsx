@@ -1,16 +1,16 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
-import { AppRouter, appRouterNotifier } from '@/core/navigation/appRouter';
+import type { AppRouter } from '@/core/navigation/appRouter';
 import { argsPage, page } from '@/core/navigation/pages';
 import type { ArgsFields, ProductDetailsRouteArgs } from '@/core/navigation/routeArgs';
-import { RouterView } from '@/core/navigation/RouterView';
-import { buildRouteTable, type PageTable } from '@/core/navigation/routeTable';
 import { usePage } from '@/core/navigation/usePage';
 import { setAuthToken } from '@/core/session/session';
 import { startTestApp } from '@/test/app';
+import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
+import { renderPages } from '@/test/screens';
 import { demoCustomer } from '../../../../standin/db';
 import { api, bodyOf, envelope } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
@@ -31,16 +31,15 @@ function ProductStub({ id }: ArgsFields<ProductDetailsRouteArgs>) {
 }
 
 let router: AppRouter | null = null;
-let pagesAsked: number[];
+let requests: RequestRecord;
 
 beforeEach(async () => {
   await startTestApp();
   await setAuthToken(issueToken(demoCustomer.user_id), { skipSave: true });
-  pagesAsked = [];
-  standinServer.events.on('request:start', async ({ request }) => {
-    if (new URL(request.url).pathname === '/api/wishlist') pagesAsked.push(Number((await bodyOf(request.clone())).page));
-  });
+  requests = recordRequests();
 });
+
+const pagesAsked = () => requests.jsonTo('/wishlist').map((body) => (body as { page: number }).page);
 
 afterEach(() => {
   standinServer.events.removeAllListeners();
@@ -50,9 +49,7 @@ afterEach(() => {
 
 function openFavorites() {
   const pages = { SplashRoute: page('SplashRoute', FavoritesScreen), ProductDetailsRoute: argsPage('ProductDetailsRoute', ProductStub) };
-  router = new AppRouter({ routes: buildRouteTable(pages as unknown as PageTable) });
-  appRouterNotifier.value = router;
-  render(<RouterView router={router} backSources={[]} />);
+  router = renderPages(pages);
 }
 
 const cards = () => screen.getAllByRole('article').map((card) => Number(card.dataset.productId));
@@ -75,7 +72,7 @@ describe('FavoritesScreen', () => {
     openFavorites();
     await waitFor(() => expect(loaderStates).toEqual([true, false]));
     expect(screen.getByText('No favorite products found!')).toBeInTheDocument();
-    expect(pagesAsked).toEqual([1]);
+    expect(pagesAsked()).toEqual([1]);
   });
 
   test.each([
@@ -91,7 +88,7 @@ describe('FavoritesScreen', () => {
     AppGlobals.loaderVisible.subscribe(() => loaderStates.push(AppGlobals.loaderVisible.value));
     await userEvent.click(await screen.findByRole('button', { name: button }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(pagesAsked).toEqual(asked);
+    expect(pagesAsked()).toEqual(asked);
     expect(cards()).toEqual(asked.length === 2 ? [102] : [101, 102]);
     expect(loaderStates).toEqual(asked.length === 2 ? [true, false] : []);
   });
@@ -120,7 +117,7 @@ describe('FavoritesScreenState paging', () => {
     expect(state.hasMore).toBe(false);
     state.onScroll({ offset: 2500, maxExtent: 2500 });
     await new Promise((resolve) => setTimeout(resolve, 80));
-    expect(pagesAsked).toEqual([1, 2, 3]);
+    expect(pagesAsked()).toEqual([1, 2, 3]);
     state.dispose();
   });
 });

@@ -1,17 +1,16 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, describe, expect, test } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
-import { AppRouter, appRouterNotifier } from '@/core/navigation/appRouter';
+import type { AppRouter } from '@/core/navigation/appRouter';
 import { page } from '@/core/navigation/pages';
-import { buildRouteTable, type PageTable } from '@/core/navigation/routeTable';
-import { RouterView } from '@/core/navigation/RouterView';
 import { Currency } from '@/core/session/currency';
 import { setCurrency } from '@/core/session/currentCurrency';
 import { appSettings } from '@/core/settings/appSettings';
 import { ContactDetails } from '@/core/settings/contactDetails';
 import { startTestApp } from '@/test/app';
+import { renderPages } from '@/test/screens';
 import { api } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
 import { resetPromotionPopup } from '../state/promotionPopup';
@@ -36,9 +35,7 @@ async function openHome(settings: { contacts?: Record<string, unknown> | null; c
   await setCurrency('AED', { skipSave: true });
   // The tab on a page of its own, as the shell holds it.
   const pages = { SplashRoute: page('SplashRoute', HomeTab) };
-  router = new AppRouter({ routes: buildRouteTable(pages as unknown as PageTable) });
-  appRouterNotifier.value = router;
-  render(<RouterView router={router} backSources={[]} />);
+  router = renderPages(pages);
   await screen.findByTestId('home-tab');
   return router;
 }

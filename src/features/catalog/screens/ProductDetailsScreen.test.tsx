@@ -1,13 +1,12 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { AppRouter, appRouterNotifier } from '@/core/navigation/appRouter';
+import type { AppRouter } from '@/core/navigation/appRouter';
 import { page } from '@/core/navigation/pages';
-import { RouterView } from '@/core/navigation/RouterView';
-import { buildRouteTable, type PageTable } from '@/core/navigation/routeTable';
 import { currentUser, setAuthToken } from '@/core/session/session';
 import { User } from '@/core/session/user';
 import { startTestApp } from '@/test/app';
+import { renderPages } from '@/test/screens';
 import { demoCustomer } from '../../../../standin/db';
 import { standinServer } from '../../../../standin/node';
 import { issueToken, standin } from '../../../../standin/store';
@@ -32,9 +31,7 @@ function productWith(id: number, fields: Record<string, unknown>) {
 
 async function openProduct(id: number) {
   const Page = () => <ProductDetailsScreen id={id} />;
-  router = new AppRouter({ routes: buildRouteTable({ SplashRoute: page('SplashRoute', Page) } as unknown as PageTable) });
-  appRouterNotifier.value = router;
-  render(<RouterView router={router} backSources={[]} />);
+  router = renderPages({ SplashRoute: page('SplashRoute', Page) });
   // The first page load also loads the page's code, which takes a while on a busy machine.
   await screen.findByText('Selling Price (Inc. Tax)', {}, { timeout: 5000 });
 }

@@ -8,6 +8,7 @@ import { appSettings } from '@/core/settings/appSettings';
 import type { Promotion } from '@/core/settings/promotion';
 import type * as screenState from '@/core/ui/screenState';
 import { startTestApp } from '@/test/app';
+import { recordRequests } from '@/test/requestRecorder';
 import { api } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
 import { failWith } from '../../../../standin/store';
@@ -35,12 +36,8 @@ function homeTab() {
 
 /** Counts the requests to each path. */
 function requestCounts() {
-  const counts = new Map<string, number>();
-  standinServer.events.on('request:start', ({ request }) => {
-    const path = new URL(request.url).pathname;
-    counts.set(path, (counts.get(path) ?? 0) + 1);
-  });
-  return (path: string) => counts.get(path) ?? 0;
+  const requests = recordRequests();
+  return (path: string) => requests.paths().filter((sent) => sent === path).length;
 }
 
 // Tests start each load themselves, instead of the first frame doing it.

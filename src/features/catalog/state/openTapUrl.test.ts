@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { beforeEach, describe, expect, test } from 'vitest';
 import { TapHandleType } from '@/core/enums';
 import { AppRouter } from '@/core/navigation/appRouter';

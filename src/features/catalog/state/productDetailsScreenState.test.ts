@@ -1,5 +1,6 @@
+// @vitest-environment node
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
 import { AppRouter } from '@/core/navigation/appRouter';
 import type { FakePlatform } from '@/core/platform/fake';
@@ -7,6 +8,7 @@ import { setAuthToken, authToken, currentUser } from '@/core/session/session';
 import { User } from '@/core/session/user';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
+import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
 import { demoCustomer } from '../../../../standin/db';
 import { api, envelope } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
@@ -14,27 +16,19 @@ import { issueToken, standin } from '../../../../standin/store';
 import { ProductDetailsScreenState } from './productDetailsScreenState';
 import { refreshOnReturn } from './refreshOnReturn';
 
-type Sent = { path: string; body: string };
-let sent: Sent[] = [];
+let requests: RequestRecord;
 let platform: FakePlatform;
 let router: AppRouter;
 
 beforeEach(async () => {
   platform = await startTestApp();
   router = new AppRouter({ initial: null });
-  sent = [];
+  requests = recordRequests();
   refreshOnReturn.value = false;
-  standinServer.events.on('request:start', async ({ request }) => {
-    sent.push({ path: new URL(request.url).pathname.replace(/^\/api/, ''), body: await request.clone().text() });
-  });
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  standinServer.events.removeAllListeners();
-});
-
-const bodiesTo = (path: string) => sent.filter((request) => request.path === path).map((request) => JSON.parse(request.body) as unknown);
+const bodiesTo = (path: string) => requests.jsonTo(path);
 const toastText = () => visibleToast.value?.text ?? null;
 
 async function signIn() {
@@ -106,7 +100,7 @@ describe('sections and video', () => {
       { title: 'Feeding Guide', html: '<p>One a day</p>', isExpanded: false },
     ]);
     expect(state.video).toEqual({ source: 'qu1llbyCat1', isYoutube: true });
-    expect(sent.some((request) => request.path.includes('youtube'))).toBe(false);
+    expect(requests.sent.some((request) => request.path.includes('youtube'))).toBe(false);
   });
 
   test.each([
@@ -225,21 +219,17 @@ describe('favourite, rating and navigation', () => {
   test('a refused favourite shows the message and does not reload', async () => {
     const state = await openPage(101);
     answer('/add_to_wishlist', envelope(null, 'Try again later', false));
-    const before = sent.length;
+    const before = requests.sent.length;
     await state.toggleProductFavorite();
     expect(toastText()).toBe('Try again later');
-    expect(sent.length).toBe(before + 1);
+    expect(requests.sent.length).toBe(before + 1);
   });
 
   test('a quick rating sends the stars alone and reloads without the loader', async () => {
     const state = await openPage(104);
-    const sentForm = new Promise<FormData>((resolve) => {
-      standinServer.events.on('request:start', ({ request }) => {
-        if (request.url.endsWith('/write_review')) void request.clone().formData().then(resolve);
-      });
-    });
     await state.rateFromPage(4);
-    expect([...(await sentForm).entries()]).toEqual([
+    await vi.waitFor(() => expect(requests.formsTo('/write_review')).toHaveLength(1));
+    expect([...(requests.formsTo('/write_review')[0] ?? new FormData()).entries()]).toEqual([
       ['product_id', '104'],
       ['rating', '4'],
       ['title', ''],

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+// @vitest-environment node
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppRouter, appRouterNotifier } from '@/core/navigation/appRouter';
 import type { FakePlatform } from '@/core/platform/fake';
 import { fakeFile } from '@/core/platform/filePicker/fake';
@@ -6,8 +7,8 @@ import { currentUser, setAuthToken } from '@/core/session/session';
 import { User } from '@/core/session/user';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
+import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
 import { demoCustomer } from '../../../../standin/db';
-import { standinServer } from '../../../../standin/node';
 import { issueToken, standin } from '../../../../standin/store';
 import { ProductReview } from '../model/productReview';
 import { NotifyMeDialogState } from './notifyMeDialogState';
@@ -15,19 +16,13 @@ import { fetchReviewsListPage, openReviewPictures } from './reviewsScreenState';
 import { WriteReviewScreenState } from './writeReviewScreenState';
 
 let platform: FakePlatform;
-let forms: FormData[] = [];
+let requests: RequestRecord;
+const forms = () => requests.formsTo('/write_review');
 
 beforeEach(async () => {
   platform = await startTestApp();
-  forms = [];
-  standinServer.events.on('request:start', ({ request }) => {
-    if (request.url.endsWith('/write_review')) void request.clone().formData().then((form) => forms.push(form));
-  });
+  requests = recordRequests();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  standinServer.events.removeAllListeners();
 });
 
 const toastText = () => visibleToast.value?.text ?? null;
@@ -59,7 +54,7 @@ describe('WriteReviewScreenState', () => {
     const state = new WriteReviewScreenState(104, null, host());
     await state.submit();
     expect(toastText()).toBe('Review stars are empty!');
-    expect(forms).toEqual([]);
+    expect(forms()).toEqual([]);
   });
 
   test('keeping one picture and adding two sends one kept address and two files, then closes with true', async () => {
@@ -74,8 +69,8 @@ describe('WriteReviewScreenState', () => {
     await state.addImages();
     expect(toastText()).toBe('Max 3 images allowed');
     await state.submit();
-    await vi.waitFor(() => expect(forms).toHaveLength(1));
-    const form = forms[0] as FormData;
+    await vi.waitFor(() => expect(forms()).toHaveLength(1));
+    const form = forms()[0] as FormData;
     expect(form.getAll('old_images[]')).toEqual(['https://shop.example/r2.jpg']);
     expect(form.getAll('image[]')).toHaveLength(2);
     expect(view.close).toHaveBeenCalledWith(true);
@@ -96,7 +91,7 @@ describe('WriteReviewScreenState', () => {
     state.rating.value = 5;
     void state.submit();
     await vi.waitFor(() => expect(router.stack.value.map((entry) => entry.kind === 'page' && entry.target.name)).toEqual(['LoginRoute']));
-    expect(forms).toEqual([]);
+    expect(forms()).toEqual([]);
   });
 });
 

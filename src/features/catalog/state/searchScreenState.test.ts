@@ -3,32 +3,26 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { SortBy } from '@/core/enums';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
+import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
 import { api, envelope } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
 import { SearchScreenState, type SearchScreenArgs } from './searchScreenState';
 
 type Body = Record<string, unknown>;
-let sent: { path: string; body: Body }[];
+let requests: RequestRecord;
 
 beforeEach(async () => {
   await startTestApp();
-  sent = [];
-  standinServer.events.on('request:start', async ({ request }) => {
-    // Kept in the order sent; the body is read afterwards.
-    const entry = { path: new URL(request.url).pathname, body: {} as Body };
-    sent.push(entry);
-    entry.body = (await request.clone().json()) as Body;
-  });
+  requests = recordRequests();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  standinServer.events.removeAllListeners();
   vi.useRealTimers();
 });
 
-const searches = () => sent.filter((request) => request.path === '/api/filter_product').map((request) => request.body);
-const filterRequests = () => sent.filter((request) => request.path === '/api/filters').map((request) => request.body);
+const searches = () => requests.jsonTo('/filter_product') as Body[];
+const filterRequests = () => requests.jsonTo('/filters') as Body[];
 
 function makeState(args: Partial<SearchScreenArgs> = {}, sheet: () => Promise<boolean> = () => Promise.resolve(false)) {
   const showFilterSheet = vi.fn(sheet);

@@ -1,9 +1,11 @@
+// @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { currentUser, setAuthToken } from '@/core/session/session';
 import { User } from '@/core/session/user';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
+import { recordRequests } from '@/test/requestRecorder';
 import { demoCustomer } from '../../../../standin/db';
 import { api } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
@@ -13,14 +15,6 @@ import { fetchDiceOfferScheme, fetchScratchCardOffers, redeemDiceOffer } from '.
 import { fetchBogoOffers, fetchLoyaltyOffers, redeemBogoOffer, redeemLoyaltyCardStamp, addLoyaltyCard } from './outletOffers';
 
 const toastText = () => visibleToast.value?.text ?? null;
-
-function captureBodies(path: string): string[] {
-  const bodies: string[] = [];
-  standinServer.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(path)) void request.clone().text().then((body) => bodies.push(body));
-  });
-  return bodies;
-}
 
 function answer(path: string, body: Record<string, unknown>) {
   standinServer.use(http.post(api(path), () => HttpResponse.json(body)));
@@ -87,9 +81,9 @@ describe('outlet offers', () => {
     { ids: [3, 7], text: '3,7' },
     { ids: [], text: '' },
   ])('the outlets $ids reach the list request as "$text"', async ({ ids, text }) => {
-    const bodies = captureBodies('/bogo_offers');
+    const requests = recordRequests();
     await fetchBogoOffers(ids, 1);
-    expect(bodies).toEqual([JSON.stringify({ page: 1, limit: 10, store_id: text })]);
+    expect(requests.bodiesTo('/bogo_offers')).toEqual([JSON.stringify({ page: 1, limit: 10, store_id: text })]);
   });
 
   test('an offer reads its outlets from the comma-separated text and its defaults when keys are missing', async () => {
@@ -109,21 +103,20 @@ describe('outlet offers', () => {
   });
 
   test('a redemption posts the outlet confirmation; a wrong PIN shows the server message', async () => {
-    const bodies = captureBodies('/redeem_bogo_offers');
+    const requests = recordRequests();
     expect(await redeemBogoOffer(11, { invoice: 'INV-77', pin: 12345, outletId: 1 })).toBe(false);
     expect(toastText()).toBe('Invalid PIN, please ask the outlet to try again.');
-    expect(bodies).toEqual(['{"pin":12345,"invoice_no":"INV-77","outlet_id":1,"fungame_bogo_id":11}']);
+    expect(requests.bodiesTo('/redeem_bogo_offers')).toEqual(['{"pin":12345,"invoice_no":"INV-77","outlet_id":1,"fungame_bogo_id":11}']);
     expect(await redeemBogoOffer(11, { invoice: 'INV-77', pin: 40721, outletId: 1 })).toBe(true);
     expect(standin.state.db.loyalty.bogoUses).toHaveLength(1);
   });
 
   test('a stamp card is added, then stamped at an outlet', async () => {
-    const added = captureBodies('/add_loyalty_card_offer');
-    const stamped = captureBodies('/redeem_loyalty_card_offer');
+    const requests = recordRequests();
     expect(await addLoyaltyCard(21)).toBe(true);
     expect(await redeemLoyaltyCardStamp(21, { invoice: 'A1', pin: 1234, outletId: 3 })).toBe(true);
-    expect(added).toEqual(['{"fungame_loyalty_card_id":21}']);
-    expect(stamped).toEqual(['{"pin":1234,"invoice_no":"A1","outlet_id":3,"fungame_loyalty_card_id":21}']);
+    expect(requests.bodiesTo('/add_loyalty_card_offer')).toEqual(['{"fungame_loyalty_card_id":21}']);
+    expect(requests.bodiesTo('/redeem_loyalty_card_offer')).toEqual(['{"pin":1234,"invoice_no":"A1","outlet_id":3,"fungame_loyalty_card_id":21}']);
     expect(standin.state.db.loyalty.stamps.get(demoCustomer.user_id)?.get(21)).toBe(1);
   });
 });

@@ -1,9 +1,11 @@
+// @vitest-environment node
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { PaymentMethod } from '@/core/enums';
 import { setAuthorizationHeader } from '@/core/network';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
+import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
 import { demoCustomer } from '../../../../standin/db';
 import { api, envelope } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
@@ -11,20 +13,13 @@ import { failWith, issueToken } from '../../../../standin/store';
 import { fetchPointsHistory, fetchRewardHistory } from './rewardsApi';
 import { fetchWalletHistory, redeemGiftCard, requestWalletTopUp } from './walletApi';
 
-let sent: { path: string; body: string }[] = [];
+let requests: RequestRecord;
 
 beforeEach(async () => {
   await startTestApp();
   setAuthorizationHeader(`Bearer ${issueToken(demoCustomer.user_id)}`);
-  sent = [];
-  standinServer.events.on('request:start', async ({ request }) => {
-    sent.push({ path: new URL(request.url).pathname, body: await request.clone().text() });
-  });
+  requests = recordRequests();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  standinServer.events.removeAllListeners();
 });
 
 const answer = (path: string, body: JsonBodyType) => standinServer.use(http.post(api(path), () => HttpResponse.json(body)));
@@ -37,7 +32,7 @@ describe('history pages', () => {
     ['/wallet_history', fetchWalletHistory],
   ] as const)('%s posts the page and a limit of 10 and reads the stand-in entries', async (path, fetchPage) => {
     const page = await fetchPage(1);
-    expect(sent.find((request) => request.path === `/api${path}`)?.body).toBe('{"page":1,"limit":10}');
+    expect(requests.sent.find((request) => request.path === `/api${path}`)?.body).toBe('{"page":1,"limit":10}');
     expect(page.items.length).toBeGreaterThan(0);
     expect(page.totalPages).toBe(1);
   });
@@ -63,7 +58,7 @@ describe('history pages', () => {
 describe('redeemGiftCard', () => {
   test('a valid card redeems once; the second try shows the server message', async () => {
     expect(await redeemGiftCard('QB-GIFT-1000', '4321')).toBe(true);
-    expect(sent.at(-1)?.body).toBe('{"gift_card_number":"QB-GIFT-1000","gift_card_pin":"4321"}');
+    expect(requests.sent.at(-1)?.body).toBe('{"gift_card_number":"QB-GIFT-1000","gift_card_pin":"4321"}');
     expect(await redeemGiftCard('QB-GIFT-1000', '4321')).toBe(false);
     expect(toastText()).toBe('This gift card has already been redeemed.');
   });
@@ -78,7 +73,7 @@ describe('redeemGiftCard', () => {
 describe('requestWalletTopUp', () => {
   test('posts the amount as typed with the method short name', async () => {
     const page = await requestWalletTopUp('150.5', PaymentMethod.stripe);
-    expect(sent.at(-1)?.body).toBe('{"amount":"150.5","payment_method":"Stripe"}');
+    expect(requests.sent.at(-1)?.body).toBe('{"amount":"150.5","payment_method":"Stripe"}');
     expect(page?.url).toContain('/wallet-payment/pay');
     expect(page?.redirects).toMatchObject({ success: expect.stringContaining('success'), cancel: expect.stringContaining('cancel') });
   });

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import { DiscountType, RewardStatus } from '@/core/enums';
 import { pointsBadgeColor, pointsRows, walletBadgeColor, walletRows } from '../components/historyRows';

@@ -1,16 +1,14 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { AppRouter, appRouterNotifier } from '@/core/navigation/appRouter';
 import { argsPage, page } from '@/core/navigation/pages';
 import { RewardHistoryRoute, WuvoPointsRoute } from '@/core/navigation/routeObjects';
-import { RouterView } from '@/core/navigation/RouterView';
-import { buildRouteTable, type PageTable } from '@/core/navigation/routeTable';
 import type { FakePlatform } from '@/core/platform/fake';
 import { loadProfile } from '@/core/session/profile';
 import { setAuthToken } from '@/core/session/session';
 import { startTestApp } from '@/test/app';
+import { renderPages } from '@/test/screens';
 import { api, envelope } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
 import { issueToken } from '../../../../standin/store';
@@ -34,9 +32,7 @@ async function renderApp() {
     RewardDetailsRoute: argsPage('RewardDetailsRoute', RewardDetailsScreen),
     WuvoPointsRoute: page('WuvoPointsRoute', WuvoPointsScreen),
   };
-  const router = new AppRouter({ routes: buildRouteTable(pages as unknown as PageTable) });
-  appRouterNotifier.value = router;
-  render(<RouterView router={router} backSources={[]} />);
+  const router = renderPages(pages);
   return router;
 }
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { expect, test, vi } from 'vitest';
 import { authToken, currentUser } from '@/core/session/session';
 import { User } from '@/features/account/public';

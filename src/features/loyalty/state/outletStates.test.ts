@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
 import type { Store } from '@/core/settings/store';

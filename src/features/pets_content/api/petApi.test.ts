@@ -1,9 +1,11 @@
+// @vitest-environment node
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { setAuthorizationHeader } from '@/core/network';
 import { fakeFile } from '@/core/platform/filePicker/fake';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
+import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
 import { demoCustomer } from '../../../../standin/db';
 import { api } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
@@ -12,21 +14,17 @@ import { failWith, issueToken } from '../../../../standin/store';
 import { deletePet, fetchPet, fetchPetFormOptions, fetchPets, petFormBody, savePet, type SavePetRequest } from './petApi';
 import { fetchPetServices } from './servicesApi';
 
-let jsonBodies: Record<string, unknown>[] = [];
+let requests: RequestRecord;
 
 beforeEach(async () => {
   await startTestApp();
   setAuthorizationHeader(`Bearer ${issueToken(demoCustomer.user_id)}`);
-  jsonBodies = [];
-  standinServer.events.on('request:start', async ({ request }) => {
-    if (request.headers.get('Content-Type')?.includes('json')) jsonBodies.push((await request.clone().json()) as Record<string, unknown>);
-  });
+  requests = recordRequests();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  standinServer.events.removeAllListeners();
-});
+// The list and detail requests send JSON; the pet form goes as multipart.
+const jsonBodies = () => requests.sent.filter((request) => request.body.startsWith('{')).map((request) => JSON.parse(request.body) as unknown);
 
 const toast = () => visibleToast.value?.text ?? null;
 const answer = (method: 'get' | 'post', path: string, body: JsonBodyType) =>
@@ -35,7 +33,7 @@ const answer = (method: 'get' | 'post', path: string, body: JsonBodyType) =>
 describe('fetchPets', () => {
   test('posts the page with limit 10 and reads the stand-in pets', async () => {
     const { items, totalPages } = await fetchPets(1);
-    expect(jsonBodies).toEqual([{ page: 1, limit: 10 }]);
+    expect(jsonBodies()).toEqual([{ page: 1, limit: 10 }]);
     expect(items.map((pet) => pet.name)).toEqual(['luna', 'max', 'kiwi']);
     expect(totalPages).toBe(1);
   });
@@ -73,7 +71,7 @@ describe('fetchPets', () => {
 describe('fetchPet and deletePet', () => {
   test('reads one pet by id; an unknown one toasts and gives null', async () => {
     expect((await fetchPet(32))?.breed).toBe('labrador');
-    expect(jsonBodies).toEqual([{ pet_id: 32 }]);
+    expect(jsonBodies()).toEqual([{ pet_id: 32 }]);
     expect(await fetchPet(999)).toBeNull();
     expect(toast()).toBe('Pet not found!');
   });

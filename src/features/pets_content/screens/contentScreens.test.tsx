@@ -1,13 +1,10 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
-import { AppRouter, appRouterNotifier } from '@/core/navigation/appRouter';
 import { argsPage, page } from '@/core/navigation/pages';
 import { CareerRoute, ContactUsRoute, FaqsRoute, FranchiseRoute, HtmlRoute, StoreLocationRoute, TrackingRoute } from '@/core/navigation/routeObjects';
-import { RouterView } from '@/core/navigation/RouterView';
-import { buildRouteTable, type PageTable } from '@/core/navigation/routeTable';
 import type { FakePlatform } from '@/core/platform/fake';
 import { fakeFile } from '@/core/platform/filePicker/fake';
 import { appSettings } from '@/core/settings/appSettings';
@@ -15,6 +12,8 @@ import type { Store } from '@/core/settings/store';
 import { visibleToast } from '@/core/ui/toast';
 import { ValidationRule, validationRules } from '@/core/ui/validation';
 import { startTestApp } from '@/test/app';
+import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
+import { renderPages } from '@/test/screens';
 import settings from '../../../../standin/fixtures/settings.json';
 import { api } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
@@ -31,7 +30,9 @@ function Home() {
 }
 
 let platform: FakePlatform;
-let posted: Record<string, string>[] = [];
+let requests: RequestRecord;
+const posted = () => [...requests.formsTo('/career'), ...requests.formsTo('/franchise')]
+  .map((form) => Object.fromEntries([...form.entries()].map(([key, value]) => [key, typeof value === 'string' ? value : 'file'])));
 
 async function renderApp() {
   platform = await startTestApp();
@@ -46,9 +47,7 @@ async function renderApp() {
     StoreLocationRoute: page('StoreLocationRoute', StoreLocationScreen),
     HtmlRoute: argsPage('HtmlRoute', HtmlScreen),
   };
-  const router = new AppRouter({ routes: buildRouteTable(pages as unknown as PageTable) });
-  appRouterNotifier.value = router;
-  render(<RouterView router={router} backSources={[]} />);
+  const router = renderPages(pages);
   return router;
 }
 
@@ -57,13 +56,7 @@ const toast = () => visibleToast.value?.text;
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  posted = [];
-  standinServer.events.on('request:start', async ({ request }) => {
-    if (!/\/(career|franchise)$/.test(new URL(request.url).pathname)) return;
-    const form = await request.clone().formData();
-    posted.push(Object.fromEntries([...form.entries()].map(([key, value]) => [key, typeof value === 'string' ? value : 'file'])));
-  });
-  return () => standinServer.events.removeAllListeners();
+  requests = recordRequests();
 });
 
 async function fill(labels: Record<string, string>) {
@@ -78,7 +71,7 @@ describe('CareerScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(toast()).toBe('CV or Cover Letter File required!');
     expect(screen.getByLabelText('First Name').getAttribute('aria-invalid')).toBe('true');
-    expect(posted).toEqual([]);
+    expect(posted()).toEqual([]);
   });
 
   test('a 5 MB CV is refused and the earlier pick stays; ticked departments go in their order, and success closes with true', async () => {
@@ -106,9 +99,9 @@ describe('CareerScreen', () => {
     });
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await result).toBe(true);
-    expect(posted).toHaveLength(1);
-    expect(posted[0]).toMatchObject({ departments: 'Veterinary Care,Grooming', first_name: 'Layla', job: 'Paws Salon', cv: 'file' });
-    expect(posted[0]).not.toHaveProperty('remarks');
+    expect(posted()).toHaveLength(1);
+    expect(posted()[0]).toMatchObject({ departments: 'Veterinary Care,Grooming', first_name: 'Layla', job: 'Paws Salon', cv: 'file' });
+    expect(posted()[0]).not.toHaveProperty('remarks');
     expect(toast()).toBe('Thank you! We have received your application.');
   });
 
@@ -131,7 +124,7 @@ describe('FranchiseScreen', () => {
     await fill({ 'First Name': 'Omar', 'Last Name': 'Saeed', 'Your Email': 'omar@quillby.test', 'Mobile No.': '509998877' });
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('*required')).toBeTruthy();
-    expect(posted).toEqual([]);
+    expect(posted()).toEqual([]);
   });
 });
 

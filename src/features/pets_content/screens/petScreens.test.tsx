@@ -1,15 +1,13 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
-import { AppRouter, appRouterNotifier } from '@/core/navigation/appRouter';
 import { argsPage, page } from '@/core/navigation/pages';
 import { PetDetailsRoute } from '@/core/navigation/routeObjects';
-import { RouterView } from '@/core/navigation/RouterView';
-import { buildRouteTable, type PageTable } from '@/core/navigation/routeTable';
 import { setAuthToken } from '@/core/session/session';
 import { ValidationRule, validationRules } from '@/core/ui/validation';
 import { startTestApp } from '@/test/app';
+import { renderPages } from '@/test/screens';
 import settings from '../../../../standin/fixtures/settings.json';
 import { demoCustomer } from '../../../../standin/db';
 import { petsFor } from '../../../../standin/routes/pets';
@@ -32,9 +30,7 @@ async function renderApp() {
     PetDetailsRoute: argsPage('PetDetailsRoute', PetDetailsScreen),
     PetFormRoute: argsPage('PetFormRoute', PetFormScreen),
   };
-  const router = new AppRouter({ routes: buildRouteTable(pages as unknown as PageTable) });
-  appRouterNotifier.value = router;
-  render(<RouterView router={router} backSources={[]} />);
+  const router = renderPages(pages);
   return router;
 }
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { fakeFile } from '@/core/platform/filePicker/fake';
 import type { FakePlatform } from '@/core/platform/fake';
@@ -5,29 +6,23 @@ import { setAuthorizationHeader } from '@/core/network';
 import { ValidationRule, validationRules } from '@/core/ui/validation';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
+import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
 import settings from '../../../../standin/fixtures/settings.json';
 import { demoCustomer } from '../../../../standin/db';
-import { standinServer } from '../../../../standin/node';
 import { petsFor } from '../../../../standin/routes/pets';
 import { issueToken } from '../../../../standin/store';
 import { Pet } from '../model/pet';
 import { PetFormScreenState, monthsValidator, petDateFieldKey, yearsValidator, type PetFormHost } from './petFormScreenState';
 
 let platform: FakePlatform;
-let posted: [string, string][][] = [];
+let requests: RequestRecord;
 
 beforeEach(async () => {
   platform = await startTestApp();
   setAuthorizationHeader(`Bearer ${issueToken(demoCustomer.user_id)}`);
   validationRules.value = new Map(Object.entries(settings.validation).map(([key, rule]) => [key, ValidationRule.fromJson(rule)]));
-  posted = [];
-  standinServer.events.on('request:start', async ({ request }) => {
-    if (!request.url.endsWith('/pet_new')) return;
-    const form = await request.clone().formData();
-    posted.push([...form.entries()].map(([key, value]) => [key, typeof value === 'string' ? value : 'file']));
-  });
+  requests = recordRequests();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  return () => standinServer.events.removeAllListeners();
 });
 
 const storedPet = (id: number): Pet => {
@@ -47,7 +42,8 @@ async function openForm(pet: Pet | null, host = makeHost()) {
 }
 
 const toast = () => visibleToast.value?.text ?? null;
-const field = (key: string) => posted[0]?.find(([name]) => name === key)?.[1];
+const posted = () => requests.formsTo('/pet_new').map((form) => [...form.entries()].map(([key, value]) => [key, typeof value === 'string' ? value : 'file']));
+const field = (key: string) => posted()[0]?.find(([name]) => name === key)?.[1];
 
 describe('start values', () => {
   test('an adopted dog: its texts, its choices among the options, the label and spayed', async () => {
@@ -155,7 +151,7 @@ describe('submit', () => {
     const state = await openForm(null);
     await state.submit();
     expect(toast()).toBe('Profile picture required!');
-    expect(posted).toEqual([]);
+    expect(posted()).toEqual([]);
   });
 
   test('a birthday edit still sends the age texts, the stored pictures as text, and closes with true', async () => {
@@ -164,7 +160,7 @@ describe('submit', () => {
     state.yearsController.text = '3';
     await state.submit();
     expect(host.close).toHaveBeenCalledWith(true);
-    expect(posted[0]?.map(([key]) => key)).toEqual([
+    expect(posted()[0]?.map(([key]) => key)).toEqual([
       'cover_photo', 'pet_image', 'pet_id', 'pet_type', 'name', 'breed', 'pet_weight', 'gender', 'dob_date',
       'adop_y_date', 'adop_m_date', 'pet_spayed', 'allergies', 'health',
     ]);
@@ -181,7 +177,7 @@ describe('submit', () => {
     state.removeCoverFile();
     await state.submit();
     expect(field('cover_photo')).toBe('https://shop.test/api/__standin/pictures/luna-cover.svg');
-    posted = [];
+    requests = recordRequests();
     const max = await openForm(storedPet(32));
     expect(max.hasCover).toBe(false);
     await max.submit();

@@ -1,9 +1,11 @@
+// @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { setAuthorizationHeader } from '@/core/network';
 import type { FakePlatform } from '@/core/platform/fake';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
+import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
 import { demoCustomer } from '../../../../standin/db';
 import { api } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
@@ -14,17 +16,13 @@ import { PetListScreenState } from './petListScreenState';
 import { ServicesTabState } from './servicesTabState';
 
 let platform: FakePlatform;
-let listRequests = 0;
+let requests: RequestRecord;
 
 beforeEach(async () => {
   platform = await startTestApp();
   setAuthorizationHeader(`Bearer ${issueToken(demoCustomer.user_id)}`);
-  listRequests = 0;
-  standinServer.events.on('request:start', ({ request }) => {
-    if (request.url.endsWith('/pet_list')) listRequests += 1;
-  });
+  requests = recordRequests();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  return () => standinServer.events.removeAllListeners();
 });
 
 const toast = () => visibleToast.value?.text ?? null;
@@ -50,7 +48,7 @@ describe('PetListScreenState', () => {
     await state.openPet(at(state.paging.items, 0));
     expect(push.mock.calls[0]).toEqual([expect.objectContaining({ name: 'PetDetailsRoute', args: expect.objectContaining({ id: 31 }) })]);
     expect(state.paging.items.map((pet) => pet.name)).toEqual(['max', 'kiwi']);
-    expect(listRequests).toBe(2);
+    expect(requests.countTo('/pet_list')).toBe(2);
   });
 
   test('coming back without a result leaves the list as it was', async () => {
@@ -58,7 +56,7 @@ describe('PetListScreenState', () => {
     await state.openPet(at(state.paging.items, 1));
     await state.addPet();
     expect(push.mock.calls[1]).toEqual([expect.objectContaining({ name: 'PetFormRoute', args: expect.objectContaining({ pet: null }) })]);
-    expect(listRequests).toBe(1);
+    expect(requests.countTo('/pet_list')).toBe(1);
   });
 
   test('a saved new pet reloads; a failed first page shows no pets and ends the paging', async () => {
