@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { ScrollMetrics } from '@/core/ui/screenState';
 import type { Product } from '../model/product';
 import { ProductCard } from './ProductCard';
@@ -24,20 +24,41 @@ export type ProductGridProps = {
 /** Tiles are 9 wide by 16 high. */
 const tileRatio = 16 / 9;
 /** Rows drawn beyond each edge of the screen, in pixels. */
-const overscan = 800;
+const overscan = 600;
 
-type Layout = { columns: number; stride: number; firstRow: number; lastRow: number };
+type Rows = { firstRow: number; lastRow: number };
+type Layout = { columns: number; stride: number; drawn: Rows };
 
-/** The first and last row within `overscan` of what the scroller shows; every row while it has no layout. */
-export function visibleRows(
-  viewport: { top: number; height: number },
-  grid: { top: number; stride: number },
-): { firstRow: number; lastRow: number } {
-  if (viewport.height <= 0 || grid.stride <= 0) return { firstRow: 0, lastRow: Number.POSITIVE_INFINITY };
-  const from = viewport.top - grid.top - overscan;
-  const to = viewport.top + viewport.height - grid.top + overscan;
+const allRows: Rows = { firstRow: 0, lastRow: Number.POSITIVE_INFINITY };
+
+/** The first and last row within `margin` of what the scroller shows; every row while it has no layout. */
+export function visibleRows(viewport: { top: number; height: number }, grid: { top: number; stride: number }, margin = overscan): Rows {
+  if (viewport.height <= 0 || grid.stride <= 0) return allRows;
+  const from = viewport.top - grid.top - margin;
+  const to = viewport.top + viewport.height - grid.top + margin;
   return { firstRow: Math.max(0, Math.floor(from / grid.stride)), lastRow: Math.max(0, Math.floor(to / grid.stride)) };
 }
+
+/**
+ * The rows to draw after a scroll: the rows in view at once, the drawn ones that are still
+ * wanted, and nothing new beyond the view, which `growRows` then adds a row at a time.
+ */
+export function rowsAfterScroll(drawn: Rows, wanted: Rows, inView: Rows): Rows {
+  if (drawn.lastRow < inView.firstRow || drawn.firstRow > inView.lastRow) return inView;
+  return {
+    firstRow: Math.max(wanted.firstRow, Math.min(drawn.firstRow, inView.firstRow)),
+    lastRow: Math.min(wanted.lastRow, Math.max(drawn.lastRow, inView.lastRow)),
+  };
+}
+
+/** One step from the drawn rows towards the wanted ones: at most one more row at each end. */
+export function growRows(drawn: Rows, wanted: Rows): Rows {
+  const grown = { firstRow: Math.max(wanted.firstRow, drawn.firstRow - 1), lastRow: Math.min(wanted.lastRow, drawn.lastRow + 1) };
+  // Drawn rows wholly outside the wanted ones (a list replaced): straight to the wanted.
+  return grown.firstRow > grown.lastRow ? wanted : grown;
+}
+
+const sameRows = (a: Rows, b: Rows) => a.firstRow === b.firstRow && a.lastRow === b.lastRow;
 
 export function columnCount(width: number, { columns, maxTileWidth, gap }: { columns?: number; maxTileWidth: number; gap: number }): number {
   if (columns !== undefined) return columns;
@@ -62,14 +83,35 @@ export function ProductGrid({
 }: ProductGridProps) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const topRef = useRef<HTMLDivElement | null>(null);
-  const [layout, setLayout] = useState<Layout>(() => ({
-    columns: fixedColumns ?? 2,
-    stride: 0,
-    firstRow: 0,
-    lastRow: Number.POSITIVE_INFINITY,
-  }));
+  const [layout, setLayout] = useState<Layout>(() => ({ columns: fixedColumns ?? 2, stride: 0, drawn: allRows }));
+  // The rows near the screen; the drawn ones catch up with them a row at a time.
+  const wanted = useRef<Rows>(allRows);
   const options = useRef({ fixedColumns, maxTileWidth, gap, padding, onScroll });
   options.current = { fixedColumns, maxTileWidth, gap, padding, onScroll };
+
+  // Where row 0 starts and how far apart rows are: measured on mount and resize only, so
+  // that scrolling forces no layout.
+  const geometry = useRef({ columns: fixedColumns ?? 2, stride: 0, gridTop: 0 });
+
+  const updateRows = useCallback((isScroll: boolean) => {
+    const scroller = scrollRef.current;
+    if (!scroller) return;
+    const { columns, stride, gridTop } = geometry.current;
+    const viewport = { top: scroller.scrollTop, height: scroller.clientHeight };
+    const grid = { top: gridTop, stride };
+    wanted.current = visibleRows(viewport, grid);
+    const inView = visibleRows(viewport, grid, 0);
+    const apply = () =>
+      setLayout((previous) => {
+        const drawn = rowsAfterScroll(previous.drawn, wanted.current, inView);
+        return previous.columns === columns && previous.stride === stride && sameRows(previous.drawn, drawn)
+          ? previous
+          : { columns, stride, drawn };
+      });
+    // Rows that scroll in are drawn between frames, not in one long task.
+    if (isScroll) startTransition(apply);
+    else apply();
+  }, []);
 
   const measure = useCallback(() => {
     const scroller = scrollRef.current;
@@ -79,23 +121,20 @@ export function ProductGrid({
     const width = scroller.clientWidth - 2 * inset;
     const columns = columnCount(width, { columns: fixed, maxTileWidth: maxWidth, gap: space });
     const tileWidth = (width - (columns - 1) * space) / columns;
-    const stride = tileWidth > 0 ? tileWidth * tileRatio + space : 0;
-    // Where row 0 starts in the scrolled content, whatever sits above the grid.
-    const gridTop = top.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop + inset;
-    const rows = visibleRows({ top: scroller.scrollTop, height: scroller.clientHeight }, { top: gridTop, stride });
-    setLayout((previous) =>
-      previous.columns === columns && previous.stride === stride && previous.firstRow === rows.firstRow && previous.lastRow === rows.lastRow
-        ? previous
-        : { columns, stride, ...rows },
-    );
-  }, []);
+    geometry.current = {
+      columns,
+      stride: tileWidth > 0 ? tileWidth * tileRatio + space : 0,
+      gridTop: top.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop + inset,
+    };
+    updateRows(false);
+  }, [updateRows]);
 
   useLayoutEffect(() => {
     const scroller = scrollRef.current;
     if (!scroller) return undefined;
     measure();
     const listener = () => {
-      measure();
+      updateRows(true);
       options.current.onScroll?.({ offset: scroller.scrollTop, maxExtent: scroller.scrollHeight - scroller.clientHeight });
     };
     scroller.addEventListener('scroll', listener, { passive: true });
@@ -105,17 +144,36 @@ export function ProductGrid({
       scroller.removeEventListener('scroll', listener);
       observer?.disconnect();
     };
-  }, [measure]);
+  }, [measure, updateRows]);
 
   const { columns, stride } = layout;
   const rowCount = Math.ceil(products.length / columns);
-  const firstRow = Math.min(layout.firstRow, Math.max(0, rowCount - 1));
-  const lastRow = Math.min(layout.lastRow, rowCount - 1);
+  const clamp = (rows: Rows): Rows => ({
+    firstRow: Math.min(rows.firstRow, Math.max(0, rowCount - 1)),
+    lastRow: Math.min(rows.lastRow, rowCount - 1),
+  });
+  const { firstRow, lastRow } = clamp(layout.drawn);
   const first = firstRow * columns;
   const shown = products.slice(first, (lastRow + 1) * columns);
-  const drawsAll = !Number.isFinite(layout.lastRow) || stride === 0;
+  const drawsAll = !Number.isFinite(layout.drawn.lastRow) || stride === 0;
   const above = drawsAll ? 0 : firstRow * stride;
   const below = drawsAll ? 0 : Math.max(0, rowCount - 1 - lastRow) * stride;
+
+  // Grows the drawn rows towards the wanted ones, a row at each end per frame.
+  useEffect(() => {
+    const target = clamp(wanted.current);
+    if (sameRows(target, { firstRow, lastRow })) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() =>
+        startTransition(() => setLayout((previous) => ({ ...previous, drawn: growRows(clamp(previous.drawn), clamp(wanted.current)) }))),
+      );
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  });
 
   return (
     <div ref={scrollRef} className={styles.scroll} onTouchMove={onTouchMove} data-testid={testId}>

@@ -14,7 +14,14 @@ export function FavoritesScreen() {
       {state.items.length === 0 ? (
         <EmptyState text="No favorite products found!" />
       ) : (
-        <ProductGrid products={state.items} columns={2} padding={12} onScroll={state.onScroll} onProductChanged={state.onProductChanged}>
+        <ProductGrid
+          products={state.items}
+          columns={2}
+          padding={12}
+          onScroll={state.onScroll}
+          onProductChanged={state.onProductChanged}
+          data-testid="favorites-grid"
+        >
           {state.hasMore && (
             <div className={styles.more}>
               <svg className={styles.spinner} viewBox="0 0 24 24" role="progressbar" aria-label="Loading more">
