@@ -28,6 +28,7 @@ const overscan = 600;
 
 type Rows = { firstRow: number; lastRow: number };
 type Layout = { columns: number; stride: number; drawn: Rows };
+type GrowStep = { frame: number; timer?: ReturnType<typeof setTimeout> };
 
 const allRows: Rows = { firstRow: 0, lastRow: Number.POSITIVE_INFINITY };
 
@@ -59,6 +60,11 @@ export function growRows(drawn: Rows, wanted: Rows): Rows {
 }
 
 const sameRows = (a: Rows, b: Rows) => a.firstRow === b.firstRow && a.lastRow === b.lastRow;
+
+const clampRows = (rows: Rows, rowCount: number): Rows => ({
+  firstRow: Math.min(rows.firstRow, Math.max(0, rowCount - 1)),
+  lastRow: Math.min(rows.lastRow, rowCount - 1),
+});
 
 export function columnCount(width: number, { columns, maxTileWidth, gap }: { columns?: number; maxTileWidth: number; gap: number }): number {
   if (columns !== undefined) return columns;
@@ -113,6 +119,30 @@ export function ProductGrid({
     else apply();
   }, []);
 
+  const rowCount = Math.ceil(products.length / layout.columns);
+  const rowCountRef = useRef(rowCount);
+  rowCountRef.current = rowCount;
+  const growing = useRef<GrowStep | null>(null);
+
+  // One step of the drawn rows towards the wanted ones, after the next frame.
+  const scheduleGrow = useCallback(() => {
+    if (growing.current) return;
+    const step: GrowStep = { frame: 0 };
+    step.frame = requestAnimationFrame(() => {
+      step.timer = setTimeout(() => {
+        growing.current = null;
+        startTransition(() =>
+          setLayout((previous) => {
+            const count = rowCountRef.current;
+            const drawn = growRows(clampRows(previous.drawn, count), clampRows(wanted.current, count));
+            return sameRows(drawn, previous.drawn) ? previous : { ...previous, drawn };
+          }),
+        );
+      });
+    });
+    growing.current = step;
+  }, []);
+
   const measure = useCallback(() => {
     const scroller = scrollRef.current;
     const top = topRef.current;
@@ -135,6 +165,7 @@ export function ProductGrid({
     measure();
     const listener = () => {
       updateRows(true);
+      scheduleGrow();
       options.current.onScroll?.({ offset: scroller.scrollTop, maxExtent: scroller.scrollHeight - scroller.clientHeight });
     };
     scroller.addEventListener('scroll', listener, { passive: true });
@@ -143,36 +174,25 @@ export function ProductGrid({
     return () => {
       scroller.removeEventListener('scroll', listener);
       observer?.disconnect();
+      if (growing.current) {
+        cancelAnimationFrame(growing.current.frame);
+        clearTimeout(growing.current.timer);
+        growing.current = null;
+      }
     };
-  }, [measure, updateRows]);
+  }, [measure, updateRows, scheduleGrow]);
 
   const { columns, stride } = layout;
-  const rowCount = Math.ceil(products.length / columns);
-  const clamp = (rows: Rows): Rows => ({
-    firstRow: Math.min(rows.firstRow, Math.max(0, rowCount - 1)),
-    lastRow: Math.min(rows.lastRow, rowCount - 1),
-  });
-  const { firstRow, lastRow } = clamp(layout.drawn);
+  const { firstRow, lastRow } = clampRows(layout.drawn, rowCount);
   const first = firstRow * columns;
   const shown = products.slice(first, (lastRow + 1) * columns);
   const drawsAll = !Number.isFinite(layout.drawn.lastRow) || stride === 0;
   const above = drawsAll ? 0 : firstRow * stride;
   const below = drawsAll ? 0 : Math.max(0, rowCount - 1 - lastRow) * stride;
 
-  // Grows the drawn rows towards the wanted ones, a row at each end per frame.
+  // Until the drawn rows are the wanted ones (a page appended, rows scrolled in).
   useEffect(() => {
-    const target = clamp(wanted.current);
-    if (sameRows(target, { firstRow, lastRow })) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() =>
-        startTransition(() => setLayout((previous) => ({ ...previous, drawn: growRows(clamp(previous.drawn), clamp(wanted.current)) }))),
-      );
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    if (!sameRows(clampRows(wanted.current, rowCount), { firstRow, lastRow })) scheduleGrow();
   });
 
   return (
