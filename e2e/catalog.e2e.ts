@@ -106,10 +106,17 @@ describe('favourites', () => {
     expect((third?.y ?? 0) - (first?.y ?? 0)).toBeCloseTo((first?.height ?? 0) + 8, 0);
     expect(await favourites.getByRole('progressbar', { name: 'Loading more' }).count()).toBe(1);
 
-    // Near the end of the grid the next page comes in.
+    // Near the end of the grid the next page comes in; the grid draws the cards near the screen.
     await cards.nth(9).scrollIntoViewIfNeeded();
-    await cards.nth(shopProducts().length - 1).waitFor();
-    expect(await cards.count()).toBe(shopProducts().length);
+    const last = shopProducts().at(-1);
+    const grid = favourites.getByTestId('favorites-grid');
+    await expect
+      .poll(async () => {
+        await grid.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+        return favourites.getByRole('article', { name: String(last?.name) }).count();
+      }, { timeout: 10_000 })
+      .toBe(1);
+    expect(await cards.count()).toBeLessThan(shopProducts().length);
     expect(await favourites.getByRole('progressbar', { name: 'Loading more' }).count()).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { standin } from '../standin/store';
 import { launchApp, type AppSession } from './support/app';
 import { routeNames } from './support/session';
 
@@ -94,5 +95,65 @@ describe('product search', () => {
     await searchPage(page).getByText('2 Results').waitFor({ timeout: 10_000 });
     expect(await cardNames(page)).toEqual(['Bird Travel Cage', 'Wild Bird Seed Mix 4kg']);
     expect(await routeNames(page)).toEqual(['MainRoute', 'SearchRoute', 'SearchRoute']);
+  });
+});
+
+describe('a long result list', () => {
+  const listSize = 300;
+  /** The stand-in's catalogue repeated up to 300 products: 15 pages of 20. */
+  const longCatalogue = () => {
+    const products = standin.state.db.products;
+    const originals = [...products];
+    for (let index = 0; products.length < listSize; index += 1) {
+      const original = originals[index % originals.length];
+      if (!original) break;
+      products.push({ ...original, product_id: 5000 + index, name: `${String(original.name)} (${index + 1})` });
+    }
+  };
+  const scroller = (page: Page) => searchPage(page).getByTestId('search-results');
+  const drawnIds = (page: Page) =>
+    searchPage(page)
+      .locator('article[data-product-id]')
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-product-id')));
+
+  test('draws only the cards near the screen while pages load at its end, and keeps its place under a product page', async () => {
+    const page = await app.restart({ prepare: longCatalogue });
+    await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
+    await page.evaluate(() => window.quillbyTest?.navigation.pushLocation('/search'));
+    await searchPage(page).getByText(`${listSize} Results`).waitFor({ timeout: 10_000 });
+    await searchPage(page).locator('article').first().waitFor();
+    const firstPage = new Set(await drawnIds(page));
+
+    for (let pages = 1; pages < 10; pages += 1) {
+      const height = await scroller(page).evaluate((element) => element.scrollHeight);
+      await scroller(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await expect.poll(() => scroller(page).evaluate((element) => element.scrollHeight), { timeout: 10_000 }).toBeGreaterThan(height);
+      const drawn = await drawnIds(page);
+      expect(drawn.length).toBeLessThanOrEqual(30);
+    }
+    // Ten pages of 20 in two columns: the grid is 100 rows high, its end shows none of the first page.
+    const row = await searchPage(page).locator('article').first().evaluate((card) => (card.parentElement?.offsetHeight ?? 0) + 8);
+    expect(await scroller(page).evaluate((element) => element.scrollHeight)).toBeGreaterThan(100 * row);
+    const atEnd = await drawnIds(page);
+    expect(atEnd.filter((id) => firstPage.has(id))).toEqual([]);
+
+    // Somewhere in the middle: a product page over the list, then back to the same place.
+    await scroller(page).evaluate((element) => element.scrollTo({ top: 4000 }));
+    await expect.poll(() => drawnIds(page)).not.toEqual(atEnd);
+    // A card wholly in view, so that tapping it scrolls nothing.
+    const id = await scroller(page).evaluate((element) => {
+      const view = element.getBoundingClientRect();
+      const cards = [...element.querySelectorAll('article[data-product-id]')];
+      const inView = cards.find((each) => each.getBoundingClientRect().top >= view.top && each.getBoundingClientRect().bottom <= view.bottom);
+      return inView?.getAttribute('data-product-id');
+    });
+    const card = searchPage(page).locator(`article[data-product-id="${id}"]`);
+    const top = await card.evaluate((element) => element.getBoundingClientRect().top);
+    await card.locator('img').first().click();
+    await page.locator('section[data-route="ProductDetailsRoute"]').waitFor();
+    await page.goBack();
+    await expect.poll(() => routeNames(page)).toEqual(['MainRoute', 'SearchRoute']);
+    expect(await scroller(page).evaluate((element) => element.scrollTop)).toBe(4000);
+    expect(await card.evaluate((element) => element.getBoundingClientRect().top)).toBe(top);
   });
 });

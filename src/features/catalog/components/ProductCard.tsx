@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { memo, useEffect, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
 import { AppNetworkImage, ClockTicker, PriceText, PrimaryButton } from '@/core/ui/components';
 import { hasText } from '@/core/ui/screenState';
 import { colors } from '@/core/ui/theme';
@@ -65,8 +65,17 @@ function SaveBadge({ product, now }: { product: Product; now: Date }) {
   return text === null ? null : <span className={styles.saveBadge}>{text}</span>;
 }
 
-/** The tile of one product in every list: a tap opens the product page. */
-export function ProductCard({ product, label = null, nameMaxLines = 3, onChanged = null, hideCartButton = false }: ProductCardProps) {
+/**
+ * The tile of one product in every list: a tap opens the product page. Memoised, so that a page
+ * appended to a long list draws only its own cards.
+ */
+export const ProductCard = memo(function ProductCard({
+  product,
+  label = null,
+  nameMaxLines = 3,
+  onChanged = null,
+  hideCartButton = false,
+}: ProductCardProps) {
   const latest = useRef({ product, onChanged });
   latest.current = { product, onChanged };
   const [state] = useState(() => new ProductCardState(() => latest.current.product, () => latest.current.onChanged));
@@ -148,4 +157,4 @@ export function ProductCard({ product, label = null, nameMaxLines = 3, onChanged
       <ClockTicker builder={(now) => <SaveBadge product={product} now={now} />} />
     </article>
   );
-}
+});

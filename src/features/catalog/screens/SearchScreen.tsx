@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { AppBar } from '@/core/navigation/AppBar';
 import { showSheet } from '@/core/navigation/modals';
 import { SearchRoute } from '@/core/navigation/routeObjects';
@@ -7,35 +7,13 @@ import { usePage } from '@/core/navigation/usePage';
 import { AppTextField, EmptyState, LoadingIndicator } from '@/core/ui/components';
 import { CloseIcon } from '@/core/ui/components/CloseIcon';
 import { dropFocus } from '@/core/ui/dropFocus';
-import { useScreenState } from '@/core/ui/screenState';
-import { ProductCard } from '../components/ProductCard';
+import { type ScrollMetrics, useScreenState } from '@/core/ui/screenState';
+import { ProductGrid } from '../components/ProductGrid';
 import { FilterSheet } from '../components/search/FilterSheet';
 import { FilterIcon } from '../components/search/icons';
 import { SortField } from '../components/search/SortField';
 import { SearchScreenState } from '../state/searchScreenState';
 import styles from '../components/search/SearchScreen.module.css';
-
-const maxTileWidth = 220;
-const gap = 8;
-
-/** As many columns as fit tiles of at most 220 wide. */
-function useColumnCount(): [(element: HTMLElement | null) => void, number] {
-  const [element, setElement] = useState<HTMLElement | null>(null);
-  const [columns, setColumns] = useState(2);
-  useEffect(() => {
-    if (!element) return undefined;
-    const measure = () => {
-      const width = element.clientWidth - 2 * gap;
-      if (width > 0) setColumns(Math.max(1, Math.ceil(width / (maxTileWidth + gap))));
-    };
-    measure();
-    if (typeof ResizeObserver !== 'function') return undefined;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [element]);
-  return [setElement, columns];
-}
 
 /** The product list of a category, brand, sale or price range, with search, sort and filters. */
 export function SearchScreen({ category, brand, deals, price }: ArgsFields<SearchRouteArgs>) {
@@ -58,22 +36,9 @@ export function SearchScreen({ category, brand, deals, price }: ArgsFields<Searc
         },
       ),
   );
-  const scrollRef = useRef<HTMLDivElement | null>(null);
-  const [measureRef, columns] = useColumnCount();
-  const gridScrollRef = useCallback(
-    (element: HTMLDivElement | null) => {
-      scrollRef.current = element;
-      measureRef(element);
-    },
-    [measureRef],
-  );
   const { paging } = state;
   const hasSearchText = state.searchController.text !== '';
-
-  const onScroll = () => {
-    const element = scrollRef.current;
-    if (element) paging.onScroll({ offset: element.scrollTop, maxExtent: element.scrollHeight - element.clientHeight });
-  };
+  const onScroll = useCallback((metrics: ScrollMetrics) => paging.onScroll(metrics), [paging]);
 
   const title = (
     <AppTextField
@@ -140,27 +105,14 @@ export function SearchScreen({ category, brand, deals, price }: ArgsFields<Searc
             </>
           )}
           <hr className={styles.divider} />
-          <div
-            ref={gridScrollRef}
-            className={styles.scroll}
-            onScroll={onScroll}
-            onTouchMove={dropFocus}
-            data-testid="search-results"
-          >
-            <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
-              {state.items.map((product, index) => (
-                <div key={`${product.product_id}-${index}`} className={styles.tile}>
-                  <ProductCard product={product} nameMaxLines={3} />
-                </div>
-              ))}
-            </div>
+          <ProductGrid products={state.items} onScroll={onScroll} onTouchMove={dropFocus} data-testid="search-results">
             {paging.hasMore && (
               <div className={styles.loaderRow}>
                 <LoadingIndicator />
               </div>
             )}
             <div className={styles.bottomSpace} />
-          </div>
+          </ProductGrid>
         </div>
       )}
     </div>
