@@ -11,6 +11,8 @@ export const requestTimeoutMs = 60_000;
 export function createApiClient(): HttpClient {
   const client = AppHttpOverrides.current.createHttpClient({
     headers: {
+      // The shop answers errors as JSON to clients that ask for it.
+      Accept: 'application/json, text/plain, */*',
       'Content-Type': 'application/json',
       Connection: 'Keep-Alive',
       app_platform: AppGlobals.isHuawei ? 'huawei' : 'android',
