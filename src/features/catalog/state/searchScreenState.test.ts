@@ -8,14 +8,14 @@ import { standinServer } from '../../../../standin/node';
 import { SearchScreenState, type SearchScreenArgs } from './searchScreenState';
 
 type Body = Record<string, unknown>;
-let sent: { path: string; body: Body }[];
+let sent: { path: string; body: Body | undefined }[];
 
 beforeEach(async () => {
   await startTestApp();
   sent = [];
   standinServer.events.on('request:start', async ({ request }) => {
-    // Kept in the order sent; the body is read afterwards.
-    const entry = { path: new URL(request.url).pathname, body: {} as Body };
+    // Kept in the order sent; the body is read afterwards, and a request counts once it is.
+    const entry: { path: string; body: Body | undefined } = { path: new URL(request.url).pathname, body: undefined };
     sent.push(entry);
     entry.body = (await request.clone().json()) as Body;
   });
@@ -27,8 +27,14 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const searches = () => sent.filter((request) => request.path === '/api/filter_product').map((request) => request.body);
-const filterRequests = () => sent.filter((request) => request.path === '/api/filters').map((request) => request.body);
+function bodiesTo(path: string): Body[] {
+  const bodies = sent.filter((request) => request.path === path).map((request) => request.body);
+  const unread = bodies.indexOf(undefined);
+  return (unread === -1 ? bodies : bodies.slice(0, unread)) as Body[];
+}
+
+const searches = () => bodiesTo('/api/filter_product');
+const filterRequests = () => bodiesTo('/api/filters');
 
 function makeState(args: Partial<SearchScreenArgs> = {}, sheet: () => Promise<boolean> = () => Promise.resolve(false)) {
   const showFilterSheet = vi.fn(sheet);
