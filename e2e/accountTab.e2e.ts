@@ -35,7 +35,8 @@ async function signInFromTab() {
 
 describe('the account tab', () => {
   test('a guest signs in, edits the profile, changes the notifications and logs out', async () => {
-    expect(await tabTitle().textContent()).toBe('Account');
+    // The tab's page may still be coming in when the click returns.
+    await expect.poll(() => tabTitle().textContent()).toBe('Account');
     await signInFromTab();
     expect(await routeNames(page)).toEqual(['MainRoute']);
 

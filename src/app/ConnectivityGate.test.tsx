@@ -37,6 +37,14 @@ describe('ConnectivityGate', () => {
     expect(screen.getByText('the app')).toBeInTheDocument();
   });
 
+  test('the animation plays only once a report says offline, not in the moment before the first one', async () => {
+    const connectivity = await renderGate(null);
+    const animation = () => document.querySelector('[data-animation="assets/lottie/no_network.json"]');
+    expect(animation()).toBeNull();
+    act(() => connectivity.emit(['none']));
+    expect(animation()).not.toBeNull();
+  });
+
   test.each<[readonly ConnectionKind[], boolean]>([
     [['wifi'], true],
     [['mobile'], true],

@@ -4,6 +4,7 @@ import type { ConnectionKind } from '@/core/platform/connectivity/types';
 import { preloadLottiePlayer } from '@/core/ui/lottieAsset';
 import { hasUsableConnection } from './connectivity';
 import { NoNetworkScreen } from './NoNetworkScreen';
+import { preloadShell } from './shell/shellPages';
 
 /** Runs the task when the page is idle, or soon where the browser cannot tell; returns its cancel. */
 function whenIdle(task: () => void): () => void {
@@ -24,7 +25,22 @@ export function ConnectivityGate({ children }: { children: ReactNode }) {
   useEffect(() => AppGlobals.connectivity.onConnectivityChanged(setLatest), []);
   const isOnline = hasUsableConnection(latest);
   // The Connection page's animation cannot be fetched once the network is gone: its engine
-  // comes in while it still can.
-  useEffect(() => (isOnline ? whenIdle(preloadLottiePlayer) : undefined), [isOnline]);
-  return isOnline ? children : <NoNetworkScreen />;
+  // comes in while it still can, after the shell's code, so as not to hold the shell back.
+  useEffect(() => {
+    if (!isOnline) return undefined;
+    let cancel: (() => void) | null = null;
+    let isLive = true;
+    void preloadShell()
+      .catch(() => undefined)
+      .then(() => {
+        if (isLive) cancel = whenIdle(preloadLottiePlayer);
+      });
+    return () => {
+      isLive = false;
+      cancel?.();
+    };
+  }, [isOnline]);
+  // Before the first report the panel is up for a moment only: its animation would fetch the
+  // engine while the shell's code is coming.
+  return isOnline ? children : <NoNetworkScreen hasAnimation={latest !== null} />;
 }

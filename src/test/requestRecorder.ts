@@ -6,7 +6,7 @@ export type SentRequest = { method: string; path: string; body: string };
 export type RequestRecord = {
   /** Every request since recording began, in the order sent. */
   readonly sent: SentRequest[];
-  /** The body texts sent to an API path, given without "/api" ("/fetch_cart"). */
+  /** The body texts sent to an API path, given without "/api" ("/fetch_cart"), as far as they are read. */
   bodiesTo(path: string): string[];
   /** The bodies sent to an API path, read as JSON. */
   jsonTo(path: string): unknown[];
@@ -24,11 +24,15 @@ const stops: (() => void)[] = [];
 export function recordRequests(): RequestRecord {
   const sent: SentRequest[] = [];
   const forms = new Map<SentRequest, FormData>();
+  const read = new Set<SentRequest>();
   const listener = ({ request }: { request: Request }) => {
     // Listed when sent; the body text arrives a moment later, before the answer does.
     const entry: SentRequest = { method: request.method, path: new URL(request.url).pathname, body: '' };
     sent.push(entry);
-    void request.clone().text().then((text) => { entry.body = text; });
+    void request.clone().text().then((text) => {
+      entry.body = text;
+      read.add(entry);
+    });
     if (request.headers.get('Content-Type')?.startsWith('multipart/form-data')) {
       void request.clone().formData().then((form) => forms.set(entry, form));
     }
@@ -36,10 +40,16 @@ export function recordRequests(): RequestRecord {
   standinServer.events.on('request:start', listener);
   stops.push(() => standinServer.events.removeListener('request:start', listener));
   const to = (path: string) => (request: SentRequest) => request.path === `/api${path}`;
+  // Bodies in the order sent, up to the first one still being read.
+  const readBodies = (path: string) => {
+    const requests = sent.filter(to(path));
+    const unread = requests.findIndex((request) => !read.has(request));
+    return (unread === -1 ? requests : requests.slice(0, unread)).map((request) => request.body);
+  };
   return {
     sent,
-    bodiesTo: (path) => sent.filter(to(path)).map((request) => request.body),
-    jsonTo: (path) => sent.filter(to(path)).map((request) => JSON.parse(request.body) as unknown),
+    bodiesTo: readBodies,
+    jsonTo: (path) => readBodies(path).map((body) => JSON.parse(body) as unknown),
     formsTo: (path) => sent.filter(to(path)).flatMap((request) => forms.get(request) ?? []),
     countTo: (path) => sent.filter(to(path)).length,
     paths: () => sent.map((request) => request.path),

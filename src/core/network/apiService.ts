@@ -1,14 +1,14 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from './httpClient';
 
-let client: AxiosInstance | null = null;
+let client: HttpClient | null = null;
 
 /** The one API client; `createApiClient` replaces it at every run of the start-up sequence. */
 export const ApiService = {
-  get client(): AxiosInstance {
+  get client(): HttpClient {
     if (!client) throw new Error('ApiService.client is made by createApiClient at start-up.');
     return client;
   },
-  set client(value: AxiosInstance) {
+  set client(value: HttpClient) {
     client = value;
   },
   get hasClient(): boolean {
@@ -46,8 +46,7 @@ export function removeAuthorizationHeader(): void {
 export function defaultHeaderTexts(): Record<string, string> {
   const texts: Record<string, string> = {};
   for (const [name, value] of Object.entries(ApiService.client.defaults.headers.common)) {
-    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') texts[name] = String(value);
-    else if (Array.isArray(value)) texts[name] = value.join(', ');
+    texts[name] = String(value);
   }
   return texts;
 }

@@ -156,6 +156,28 @@ describe('the API client', () => {
     expect(console.debug).toHaveBeenCalledWith('[quillby]', 'request failed', 'GET', '/api/init', 'no answer', expect.any(String));
   });
 
+  test('a JSON body goes out as JSON in the order given; a request without a body has no content type; every one asks for JSON', async () => {
+    await startTestApp();
+    const seen: { method: string; type: string | null; accept: string | null; body: string }[] = [];
+    standinServer.use(
+      http.all('*/api/echo_test', async ({ request }) => {
+        const { headers } = request;
+        seen.push({ method: request.method, type: headers.get('content-type'), accept: headers.get('accept'), body: await request.text() });
+        return HttpResponse.json(envelope(null));
+      }),
+    );
+    const url = ApiEndpoints.url('echo_test');
+    await httpPost(url, { b: 1, a: [true, null] });
+    await httpPost(url);
+    await httpGet(url);
+    const accept = 'application/json, text/plain, */*';
+    expect(seen).toEqual([
+      { method: 'POST', type: 'application/json', accept, body: '{"b":1,"a":[true,null]}' },
+      { method: 'POST', type: null, accept, body: '' },
+      { method: 'GET', type: null, accept, body: '' },
+    ]);
+  });
+
   test('multipart form data goes out as multipart, with a repeated field for a list', async () => {
     await startTestApp();
     let received: { type: string | null; tags: string[]; note: string | null } | null = null;

@@ -1,6 +1,6 @@
-import type { AxiosInstance } from 'axios';
 import { AppGlobals } from '@/core/appGlobals';
 import { ApiService, isAcceptedStatus } from './apiService';
+import type { HttpClient } from './httpClient';
 import { AppHttpOverrides } from './httpOverrides';
 import { ApiInterceptor } from './interceptor';
 
@@ -8,21 +8,20 @@ import { ApiInterceptor } from './interceptor';
 export const requestTimeoutMs = 60_000;
 
 /** Makes a new API client with the default headers and stores it in `ApiService.client`. */
-export function createApiClient(): AxiosInstance {
+export function createApiClient(): HttpClient {
   const client = AppHttpOverrides.current.createHttpClient({
     headers: {
-      common: {
-        'Content-Type': 'application/json',
-        Connection: 'Keep-Alive',
-        app_platform: AppGlobals.isHuawei ? 'huawei' : 'android',
-      },
+      // The shop answers errors as JSON to clients that ask for it.
+      Accept: 'application/json, text/plain, */*',
+      'Content-Type': 'application/json',
+      Connection: 'Keep-Alive',
+      app_platform: AppGlobals.isHuawei ? 'huawei' : 'android',
     },
     validateStatus: isAcceptedStatus,
     responseType: 'json',
     timeout: requestTimeoutMs,
   });
   ApiService.client = client;
-  client.interceptors.request.use(ApiInterceptor.onRequest);
-  client.interceptors.response.use(undefined, ApiInterceptor.onError);
+  client.interceptor = ApiInterceptor;
   return client;
 }

@@ -1,12 +1,12 @@
-import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import { HttpClient, type HttpClientConfig } from './httpClient';
 
 /**
  * The process-wide HTTP client factory. Certificates are checked by the platform's web stack
  * against the system's trusted authorities; nothing here can loosen that.
  */
-export type HttpClientFactory = { createHttpClient: (config: CreateAxiosDefaults) => AxiosInstance };
+export type HttpClientFactory = { createHttpClient: (config: HttpClientConfig) => HttpClient };
 
-const standardFactory: HttpClientFactory = { createHttpClient: (config) => axios.create(config) };
+const standardFactory: HttpClientFactory = { createHttpClient: (config) => new HttpClient(config) };
 
 let installed: HttpClientFactory | null = null;
 

@@ -9,6 +9,7 @@ export {
   setCurrencyHeader,
 } from './apiService';
 export { createApiClient } from './createApiClient';
+export { HttpError, isHttpError, type HttpResponse, type RequestOptions, type ResponseType } from './httpClient';
 export { AppHttpOverrides } from './httpOverrides';
 export { ApiInterceptor, ConsumedResponseError, setSessionExpiredHandler } from './interceptor';
 export { multipartBody, type FilePart, type MultipartField } from './multipart';

@@ -1,19 +1,10 @@
-import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { devLog } from '@/core/log';
 import { logOut } from '@/core/session/logOut';
 import { hideLoader } from '@/core/ui/loader';
 import { showToast } from '@/core/ui/toast';
 import { currentAuthorizationHeader } from './apiService';
 import { ApiEndpoints } from './endpoints';
-
-declare module 'axios' {
-  // Only an interface can add a field to the library's own request options.
-  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
-  interface AxiosRequestConfig {
-    /** A page of the shop's own website that is asked for with the session's headers, as the API is. */
-    withSessionHeaders?: boolean;
-  }
-}
+import { isHttpError, type HttpResponse, type RequestConfig } from './httpClient';
 
 export const sessionExpiredMessage = 'Session expired or invalid, Login again.';
 export const tooManyRequestsMessage = 'Oops, Too many requests. Please wait and try again.';
@@ -27,7 +18,7 @@ export class ConsumedResponseError extends Error {
 
   constructor(
     readonly status: number,
-    readonly config: InternalAxiosRequestConfig | undefined,
+    readonly config: RequestConfig | undefined,
   ) {
     super(`status ${status} handled by the interceptor`);
   }
@@ -46,9 +37,9 @@ let runningLogOut: Promise<void> | null = null;
 // The header whose session has ended: later 401s carrying it need no second log-out or toast.
 let expiredHeader: string | null = null;
 
-function headerOf(config: InternalAxiosRequestConfig | undefined, name: string): string | null {
-  const value = config?.headers?.get(name);
-  return typeof value === 'string' && value !== '' ? value : null;
+function headerOf(config: RequestConfig | undefined, name: string): string | null {
+  const value = config?.headers.get(name);
+  return value === undefined || value === null || value === '' ? null : value;
 }
 
 async function runSessionExpired(): Promise<void> {
@@ -59,7 +50,7 @@ async function runSessionExpired(): Promise<void> {
   }
 }
 
-async function onUnauthorized(response: AxiosResponse, config: InternalAxiosRequestConfig | undefined): Promise<AxiosResponse> {
+async function onUnauthorized(response: HttpResponse, config: RequestConfig | undefined): Promise<HttpResponse> {
   const sent = headerOf(config, 'Authorization');
   const current = currentAuthorizationHeader();
   if (sent !== null && sent === expiredHeader && (runningLogOut !== null || sent !== current)) {
@@ -83,23 +74,21 @@ async function onUnauthorized(response: AxiosResponse, config: InternalAxiosRequ
 
 /** The API client's interceptor. */
 export const ApiInterceptor = {
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(config: RequestConfig): RequestConfig {
     // The session's headers are for the shop's API only, never for pictures or other hosts.
-    const url = config.url ?? '';
-    const carriesSession = ApiEndpoints.isApiUrl(url) || (config.withSessionHeaders === true && ApiEndpoints.isSiteUrl(url));
+    const { url } = config;
+    const carriesSession = ApiEndpoints.isApiUrl(url) || (config.withSessionHeaders && ApiEndpoints.isSiteUrl(url));
     if (!carriesSession) {
       config.headers.delete('Authorization');
       config.headers.delete('currency_code');
     }
-    // Transports that ignore the client's timeout still stop on the signal.
-    if (!config.signal && config.timeout) config.signal = AbortSignal.timeout(config.timeout);
     // A web view keeps connections alive itself and refuses to let a script set this header.
     if (typeof window !== 'undefined') config.headers.delete('Connection');
     return config;
   },
 
-  async onError(error: unknown): Promise<AxiosResponse> {
-    if (!isAxiosError(error) || !error.response) throw error;
+  async onError(error: unknown): Promise<HttpResponse> {
+    if (!isHttpError(error) || !error.response) throw error;
     const { response, config } = error;
     if (response.status === 401) return onUnauthorized(response, config);
     if (response.status === 429) {

@@ -1,15 +1,9 @@
-import {
-  isAxiosError,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-  type ResponseType,
-} from 'axios';
 import { devLog } from '@/core/log';
 import type { PageResult } from '@/core/ui/screenState';
 import { showToast } from '@/core/ui/toast';
 import { ApiService } from './apiService';
 import { IntConverter } from './converters';
+import { isHttpError, type HttpResponse, type RequestConfig, type RequestOptions } from './httpClient';
 import { ConsumedResponseError } from './interceptor';
 
 export const fallbackMessage = 'Something went wrong';
@@ -17,38 +11,29 @@ export const fallbackMessage = 'Something went wrong';
 /** A JSON body (an object of keys in the order given) or multipart form data. */
 export type RequestBody = Record<string, unknown> | FormData;
 
-export function httpGet(url: URL): Promise<AxiosResponse<unknown>> {
+export function httpGet(url: URL): Promise<HttpResponse<unknown>> {
   return ApiService.client.get(url.toString());
 }
 
-export function httpPost(url: URL, body?: RequestBody): Promise<AxiosResponse<unknown>> {
-  if (body instanceof FormData) {
-    // Without this the client would turn the form into JSON under the default content type.
-    return ApiService.client.post(url.toString(), body, { headers: { 'Content-Type': 'multipart/form-data' } });
-  }
+export function httpPost(url: URL, body?: RequestBody): Promise<HttpResponse<unknown>> {
   return ApiService.client.post(url.toString(), body);
 }
 
-export type RequestOptions = {
-  headers?: Record<string, string>;
-  responseType?: ResponseType;
-};
-
-export function httpGetWithOptions(url: URL, options: RequestOptions): Promise<AxiosResponse<unknown>> {
-  return ApiService.client.get(url.toString(), options satisfies AxiosRequestConfig);
+export function httpGetWithOptions(url: URL, options: RequestOptions): Promise<HttpResponse<unknown>> {
+  return ApiService.client.get(url.toString(), options);
 }
 
-export function httpHead(url: URL): Promise<AxiosResponse<unknown>> {
+export function httpHead(url: URL): Promise<HttpResponse<unknown>> {
   return ApiService.client.head(url.toString());
 }
 
 /** Downloads the body; a web view has no file system, so the file comes back as a Blob. */
-export function httpDownload(url: URL, options: Omit<RequestOptions, 'responseType'> = {}): Promise<AxiosResponse<Blob>> {
+export function httpDownload(url: URL, options: Omit<RequestOptions, 'responseType'> = {}): Promise<HttpResponse<Blob>> {
   return ApiService.client.get<Blob>(url.toString(), { ...options, responseType: 'blob' });
 }
 
 /** A page of the shop's website asked for with these headers, the session's among them; the body as bytes. */
-export function httpGetSitePage(url: URL, headers: Record<string, string>): Promise<AxiosResponse<ArrayBuffer>> {
+export function httpGetSitePage(url: URL, headers: Record<string, string>): Promise<HttpResponse<ArrayBuffer>> {
   return ApiService.client.get<ArrayBuffer>(url.toString(), { headers, responseType: 'arraybuffer', withSessionHeaders: true });
 }
 
@@ -81,7 +66,7 @@ export function envelopeMessage(envelope: Envelope): string | null {
 
 export type ApiCall<T> = {
   /** Sends the request, for example `() => httpGet(ApiEndpoints.profileUrl())`. */
-  send: () => Promise<AxiosResponse<unknown>>;
+  send: () => Promise<HttpResponse<unknown>>;
   /** Turns the `data` of a success into the result; a throw counts as a failed request. */
   read: (data: unknown, envelope: Envelope) => T | Promise<T>;
   /** What every failure gives. */
@@ -90,36 +75,36 @@ export type ApiCall<T> = {
   onFailure?: (envelope: Envelope) => T | Promise<T>;
 };
 
-function pathOf(config: InternalAxiosRequestConfig | undefined): string {
+function pathOf(config: RequestConfig | undefined): string {
   try {
-    return config?.url ? new URL(config.url).pathname : '';
+    return config ? new URL(config.url).pathname : '';
   } catch {
     return '';
   }
 }
 
-function requestOf(error: unknown, response: AxiosResponse | undefined): InternalAxiosRequestConfig | undefined {
-  if (isAxiosError(error) || error instanceof ConsumedResponseError) return error.config;
+function requestOf(error: unknown, response: HttpResponse | undefined): RequestConfig | undefined {
+  if (isHttpError(error) || error instanceof ConsumedResponseError) return error.config;
   return response?.config;
 }
 
 /** Method, path, status and what went wrong: never headers, bodies or tokens. */
-function failureLine(error: unknown, response: AxiosResponse | undefined): unknown[] {
+function failureLine(error: unknown, response: HttpResponse | undefined): unknown[] {
   const config = requestOf(error, response);
   const status =
-    error instanceof ConsumedResponseError ? error.status : isAxiosError(error) ? error.response?.status : response?.status;
+    error instanceof ConsumedResponseError ? error.status : isHttpError(error) ? error.response?.status : response?.status;
   // Reader errors may quote the answer, so only their kind is logged; our own type errors say what they found.
   const reason =
-    isAxiosError(error) || error instanceof ConsumedResponseError || error instanceof TypeError
+    isHttpError(error) || error instanceof ConsumedResponseError || error instanceof TypeError
       ? error.message
       : error instanceof Error
         ? error.name
         : typeof error;
-  return [config?.method?.toUpperCase() ?? '', pathOf(config), status ?? 'no answer', reason];
+  return [config?.method.toUpperCase() ?? '', pathOf(config), status ?? 'no answer', reason];
 }
 
-function isQuiet(config: InternalAxiosRequestConfig | undefined): boolean {
-  return String(config?.headers?.get('no-logs') ?? '') === 'true';
+function isQuiet(config: RequestConfig | undefined): boolean {
+  return config?.headers.get('no-logs') === 'true';
 }
 
 /**
@@ -128,7 +113,7 @@ function isQuiet(config: InternalAxiosRequestConfig | undefined): boolean {
  * and gives the failure value; anything thrown is logged and gives the failure value.
  */
 export async function callApi<T>(call: ApiCall<T>): Promise<T> {
-  let response: AxiosResponse | undefined;
+  let response: HttpResponse | undefined;
   try {
     response = await call.send();
     const envelope = readEnvelope(response.data);

@@ -1,8 +1,7 @@
-import { isAxiosError } from 'axios';
 import { AppGlobals } from '@/core/appGlobals';
 import type { PaymentMethod } from '@/core/enums';
 import { devLog } from '@/core/log';
-import { ApiEndpoints, callApi, envelopeMessage, fallbackMessage, httpPost } from '@/core/network';
+import { ApiEndpoints, callApi, envelopeMessage, fallbackMessage, httpPost, isHttpError } from '@/core/network';
 import { isJsonObject } from '@/core/network/jsonFields';
 import { loadProfile } from '@/core/session/profile';
 import { appSettings } from '@/core/settings/appSettings';
@@ -158,7 +157,7 @@ export function submitOrder(
   const sent = callApi<SubmitOrderResult>({
     send: () =>
       httpPost(placeOrderUrl(), body).catch((error: unknown) => {
-        isAnswerLost = isAxiosError(error) && error.response === undefined;
+        isAnswerLost = isHttpError(error) && error.response === undefined;
         throw error;
       }),
     read: (data) => {
