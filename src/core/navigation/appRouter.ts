@@ -3,9 +3,10 @@ import { devLog } from '@/core/log';
 import { ValueNotifier } from '@/core/observable';
 import { matchLocation } from './matchLocation';
 import { navigationConfig } from './navigationConfig';
-import { SplashRoute, type RouteTarget } from './routeObjects';
-import type { RouteResult } from './routeModels';
+import type { RouteTarget } from './routeObjects';
 import { buildRouteTable, type RouteName, type RouteTableEntry } from './routeTable';
+import { SplashRoute } from './shellRoutes';
+import type { RouteResult } from './routeModels';
 
 export type PageEntry = {
   readonly kind: 'page';
