@@ -4,9 +4,8 @@ import { ValueNotifier } from '@/core/observable';
 import { matchLocation } from './matchLocation';
 import { navigationConfig } from './navigationConfig';
 import type { RouteTarget } from './routeObjects';
-import { buildRouteTable, type RouteName, type RouteTableEntry } from './routeTable';
+import { buildRouteTable, type RouteName, type RouteResult, type RouteTableEntry } from './routeTable';
 import { SplashRoute } from './shellRoutes';
-import type { RouteResult } from './routeModels';
 
 export type PageEntry = {
   readonly kind: 'page';

@@ -12,6 +12,11 @@ export interface RouteArgsRegistry {}
 /** Routes that have a table entry but no page. */
 export interface PagelessRoutes {}
 
+/** The value each route's page closes with. Until registered, a route's result is `unknown`. */
+export interface RouteResults {}
+
+export type RouteResult<N extends string> = RouteResults extends { [P in N]: infer T } ? T : unknown;
+
 export type RouteName = keyof RouteArgsRegistry & string;
 
 export type RoutePath = { readonly name: RouteName; readonly path: string };

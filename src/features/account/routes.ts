@@ -2,17 +2,18 @@
 import { keyText, model, nullable } from '@/core/navigation/argsText';
 import { declareRoutes, lazyPage } from '@/core/navigation/pages';
 import { defineArgs, type ArgsRecord } from '@/core/navigation/routeArgs';
-import type { RouteModel } from '@/core/navigation/routeModels';
 import { routeMaker, routeTarget } from '@/core/navigation/routeObjects';
+import type { Address } from './model/address';
 
 // Every route whose screen this feature owns: its arguments, its route object and its lazy page.
 
-export type AddressFormRouteArgs = ArgsRecord<'AddressFormRouteArgs', { address: RouteModel<'Address'> | null }>;
+export type AddressFormRouteArgs = ArgsRecord<'AddressFormRouteArgs', { address: Address | null }>;
 export const AddressFormRouteArgs = defineArgs<AddressFormRouteArgs>('AddressFormRouteArgs', {
   address: nullable(model('Address')),
   key: keyText,
 });
 
+// The address form carries an Address and closes with true after a save or a deletion.
 declare module '@/core/navigation/routeTable' {
   interface RouteArgsRegistry {
     AddressFormRoute: AddressFormRouteArgs;
@@ -22,6 +23,9 @@ declare module '@/core/navigation/routeTable' {
     LoginRoute: null;
     ManageNotificationsRoute: null;
     SignUpRoute: null;
+  }
+  interface RouteResults {
+    AddressFormRoute: boolean;
   }
 }
 

@@ -2,12 +2,12 @@
 import { keyText, model, real, text, textMap } from '@/core/navigation/argsText';
 import { declareRoutes, lazyPage } from '@/core/navigation/pages';
 import { defineArgs, type ArgsRecord, type Redirects } from '@/core/navigation/routeArgs';
-import type { RouteModel } from '@/core/navigation/routeModels';
 import { routeMaker, routeTarget } from '@/core/navigation/routeObjects';
+import type { AutoshipSubscription } from './model/autoship';
 
 // Every route whose screen this feature owns: its arguments, its route object and its lazy page.
 
-export type AutoshipDetailRouteArgs = ArgsRecord<'AutoshipDetailRouteArgs', { autoship: RouteModel<'AutoshipSubscription'> }>;
+export type AutoshipDetailRouteArgs = ArgsRecord<'AutoshipDetailRouteArgs', { autoship: AutoshipSubscription }>;
 export const AutoshipDetailRouteArgs = defineArgs<AutoshipDetailRouteArgs>('AutoshipDetailRouteArgs', {
   autoship: model('AutoshipSubscription'),
   key: keyText,
@@ -61,6 +61,8 @@ export const TamaraPresentationRouteArgs = defineArgs<TamaraPresentationRouteArg
 export type ThankYouRouteArgs = ArgsRecord<'ThankYouRouteArgs', { invoice: string }>;
 export const ThankYouRouteArgs = defineArgs<ThankYouRouteArgs>('ThankYouRouteArgs', { invoice: text, key: keyText });
 
+// A pushed page that changed something closes with true, and the page below reloads.
+// The payment pages close with their proof of payment, or nothing on failure or cancellation.
 declare module '@/core/navigation/routeTable' {
   interface RouteArgsRegistry {
     AutoshipDetailRoute: AutoshipDetailRouteArgs;
@@ -79,6 +81,15 @@ declare module '@/core/navigation/routeTable' {
     TabbyPresentationRoute: TabbyPresentationRouteArgs;
     TamaraPresentationRoute: TamaraPresentationRouteArgs;
     ThankYouRoute: ThankYouRouteArgs;
+  }
+  interface RouteResults {
+    AutoshipDetailRoute: boolean;
+    ReturnOrderRoute: boolean;
+    /** The chosen coupon's code. */
+    CouponsRoute: string;
+    StripeCheckoutRoute: string | null;
+    TabbyCheckoutRoute: string | null;
+    TamaraCheckoutRoute: string | null;
   }
 }
 

@@ -3,8 +3,8 @@ import { bool, int, keyText, model, nullable, real, text, type TextForm } from '
 import { declareRoutes, lazyPage } from '@/core/navigation/pages';
 import type { PriceRange } from '@/core/navigation/parsePriceRange';
 import { defineArgs, type ArgsRecord } from '@/core/navigation/routeArgs';
-import type { RouteModel } from '@/core/navigation/routeModels';
 import { routeMaker, routeTarget } from '@/core/navigation/routeObjects';
+import type { ProductReview } from './model/productReview';
 
 // Every route whose screen this feature owns: its arguments, its route object and its lazy page.
 
@@ -34,7 +34,7 @@ export const SearchRouteArgs = defineArgs<SearchRouteArgs, 'deals'>(
 
 export type WriteReviewRouteArgs = ArgsRecord<
   'WriteReviewRouteArgs',
-  { id: number; image: string; name: string; userReview: RouteModel<'ProductReview'> | null }
+  { id: number; image: string; name: string; userReview: ProductReview | null }
 >;
 export const WriteReviewRouteArgs = defineArgs<WriteReviewRouteArgs>('WriteReviewRouteArgs', {
   id: int,
@@ -52,6 +52,9 @@ declare module '@/core/navigation/routeTable' {
     ReviewsRoute: ReviewsRouteArgs;
     SearchRoute: SearchRouteArgs;
     WriteReviewRoute: WriteReviewRouteArgs;
+  }
+  interface RouteResults {
+    WriteReviewRoute: true;
   }
 }
 

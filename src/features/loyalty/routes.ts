@@ -2,12 +2,14 @@
 import { bool, int, intMapOf, keyText, listOf, model, text, textMap } from '@/core/navigation/argsText';
 import { declareRoutes, lazyPage } from '@/core/navigation/pages';
 import { defineArgs, type ArgsRecord, type Redirects } from '@/core/navigation/routeArgs';
-import type { RouteModel } from '@/core/navigation/routeModels';
 import { routeMaker, routeTarget } from '@/core/navigation/routeObjects';
+import type { DiceOfferChance, WheelSlice } from './model/gameOffers';
+import type { BogoOffer } from './model/outletOffers';
+import type { RewardHistoryItem } from './model/rewardHistoryItem';
 
 // Every route whose screen this feature owns: its arguments, its route object and its lazy page.
 
-export type BogoDetailsRouteArgs = ArgsRecord<'BogoDetailsRouteArgs', { offer: RouteModel<'BogoOffer'> }>;
+export type BogoDetailsRouteArgs = ArgsRecord<'BogoDetailsRouteArgs', { offer: BogoOffer }>;
 export const BogoDetailsRouteArgs = defineArgs<BogoDetailsRouteArgs>('BogoDetailsRouteArgs', {
   key: keyText,
   offer: model('BogoOffer'),
@@ -15,7 +17,7 @@ export const BogoDetailsRouteArgs = defineArgs<BogoDetailsRouteArgs>('BogoDetail
 
 export type DiceRollRouteArgs = ArgsRecord<
   'DiceRollRouteArgs',
-  { schemeId: number; offers: ReadonlyMap<number, RouteModel<'DiceOfferChance'>> }
+  { schemeId: number; offers: ReadonlyMap<number, DiceOfferChance> }
 >;
 export const DiceRollRouteArgs = defineArgs<DiceRollRouteArgs>('DiceRollRouteArgs', {
   key: keyText,
@@ -37,7 +39,7 @@ export const OutletFilterRouteArgs = defineArgs<OutletFilterRouteArgs, 'selected
   { selectedIds: Object.freeze([]) },
 );
 
-export type RewardDetailsRouteArgs = ArgsRecord<'RewardDetailsRouteArgs', { history: RouteModel<'RewardHistoryItem'> }>;
+export type RewardDetailsRouteArgs = ArgsRecord<'RewardDetailsRouteArgs', { history: RewardHistoryItem }>;
 export const RewardDetailsRouteArgs = defineArgs<RewardDetailsRouteArgs>('RewardDetailsRouteArgs', {
   key: keyText,
   history: model('RewardHistoryItem'),
@@ -52,7 +54,7 @@ export const WalletCheckoutRouteArgs = defineArgs<WalletCheckoutRouteArgs>('Wall
 
 export type WheelSpinRouteArgs = ArgsRecord<
   'WheelSpinRouteArgs',
-  { schemeId: number; offers: readonly RouteModel<'WheelSlice'>[] }
+  { schemeId: number; offers: readonly WheelSlice[] }
 >;
 export const WheelSpinRouteArgs = defineArgs<WheelSpinRouteArgs>('WheelSpinRouteArgs', {
   key: keyText,
@@ -60,6 +62,8 @@ export const WheelSpinRouteArgs = defineArgs<WheelSpinRouteArgs>('WheelSpinRoute
   offers: listOf(model('WheelSlice')),
 });
 
+// Offer pages close with true when something was redeemed or added; the outlet filter with the chosen ids.
+// The top-up and its card page close with true once paid; the wallet reloads on it.
 declare module '@/core/navigation/routeTable' {
   interface RouteArgsRegistry {
     BogoDetailsRoute: BogoDetailsRouteArgs;
@@ -80,6 +84,14 @@ declare module '@/core/navigation/routeTable' {
     WalletRoute: null;
     WheelOffersRoute: null;
     WheelSpinRoute: WheelSpinRouteArgs;
+  }
+  interface RouteResults {
+    BogoDetailsRoute: boolean;
+    LoyaltyOffersRoute: boolean;
+    LoyaltyDetailsRoute: boolean;
+    OutletFilterRoute: readonly number[];
+    TopUpRoute: boolean;
+    WalletCheckoutRoute: boolean;
   }
 }
 

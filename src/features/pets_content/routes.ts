@@ -2,8 +2,9 @@
 import { int, keyText, listOf, model, nullable, text } from '@/core/navigation/argsText';
 import { declareRoutes, lazyPage } from '@/core/navigation/pages';
 import { defineArgs, type ArgsRecord } from '@/core/navigation/routeArgs';
-import type { RouteModel } from '@/core/navigation/routeModels';
 import { routeMaker, routeTarget } from '@/core/navigation/routeObjects';
+import type { VideoController } from '@/core/ui/videoController';
+import type { Pet } from './model/pet';
 
 // Every route whose screen this feature owns: its arguments, its route object and its lazy page.
 
@@ -13,7 +14,7 @@ export const HtmlRouteArgs = defineArgs<HtmlRouteArgs>('HtmlRouteArgs', { key: k
 export type PetDetailsRouteArgs = ArgsRecord<'PetDetailsRouteArgs', { id: number }>;
 export const PetDetailsRouteArgs = defineArgs<PetDetailsRouteArgs>('PetDetailsRouteArgs', { id: int, key: keyText });
 
-export type PetFormRouteArgs = ArgsRecord<'PetFormRouteArgs', { pet: RouteModel<'Pet'> | null }>;
+export type PetFormRouteArgs = ArgsRecord<'PetFormRouteArgs', { pet: Pet | null }>;
 export const PetFormRouteArgs = defineArgs<PetFormRouteArgs>('PetFormRouteArgs', {
   pet: nullable(model('Pet')),
   key: keyText,
@@ -32,7 +33,7 @@ export const SlideshowRouteArgs = defineArgs<SlideshowRouteArgs>('SlideshowRoute
 
 export type VideoRouteCachedArgs = ArgsRecord<
   'VideoRouteCachedArgs',
-  { title: string; controller: RouteModel<'VideoController'> }
+  { title: string; controller: VideoController }
 >;
 export const VideoRouteCachedArgs = defineArgs<VideoRouteCachedArgs>('VideoRouteCachedArgs', {
   title: text,
@@ -58,6 +59,12 @@ declare module '@/core/navigation/routeTable' {
   }
   interface PagelessRoutes {
     VideoRoute: true;
+  }
+  interface RouteResults {
+    /** True once the pet was deleted. */
+    PetDetailsRoute: boolean;
+    /** True once the pet was saved. */
+    PetFormRoute: boolean;
   }
 }
 
