@@ -31,6 +31,9 @@ export const MaintenanceRoute = routeTarget('MaintenanceRoute', null);
 export const NotFoundRoute = routeTarget('NotFoundRoute', null);
 
 export const shellRoutes = declareRoutes({
-  MaintenanceRoute: { path: '/maintenance', page: lazyPage(() => import('./screens/MaintenanceScreen'), 'MaintenanceScreen') },
+  MaintenanceRoute: {
+    path: '/maintenance',
+    page: lazyPage(() => import('./screens/MaintenanceScreen'), 'MaintenanceScreen'),
+  },
   NotFoundRoute: { path: '*', page: lazyPage(() => import('./screens/NotFoundScreen'), 'NotFoundScreen') },
 });

@@ -68,8 +68,24 @@ export const WriteReviewRoute = routeMaker('WriteReviewRoute', WriteReviewRouteA
 export const catalogRoutes = declareRoutes({
   BrandsRoute: { path: '/brands', page: lazyPage(() => import('./screens/BrandsScreen'), 'BrandsScreen') },
   FavoritesRoute: { path: '/favorite', page: lazyPage(() => import('./screens/FavoritesScreen'), 'FavoritesScreen') },
-  ProductDetailsRoute: { path: '/product/:id', args: ProductDetailsRouteArgs, page: lazyPage(() => import('./screens/ProductDetailsScreen'), 'ProductDetailsScreen') },
-  ReviewsRoute: { path: '/reviews/:id', args: ReviewsRouteArgs, page: lazyPage(() => import('./screens/ReviewsScreen'), 'ReviewsScreen') },
-  SearchRoute: { path: '/search', args: SearchRouteArgs, page: lazyPage(() => import('./screens/SearchScreen'), 'SearchScreen') },
-  WriteReviewRoute: { path: '/write-review', args: WriteReviewRouteArgs, page: lazyPage(() => import('./screens/WriteReviewScreen'), 'WriteReviewScreen') },
+  ProductDetailsRoute: {
+    path: '/product/:id',
+    args: ProductDetailsRouteArgs,
+    page: lazyPage(() => import('./screens/ProductDetailsScreen'), 'ProductDetailsScreen'),
+  },
+  ReviewsRoute: {
+    path: '/reviews/:id',
+    args: ReviewsRouteArgs,
+    page: lazyPage(() => import('./screens/ReviewsScreen'), 'ReviewsScreen'),
+  },
+  SearchRoute: {
+    path: '/search',
+    args: SearchRouteArgs,
+    page: lazyPage(() => import('./screens/SearchScreen'), 'SearchScreen'),
+  },
+  WriteReviewRoute: {
+    path: '/write-review',
+    args: WriteReviewRouteArgs,
+    page: lazyPage(() => import('./screens/WriteReviewScreen'), 'WriteReviewScreen'),
+  },
 });

@@ -87,13 +87,36 @@ export const petsContentRoutes = declareRoutes({
   ContactUsRoute: { path: '/contactUs', page: lazyPage(() => import('./screens/ContactUsScreen'), 'ContactUsScreen') },
   FaqsRoute: { path: '/faqs', page: lazyPage(() => import('./screens/FaqsScreen'), 'FaqsScreen') },
   FranchiseRoute: { path: '/franchise', page: lazyPage(() => import('./screens/FranchiseScreen'), 'FranchiseScreen') },
-  HtmlRoute: { path: '/html-viewer', args: HtmlRouteArgs, page: lazyPage(() => import('./screens/HtmlScreen'), 'HtmlScreen') },
-  PetDetailsRoute: { path: '/pet/:id', args: PetDetailsRouteArgs, page: lazyPage(() => import('./screens/PetDetailsScreen'), 'PetDetailsScreen') },
-  PetFormRoute: { path: '/pet-form', args: PetFormRouteArgs, page: lazyPage(() => import('./screens/PetFormScreen'), 'PetFormScreen') },
+  HtmlRoute: {
+    path: '/html-viewer',
+    args: HtmlRouteArgs,
+    page: lazyPage(() => import('./screens/HtmlScreen'), 'HtmlScreen'),
+  },
+  PetDetailsRoute: {
+    path: '/pet/:id',
+    args: PetDetailsRouteArgs,
+    page: lazyPage(() => import('./screens/PetDetailsScreen'), 'PetDetailsScreen'),
+  },
+  PetFormRoute: {
+    path: '/pet-form',
+    args: PetFormRouteArgs,
+    page: lazyPage(() => import('./screens/PetFormScreen'), 'PetFormScreen'),
+  },
   PetListRoute: { path: '/my-pets', page: lazyPage(() => import('./screens/PetListScreen'), 'PetListScreen') },
-  SlideshowRoute: { path: '/slide-show', args: SlideshowRouteArgs, page: lazyPage(() => import('./screens/SlideshowScreen'), 'SlideshowScreen') },
-  StoreLocationRoute: { path: '/store-location', page: lazyPage(() => import('./screens/StoreLocationScreen'), 'StoreLocationScreen') },
+  SlideshowRoute: {
+    path: '/slide-show',
+    args: SlideshowRouteArgs,
+    page: lazyPage(() => import('./screens/SlideshowScreen'), 'SlideshowScreen'),
+  },
+  StoreLocationRoute: {
+    path: '/store-location',
+    page: lazyPage(() => import('./screens/StoreLocationScreen'), 'StoreLocationScreen'),
+  },
   TrackingRoute: { path: '/tracking', page: lazyPage(() => import('./screens/TrackingScreen'), 'TrackingScreen') },
   VideoRoute: { path: '/video', page: null },
-  VideoRouteCached: { path: '/video-cached', args: VideoRouteCachedArgs, page: lazyPage(() => import('./screens/VideoCachedScreen'), 'VideoCachedScreen') },
+  VideoRouteCached: {
+    path: '/video-cached',
+    args: VideoRouteCachedArgs,
+    page: lazyPage(() => import('./screens/VideoCachedScreen'), 'VideoCachedScreen'),
+  },
 });
