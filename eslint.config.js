@@ -59,7 +59,7 @@ export default tseslint.config(
         patterns: [
           platformBan,
           { group: ['@/app/*'], message: 'features never import the app.' },
-          { regex: '^@/features/[^/]+/(?!public$).+', message: "Use the other feature's public.ts." },
+          { regex: '^@/features/[^/]+/(?!public$|routes$).+', message: "Use the other feature's public.ts (or its routes.ts)." },
         ],
       }],
     },
@@ -71,9 +71,18 @@ export default tseslint.config(
         patterns: [
           platformBan,
           { group: ['@/app/*'], message: 'features never import the app.' },
-          { regex: '^@/features/[^/]+/(?!public$).+', message: "Use the other feature's public.ts." },
+          { regex: '^@/features/[^/]+/(?!public$|routes$).+', message: "Use the other feature's public.ts (or its routes.ts)." },
           { group: ['@/core/network', '@/core/network/*'], message: 'Screens reach the API through their feature api/ and state/.' },
         ],
+      }],
+    },
+  },
+  {
+    // The router's own tests run over the app's real routes.
+    files: ['src/core/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [platformBan, { regex: '^@/(app|features)/(?!routes$|[^/]+/routes$).+', message: 'Tests in core reach only route modules.' }],
       }],
     },
   },

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import { appRouterNotifier } from '@/core/navigation/appRouter';
-import { BrandsRoute } from '@/core/navigation/routeObjects';
+import { BrandsRoute } from '@/features/catalog/routes';
 import { createFakePlatform } from '@/core/platform/fake';
 import { createApiClient } from '@/core/network/createApiClient';
 import { logOut } from '@/core/session/logOut';

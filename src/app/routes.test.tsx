@@ -3,10 +3,11 @@ import { isValidElement } from 'react';
 import { describe, expect, test } from 'vitest';
 import { AppRouter } from '@/core/navigation/appRouter';
 import { page, placeholder } from '@/core/navigation/pages';
+import { routePaths } from '@/app/routes';
 import { routeArgsFactories, takesArgs } from '@/core/navigation/routeArgs';
-import { ProductDetailsRoute, SearchRoute } from '@/core/navigation/routeObjects';
+import { buildRouteTable } from '@/core/navigation/routeTable';
+import { ProductDetailsRoute, SearchRoute } from '@/features/catalog/routes';
 import { RouterView } from '@/core/navigation/RouterView';
-import { buildRouteTable, routePaths } from '@/core/navigation/routeTable';
 import { appPages } from './routes';
 
 function showApp(location: string | null) {

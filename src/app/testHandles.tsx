@@ -1,7 +1,8 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { AppGlobals } from '@/core/appGlobals';
 import { appRouterNotifier } from '@/core/navigation/appRouter';
-import { CouponsRoute, ProductDetailsRoute } from '@/core/navigation/routeObjects';
+import { CouponsRoute } from '@/features/cart/routes';
+import { ProductDetailsRoute } from '@/features/catalog/routes';
 import { navigationTestHandle, type NavigationTestHandle } from '@/core/navigation/testHandle';
 import { loadProfile } from '@/core/session/profile';
 import { authToken, currentUser } from '@/core/session/session';

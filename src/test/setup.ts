@@ -2,6 +2,8 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { removeCrashHooks } from '@/app/crashHooks';
+// The app's route table, which every router in a test matches against.
+import '@/app/routes';
 import { resetAnalytics } from '@/core/analytics/analyticsService';
 import { resetAppGlobals } from '@/core/appGlobals';
 import { resetInterceptor } from '@/core/network/interceptor';

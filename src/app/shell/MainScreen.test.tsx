@@ -3,13 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
 import { AppRouter, appRouterNotifier } from '@/core/navigation/appRouter';
-import { MainRoute } from '@/core/navigation/routeObjects';
+import { buildRouteTable } from '@/core/navigation/routeTable';
+import { MainRoute } from '@/core/navigation/shellRoutes';
 import { RouterView } from '@/core/navigation/RouterView';
 import { currentUser } from '@/core/session/session';
 import { User } from '@/core/session/user';
 import { startTestApp } from '@/test/app';
 import { demoCustomer } from '../../../standin/db';
-import { buildRouteTable } from '@/core/navigation/routeTable';
 import { appPages } from '../routes';
 import { mainTabs, MainTab } from './mainTabs';
 

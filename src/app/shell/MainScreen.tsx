@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { showDialog, showSheet } from '@/core/navigation/modals';
-import type { MainTabKind } from '@/core/navigation/routeArgs';
+import type { MainTabKind } from '@/core/navigation/shellRoutes';
 import { useBackHandler, usePage, type PageHandle } from '@/core/navigation/usePage';
 import { getPlatform } from '@/core/platform/platform';
 import { currentUser } from '@/core/session/session';

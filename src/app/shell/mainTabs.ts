@@ -5,7 +5,7 @@ import discountsIcon from '@/assets/svg/discounts.svg';
 import homeIcon from '@/assets/svg/home.svg';
 import servicesIcon from '@/assets/svg/services.svg';
 import type { LazyPage } from '@/core/navigation/pages';
-import type { MainTabKind } from '@/core/navigation/routeArgs';
+import type { MainTabKind } from '@/core/navigation/shellRoutes';
 import { tabPages } from './tabPages';
 
 /** A page of the main shell and what its bar entry shows; every field is a constant of the page. */

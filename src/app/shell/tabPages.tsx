@@ -1,5 +1,5 @@
 import { lazyPage, type LazyPage } from '@/core/navigation/pages';
-import type { MainTabKind } from '@/core/navigation/routeArgs';
+import type { MainTabKind } from '@/core/navigation/shellRoutes';
 
 const ServicesTab = lazyPage(() => import('@/features/pets_content/screens/ServicesTab'), 'ServicesTab');
 const CartTab = lazyPage(() => import('@/features/cart/screens/CartTab'), 'CartTab');

@@ -1,7 +1,7 @@
 import logo from '@/assets/svg/logo.svg';
 import { showDialog } from '@/core/navigation/modals';
 import { lazyPage } from '@/core/navigation/pages';
-import { MainRoute, MaintenanceRoute } from '@/core/navigation/routeObjects';
+import { MainRoute, MaintenanceRoute } from '@/core/navigation/shellRoutes';
 import { usePage, type PageHandle } from '@/core/navigation/usePage';
 import { runAfterFirstFrame, ScreenState, useScreenState } from '@/core/ui/screenState';
 import { runStartUpSequence, type SplashPage, type StartUpSteps } from './runStartUpSequence';

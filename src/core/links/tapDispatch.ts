@@ -1,6 +1,6 @@
 import { TapHandleType } from '@/core/enums';
 import type { AppRouter } from '@/core/navigation/appRouter';
-import { ProductDetailsRoute, type RouteTarget, SearchRoute } from '@/core/navigation/routeObjects';
+import { routeTo, type RouteTarget } from '@/core/navigation/routeObjects';
 import { openExternalUrl } from './externalLinks';
 
 /** Where a tap happened: the page (its handle) whose router opens the target. */
@@ -34,15 +34,15 @@ function openById(context: TapContext, value: string, target: (id: number) => Ro
 }
 
 export function openCategoryProducts(context: TapContext, value: string): void {
-  openById(context, value, (category) => SearchRoute({ category, brand: null, deals: false, price: null }));
+  openById(context, value, (category) => routeTo('SearchRoute', { category, brand: null, deals: false, price: null }));
 }
 
 export function openBrandProducts(context: TapContext, value: string): void {
-  openById(context, value, (brand) => SearchRoute({ category: null, brand, deals: false, price: null }));
+  openById(context, value, (brand) => routeTo('SearchRoute', { category: null, brand, deals: false, price: null }));
 }
 
 export function openProductById(context: TapContext, value: string): void {
-  openById(context, value, (id) => ProductDetailsRoute({ id }));
+  openById(context, value, (id) => routeTo('ProductDetailsRoute', { id }));
 }
 
 /** Turns a server-configured tap into a navigation; a web address completes once handled. */

@@ -7,10 +7,12 @@ import { AppRouter, appRouterNotifier } from './appRouter';
 import { showDialog } from './modals';
 import { configureNavigation, type BackSource } from './navigationConfig';
 import { argsPage, page } from './pages';
-import type { ArgsFields, SearchRouteArgs } from './routeArgs';
-import { BrandsRoute, CareerRoute, FaqsRoute, LoginRoute, ProductDetailsRoute } from './routeObjects';
-import { RouterView } from './RouterView';
+import type { ArgsFields } from './routeArgs';
 import { buildRouteTable, type PageBuilder, type RouteName } from './routeTable';
+import { LoginRoute } from '@/features/account/routes';
+import { type SearchRouteArgs, BrandsRoute, ProductDetailsRoute } from '@/features/catalog/routes';
+import { CareerRoute, FaqsRoute } from '@/features/pets_content/routes';
+import { RouterView } from './RouterView';
 import { useBackHandler, usePage, usePopGuard, type PageHandle } from './usePage';
 
 function NotesPage() {

@@ -2,9 +2,10 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AppRouter, appRouterNotifier, resetAppRouter, type StackEntry } from './appRouter';
 import { configureNavigation } from './navigationConfig';
-import { SearchRouteArgs } from './routeArgs';
-import { BrandsRoute, LoginRoute, MainRoute, ProductDetailsRoute, SearchRoute, SplashRoute } from './routeObjects';
 import { buildRouteTable, type RouteTableEntry } from './routeTable';
+import { MainRoute, SplashRoute } from './shellRoutes';
+import { LoginRoute } from '@/features/account/routes';
+import { SearchRouteArgs, BrandsRoute, ProductDetailsRoute, SearchRoute } from '@/features/catalog/routes';
 
 const names = (router: AppRouter) =>
   router.stack.value.map((entry: StackEntry) => (entry.kind === 'page' ? entry.target.name : entry.kind));

@@ -3,9 +3,9 @@ import { devLog } from '@/core/log';
 import { ValueNotifier } from '@/core/observable';
 import { matchLocation } from './matchLocation';
 import { navigationConfig } from './navigationConfig';
-import { SplashRoute, type RouteTarget } from './routeObjects';
-import type { RouteResult } from './routeModels';
-import { buildRouteTable, type RouteName, type RouteTableEntry } from './routeTable';
+import type { RouteTarget } from './routeObjects';
+import { buildRouteTable, type RouteName, type RouteResult, type RouteTableEntry } from './routeTable';
+import { SplashRoute } from './shellRoutes';
 
 export type PageEntry = {
   readonly kind: 'page';

@@ -10,7 +10,12 @@ export type NavigationConfig = {
   readonly onRootBack: () => void;
 };
 
-let current: NavigationConfig = { routes: buildRouteTable(), backSources: [], onRootBack: () => {} };
+// Routes stay unset until the app gives its pages: the table's paths are installed as the app loads.
+let current: Omit<NavigationConfig, 'routes'> & { readonly routes: NavigationConfig['routes'] | null } = {
+  routes: null,
+  backSources: [],
+  onRootBack: () => {},
+};
 
 /** Set once at start-up by the app: its pages, its back sources and what back on the root does. */
 export function configureNavigation(options: {
@@ -26,5 +31,8 @@ export function configureNavigation(options: {
 }
 
 export function navigationConfig(): NavigationConfig {
-  return current;
+  if (current.routes !== null) return current as NavigationConfig;
+  const routes = buildRouteTable();
+  if (routes.length > 0) current = { ...current, routes };
+  return { ...current, routes };
 }

@@ -1,8 +1,16 @@
 import { createElement, lazy, type ComponentType, type FunctionComponent } from 'react';
-import { fieldsOf, resolveRouteArgs, type ArgsFields, type ArgsRouteName, type RouteArgsMap } from './routeArgs';
-import type { PageBuilder, RouteName } from './routeTable';
+import {
+  fieldsOf,
+  registerRouteArgs,
+  resolveRouteArgs,
+  type ArgsFields,
+  type ArgsRouteName,
+  type FactoryOf,
+  type RouteArgsMap,
+} from './routeArgs';
+import type { PageBuilder, PageTable, PagelessRoutes, RouteName } from './routeTable';
 
-type PlainRouteName = Exclude<RouteName, ArgsRouteName | 'VideoRoute'>;
+type PlainRouteName = Exclude<RouteName, ArgsRouteName | keyof PagelessRoutes>;
 
 /** The page of a route without arguments. */
 export function page<N extends PlainRouteName>(route: N, Page: ComponentType): PageBuilder<N> {
@@ -59,4 +67,38 @@ export function placeholder(routeName: RouteName): FunctionComponent<object> {
   }
   RoutePlaceholder.displayName = `Placeholder(${routeName})`;
   return RoutePlaceholder;
+}
+
+type Declaration<N extends RouteName> = N extends keyof PagelessRoutes
+  ? { readonly path: string; readonly page: null }
+  : N extends ArgsRouteName
+    ? {
+        readonly path: string;
+        readonly args: FactoryOf<RouteArgsMap[N]>;
+        readonly page: ComponentType<ArgsFields<RouteArgsMap[N]>>;
+      }
+    : { readonly path: string; readonly page: ComponentType };
+
+/** A route as its feature declared it: where it matches and what it shows. */
+export type DeclaredRoute<N extends RouteName> = { readonly path: string; readonly page: PageTable[N] };
+
+export type DeclaredRoutes<K extends RouteName> = { readonly [N in K]: DeclaredRoute<N> };
+
+/**
+ * A feature's routes, each with its path, its arguments record (if any) and its page; the app
+ * puts them in table order.
+ */
+export function declareRoutes<K extends RouteName>(routes: { readonly [N in K]: Declaration<N> }): DeclaredRoutes<K> {
+  const declared: Record<string, DeclaredRoute<RouteName>> = {};
+  for (const [name, route] of Object.entries(routes) as [RouteName, Declaration<RouteName>][]) {
+    let builder: PageBuilder | null = null;
+    if (route.page !== null && 'args' in route) {
+      registerRouteArgs(name as ArgsRouteName, route.args);
+      builder = argsPage(name as ArgsRouteName, route.page as never);
+    } else if (route.page !== null) {
+      builder = page(name as PlainRouteName, route.page as ComponentType);
+    }
+    declared[name] = Object.freeze({ path: route.path, page: builder as PageTable[RouteName] });
+  }
+  return Object.freeze(declared) as unknown as DeclaredRoutes<K>;
 }

@@ -1,4 +1,5 @@
-import type { PriceRange } from './routeArgs';
+/** A price range (min, max) of the product search. */
+export type PriceRange = readonly [min: number, max: number];
 
 // A decimal real: optional sign, digits with an optional fraction, optional exponent.
 const realPattern = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;

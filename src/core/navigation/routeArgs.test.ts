@@ -1,24 +1,13 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
-import {
-  AddressFormRouteArgs,
-  DiceRollRouteArgs,
-  MainRouteArgs,
-  OutletFilterRouteArgs,
-  ProductDetailsRouteArgs,
-  resolveRouteArgs,
-  RouteArgumentsError,
-  routeArgsFactories,
-  SearchRouteArgs,
-  SlideshowRouteArgs,
-  StripeCheckoutRouteArgs,
-  TabbyPresentationRouteArgs,
-  WheelSpinRouteArgs,
-  WriteReviewRouteArgs,
-  type ArgsRouteName,
-} from './routeArgs';
-import { SearchRoute } from './routeObjects';
-import { routePaths } from './routeTable';
+import { resolveRouteArgs, RouteArgumentsError, routeArgsFactories, type ArgsRouteName } from './routeArgs';
+import { MainRouteArgs } from './shellRoutes';
+import { routePaths } from '@/app/routes';
+import { AddressFormRouteArgs } from '@/features/account/routes';
+import { StripeCheckoutRouteArgs, TabbyPresentationRouteArgs } from '@/features/cart/routes';
+import { ProductDetailsRouteArgs, SearchRouteArgs, WriteReviewRouteArgs, SearchRoute } from '@/features/catalog/routes';
+import { DiceRollRouteArgs, OutletFilterRouteArgs, WheelSpinRouteArgs } from '@/features/loyalty/routes';
+import { SlideshowRouteArgs } from '@/features/pets_content/routes';
 
 describe('text form', () => {
   test.each([

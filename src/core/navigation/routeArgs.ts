@@ -1,19 +1,5 @@
-import { bool, int, intMapOf, keyText, listOf, model, nullable, real, text, textMap, type TextForm } from './argsText';
-import type { RouteModel } from './routeModels';
-
-/** A price range (min, max) of the product search. */
-export type PriceRange = readonly [min: number, max: number];
-
-const priceRange: TextForm<PriceRange> = {
-  text: ([min, max]) => `(${real.text(min)}, ${real.text(max)})`,
-  nullable: false,
-};
-
-/** The six tab pages of the main shell, in their declared order; a tab is named by its kind. */
-export const mainTabKinds = ['HomeTab', 'CategoriesTab', 'ServicesTab', 'FunGamesTab', 'CartTab', 'AccountTab'] as const;
-export type MainTabKind = (typeof mainTabKinds)[number];
-
-const tabKind: TextForm<MainTabKind> = { text: (kind) => kind, nullable: false };
+import type { TextForm } from './argsText';
+import type { RouteArgsRegistry, RouteName } from './routeTable';
 
 /** An immutable arguments record; `key` is a view key that no caller sets and no page receives. */
 export type ArgsRecord<Name extends string, Fields extends object> = Readonly<Fields> & {
@@ -52,7 +38,7 @@ type ArgsSpec<R extends AnyRecord> = {
 };
 
 /** Defines a record: the order of its keys is the order of its text form. */
-function defineArgs<R extends AnyRecord, D extends keyof ArgsFields<R> = never>(
+export function defineArgs<R extends AnyRecord, D extends keyof ArgsFields<R> = never>(
   name: R['recordName'],
   spec: ArgsSpec<R>,
   defaults?: { readonly [K in D]: ArgsFields<R>[K] },
@@ -81,259 +67,40 @@ function defineArgs<R extends AnyRecord, D extends keyof ArgsFields<R> = never>(
   }) as unknown as ArgsFactory<R, D>;
 }
 
-type Redirects = Readonly<Record<string, string>>;
+/** Result addresses of a hosted payment page, by outcome. */
+export type Redirects = Readonly<Record<string, string>>;
 
-export type AddressFormRouteArgs = ArgsRecord<'AddressFormRouteArgs', { address: RouteModel<'Address'> | null }>;
-export const AddressFormRouteArgs = defineArgs<AddressFormRouteArgs>('AddressFormRouteArgs', {
-  address: nullable(model('Address')),
-  key: keyText,
-});
-
-export type AutoshipDetailRouteArgs = ArgsRecord<'AutoshipDetailRouteArgs', { autoship: RouteModel<'AutoshipSubscription'> }>;
-export const AutoshipDetailRouteArgs = defineArgs<AutoshipDetailRouteArgs>('AutoshipDetailRouteArgs', {
-  autoship: model('AutoshipSubscription'),
-  key: keyText,
-});
-
-export type BogoDetailsRouteArgs = ArgsRecord<'BogoDetailsRouteArgs', { offer: RouteModel<'BogoOffer'> }>;
-export const BogoDetailsRouteArgs = defineArgs<BogoDetailsRouteArgs>('BogoDetailsRouteArgs', {
-  key: keyText,
-  offer: model('BogoOffer'),
-});
-
-export type DiceRollRouteArgs = ArgsRecord<
-  'DiceRollRouteArgs',
-  { schemeId: number; offers: ReadonlyMap<number, RouteModel<'DiceOfferChance'>> }
->;
-export const DiceRollRouteArgs = defineArgs<DiceRollRouteArgs>('DiceRollRouteArgs', {
-  key: keyText,
-  schemeId: int,
-  offers: intMapOf(model('DiceOfferChance')),
-});
-
-export type HtmlRouteArgs = ArgsRecord<'HtmlRouteArgs', { header: string; content: string }>;
-export const HtmlRouteArgs = defineArgs<HtmlRouteArgs>('HtmlRouteArgs', { key: keyText, header: text, content: text });
-
-export type LoyaltyDetailsRouteArgs = ArgsRecord<'LoyaltyDetailsRouteArgs', { id: number; isCompleted: boolean }>;
-export const LoyaltyDetailsRouteArgs = defineArgs<LoyaltyDetailsRouteArgs>('LoyaltyDetailsRouteArgs', {
-  key: keyText,
-  id: int,
-  isCompleted: bool,
-});
-
-export type MainRouteArgs = ArgsRecord<'MainRouteArgs', { initial: MainTabKind | null }>;
-export const MainRouteArgs = defineArgs<MainRouteArgs>('MainRouteArgs', { key: keyText, initial: nullable(tabKind) });
-
-export type OrderDetailRouteArgs = ArgsRecord<'OrderDetailRouteArgs', { id: string }>;
-export const OrderDetailRouteArgs = defineArgs<OrderDetailRouteArgs>('OrderDetailRouteArgs', { id: text, key: keyText });
-
-export type OrderInvoiceRouteArgs = ArgsRecord<'OrderInvoiceRouteArgs', { id: string }>;
-export const OrderInvoiceRouteArgs = defineArgs<OrderInvoiceRouteArgs>('OrderInvoiceRouteArgs', { id: text, key: keyText });
-
-export type OutletFilterRouteArgs = ArgsRecord<'OutletFilterRouteArgs', { selectedIds: readonly number[] }>;
-export const OutletFilterRouteArgs = defineArgs<OutletFilterRouteArgs, 'selectedIds'>(
-  'OutletFilterRouteArgs',
-  { key: keyText, selectedIds: listOf(int) },
-  { selectedIds: Object.freeze([]) },
-);
-
-export type PetDetailsRouteArgs = ArgsRecord<'PetDetailsRouteArgs', { id: number }>;
-export const PetDetailsRouteArgs = defineArgs<PetDetailsRouteArgs>('PetDetailsRouteArgs', { id: int, key: keyText });
-
-export type PetFormRouteArgs = ArgsRecord<'PetFormRouteArgs', { pet: RouteModel<'Pet'> | null }>;
-export const PetFormRouteArgs = defineArgs<PetFormRouteArgs>('PetFormRouteArgs', {
-  pet: nullable(model('Pet')),
-  key: keyText,
-});
-
-export type ProductDetailsRouteArgs = ArgsRecord<'ProductDetailsRouteArgs', { id: number }>;
-export const ProductDetailsRouteArgs = defineArgs<ProductDetailsRouteArgs>('ProductDetailsRouteArgs', {
-  id: int,
-  key: keyText,
-});
-
-export type ReturnOrderRouteArgs = ArgsRecord<'ReturnOrderRouteArgs', { orderId: string }>;
-export const ReturnOrderRouteArgs = defineArgs<ReturnOrderRouteArgs>('ReturnOrderRouteArgs', {
-  orderId: text,
-  key: keyText,
-});
-
-export type ReviewsRouteArgs = ArgsRecord<'ReviewsRouteArgs', { id: number }>;
-export const ReviewsRouteArgs = defineArgs<ReviewsRouteArgs>('ReviewsRouteArgs', { id: int, key: keyText });
-
-export type RewardDetailsRouteArgs = ArgsRecord<'RewardDetailsRouteArgs', { history: RouteModel<'RewardHistoryItem'> }>;
-export const RewardDetailsRouteArgs = defineArgs<RewardDetailsRouteArgs>('RewardDetailsRouteArgs', {
-  key: keyText,
-  history: model('RewardHistoryItem'),
-});
-
-export type SearchRouteArgs = ArgsRecord<
-  'SearchRouteArgs',
-  { category: number | null; brand: number | null; deals: boolean; price: PriceRange | null }
->;
-export const SearchRouteArgs = defineArgs<SearchRouteArgs, 'deals'>(
-  'SearchRouteArgs',
-  { key: keyText, category: nullable(int), brand: nullable(int), deals: bool, price: nullable(priceRange) },
-  { deals: false },
-);
-
-export type SlideshowRouteArgs = ArgsRecord<
-  'SlideshowRouteArgs',
-  { images: readonly string[]; header: string; initial: number }
->;
-export const SlideshowRouteArgs = defineArgs<SlideshowRouteArgs>('SlideshowRouteArgs', {
-  images: listOf(text),
-  header: text,
-  initial: int,
-  key: keyText,
-});
-
-export type StripeCheckoutRouteArgs = ArgsRecord<'StripeCheckoutRouteArgs', { url: string; redirects: Redirects }>;
-export const StripeCheckoutRouteArgs = defineArgs<StripeCheckoutRouteArgs>('StripeCheckoutRouteArgs', {
-  url: text,
-  redirects: textMap,
-  key: keyText,
-});
-
-export type TabbyCheckoutRouteArgs = ArgsRecord<'TabbyCheckoutRouteArgs', { url: string; redirects: Redirects }>;
-export const TabbyCheckoutRouteArgs = defineArgs<TabbyCheckoutRouteArgs>('TabbyCheckoutRouteArgs', {
-  url: text,
-  redirects: textMap,
-  key: keyText,
-});
-
-export type TabbyPresentationRouteArgs = ArgsRecord<'TabbyPresentationRouteArgs', { price: number }>;
-export const TabbyPresentationRouteArgs = defineArgs<TabbyPresentationRouteArgs>('TabbyPresentationRouteArgs', {
-  price: real,
-  key: keyText,
-});
-
-export type TamaraCheckoutRouteArgs = ArgsRecord<'TamaraCheckoutRouteArgs', { url: string; redirects: Redirects }>;
-export const TamaraCheckoutRouteArgs = defineArgs<TamaraCheckoutRouteArgs>('TamaraCheckoutRouteArgs', {
-  url: text,
-  redirects: textMap,
-  key: keyText,
-});
-
-export type TamaraPresentationRouteArgs = ArgsRecord<'TamaraPresentationRouteArgs', { price: number }>;
-export const TamaraPresentationRouteArgs = defineArgs<TamaraPresentationRouteArgs>('TamaraPresentationRouteArgs', {
-  price: real,
-  key: keyText,
-});
-
-export type ThankYouRouteArgs = ArgsRecord<'ThankYouRouteArgs', { invoice: string }>;
-export const ThankYouRouteArgs = defineArgs<ThankYouRouteArgs>('ThankYouRouteArgs', { invoice: text, key: keyText });
-
-export type VideoRouteCachedArgs = ArgsRecord<
-  'VideoRouteCachedArgs',
-  { title: string; controller: RouteModel<'VideoController'> }
->;
-export const VideoRouteCachedArgs = defineArgs<VideoRouteCachedArgs>('VideoRouteCachedArgs', {
-  title: text,
-  controller: model('VideoController'),
-  key: keyText,
-});
-
-export type WalletCheckoutRouteArgs = ArgsRecord<'WalletCheckoutRouteArgs', { url: string; redirects: Redirects }>;
-export const WalletCheckoutRouteArgs = defineArgs<WalletCheckoutRouteArgs>('WalletCheckoutRouteArgs', {
-  url: text,
-  redirects: textMap,
-  key: keyText,
-});
-
-export type WheelSpinRouteArgs = ArgsRecord<
-  'WheelSpinRouteArgs',
-  { schemeId: number; offers: readonly RouteModel<'WheelSlice'>[] }
->;
-export const WheelSpinRouteArgs = defineArgs<WheelSpinRouteArgs>('WheelSpinRouteArgs', {
-  key: keyText,
-  schemeId: int,
-  offers: listOf(model('WheelSlice')),
-});
-
-export type WriteReviewRouteArgs = ArgsRecord<
-  'WriteReviewRouteArgs',
-  { id: number; image: string; name: string; userReview: RouteModel<'ProductReview'> | null }
->;
-export const WriteReviewRouteArgs = defineArgs<WriteReviewRouteArgs>('WriteReviewRouteArgs', {
-  id: int,
-  image: text,
-  name: text,
-  userReview: nullable(model('ProductReview')),
-  key: keyText,
-});
+/** The routes that take an arguments record. */
+export type ArgsRouteName = { [N in RouteName]: RouteArgsRegistry[N] extends null ? never : N }[RouteName];
 
 /** The arguments record of each route that takes one. */
-export type RouteArgsMap = {
-  AddressFormRoute: AddressFormRouteArgs;
-  AutoshipDetailRoute: AutoshipDetailRouteArgs;
-  BogoDetailsRoute: BogoDetailsRouteArgs;
-  DiceRollRoute: DiceRollRouteArgs;
-  HtmlRoute: HtmlRouteArgs;
-  LoyaltyDetailsRoute: LoyaltyDetailsRouteArgs;
-  MainRoute: MainRouteArgs;
-  OrderDetailRoute: OrderDetailRouteArgs;
-  OrderInvoiceRoute: OrderInvoiceRouteArgs;
-  OutletFilterRoute: OutletFilterRouteArgs;
-  PetDetailsRoute: PetDetailsRouteArgs;
-  PetFormRoute: PetFormRouteArgs;
-  ProductDetailsRoute: ProductDetailsRouteArgs;
-  ReturnOrderRoute: ReturnOrderRouteArgs;
-  ReviewsRoute: ReviewsRouteArgs;
-  RewardDetailsRoute: RewardDetailsRouteArgs;
-  SearchRoute: SearchRouteArgs;
-  SlideshowRoute: SlideshowRouteArgs;
-  StripeCheckoutRoute: StripeCheckoutRouteArgs;
-  TabbyCheckoutRoute: TabbyCheckoutRouteArgs;
-  TabbyPresentationRoute: TabbyPresentationRouteArgs;
-  TamaraCheckoutRoute: TamaraCheckoutRouteArgs;
-  TamaraPresentationRoute: TamaraPresentationRouteArgs;
-  ThankYouRoute: ThankYouRouteArgs;
-  VideoRouteCached: VideoRouteCachedArgs;
-  WalletCheckoutRoute: WalletCheckoutRouteArgs;
-  WheelSpinRoute: WheelSpinRouteArgs;
-  WriteReviewRoute: WriteReviewRouteArgs;
-};
+export type RouteArgsMap = { [N in ArgsRouteName]: RouteArgsRegistry[N] };
 
-export type ArgsRouteName = keyof RouteArgsMap;
-
-type FactoryOf<R> = ((params: never) => R) & {
+export type FactoryOf<R> = ((params: never) => R) & {
   readonly recordName: string;
   readonly requiredFields: readonly string[];
   readonly hasDefault: boolean;
   readonly is: (value: unknown) => value is R;
 };
 
-export const routeArgsFactories: { readonly [N in ArgsRouteName]: FactoryOf<RouteArgsMap[N]> } = {
-  AddressFormRoute: AddressFormRouteArgs,
-  AutoshipDetailRoute: AutoshipDetailRouteArgs,
-  BogoDetailsRoute: BogoDetailsRouteArgs,
-  DiceRollRoute: DiceRollRouteArgs,
-  HtmlRoute: HtmlRouteArgs,
-  LoyaltyDetailsRoute: LoyaltyDetailsRouteArgs,
-  MainRoute: MainRouteArgs,
-  OrderDetailRoute: OrderDetailRouteArgs,
-  OrderInvoiceRoute: OrderInvoiceRouteArgs,
-  OutletFilterRoute: OutletFilterRouteArgs,
-  PetDetailsRoute: PetDetailsRouteArgs,
-  PetFormRoute: PetFormRouteArgs,
-  ProductDetailsRoute: ProductDetailsRouteArgs,
-  ReturnOrderRoute: ReturnOrderRouteArgs,
-  ReviewsRoute: ReviewsRouteArgs,
-  RewardDetailsRoute: RewardDetailsRouteArgs,
-  SearchRoute: SearchRouteArgs,
-  SlideshowRoute: SlideshowRouteArgs,
-  StripeCheckoutRoute: StripeCheckoutRouteArgs,
-  TabbyCheckoutRoute: TabbyCheckoutRouteArgs,
-  TabbyPresentationRoute: TabbyPresentationRouteArgs,
-  TamaraCheckoutRoute: TamaraCheckoutRouteArgs,
-  TamaraPresentationRoute: TamaraPresentationRouteArgs,
-  ThankYouRoute: ThankYouRouteArgs,
-  VideoRouteCached: VideoRouteCachedArgs,
-  WalletCheckoutRoute: WalletCheckoutRouteArgs,
-  WheelSpinRoute: WheelSpinRouteArgs,
-  WriteReviewRoute: WriteReviewRouteArgs,
-};
+const factories: Partial<Record<string, FactoryOf<unknown>>> = {};
+
+/** The record factory of each declared route, filled as the features declare their routes. */
+export const routeArgsFactories = factories as { readonly [N in ArgsRouteName]: FactoryOf<RouteArgsMap[N]> };
+
+export function registerRouteArgs(name: ArgsRouteName, factory: FactoryOf<unknown>): void {
+  factories[name] = factory;
+}
+
+/** Lists the factories in the route table's order, whatever order the features declared them in. */
+export function orderRouteArgs(names: readonly string[]): void {
+  for (const name of names) {
+    const factory = factories[name];
+    if (!factory) continue;
+    delete factories[name];
+    factories[name] = factory;
+  }
+}
 
 export function takesArgs(name: string): name is ArgsRouteName {
   return Object.hasOwn(routeArgsFactories, name);
@@ -360,7 +127,8 @@ export class RouteArgumentsError extends Error {
  * record; a route without a default, or one carrying another route's record, throws.
  */
 export function resolveRouteArgs<N extends ArgsRouteName>(name: N, args: unknown): RouteArgsMap[N] {
-  const factory: FactoryOf<RouteArgsMap[N]> = routeArgsFactories[name];
+  const factory: FactoryOf<RouteArgsMap[N]> | undefined = routeArgsFactories[name];
+  if (!factory) throw new Error(`${name} has no declared arguments`);
   if (factory.is(args)) return args;
   if (args !== null && args !== undefined) throw new RouteArgumentsError(name, 'wrongType', []);
   if (!factory.hasDefault) throw new RouteArgumentsError(name, 'missing', factory.requiredFields);
@@ -368,7 +136,7 @@ export function resolveRouteArgs<N extends ArgsRouteName>(name: N, args: unknown
 }
 
 /** The fields a page is built with: the record's own fields except `key`. */
-export function fieldsOf<R extends AnyRecord>(record: R): ArgsFields<R> {
+export function fieldsOf<R extends object>(record: R): ArgsFields<R> {
   const fields: Record<string, unknown> = {};
   for (const [field, value] of Object.entries(record)) if (field !== 'key') fields[field] = value;
   return fields as ArgsFields<R>;

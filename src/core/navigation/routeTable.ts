@@ -1,75 +1,25 @@
+/* eslint-disable @typescript-eslint/consistent-type-definitions, @typescript-eslint/no-empty-object-type */
 import type { ReactNode } from 'react';
 import type { RouteTarget } from './routeObjects';
 
-/** Every route of the app, in matching order: "/" is the initial route, "*" catches the rest. */
-export const routePaths = [
-  { name: 'SplashRoute', path: '/' },
-  { name: 'AddressFormRoute', path: '/address-form' },
-  { name: 'AddressListRoute', path: '/addresses' },
-  { name: 'AutoshipDetailRoute', path: '/autoship-detail/:id' },
-  { name: 'AutoshipRoute', path: '/my-autoship' },
-  { name: 'BogoDetailsRoute', path: '/bogo-details' },
-  { name: 'BogoOffersRoute', path: '/bogo-offers' },
-  { name: 'BrandsRoute', path: '/brands' },
-  { name: 'CareerRoute', path: '/career' },
-  { name: 'ChangePasswordRoute', path: '/change-password' },
-  { name: 'CheckoutRoute', path: '/checkout' },
-  { name: 'ContactUsRoute', path: '/contactUs' },
-  { name: 'CouponsRoute', path: '/coupons' },
-  { name: 'DiceOffersRoute', path: '/dice-offers' },
-  { name: 'DiceRollRoute', path: '/dice-roll' },
-  { name: 'EditProfileRoute', path: '/edit-profile' },
-  { name: 'FaqsRoute', path: '/faqs' },
-  { name: 'FavoritesRoute', path: '/favorite' },
-  { name: 'FranchiseRoute', path: '/franchise' },
-  { name: 'HtmlRoute', path: '/html-viewer' },
-  { name: 'LoginRoute', path: '/log-in' },
-  { name: 'LoyaltyDetailsRoute', path: '/loyalty-details' },
-  { name: 'LoyaltyOffersRoute', path: '/loyalty-offers' },
-  { name: 'MainRoute', path: '/main' },
-  { name: 'MaintenanceRoute', path: '/maintenance' },
-  { name: 'ManageAutoshipRoute', path: '/manage-autoship' },
-  { name: 'ManageNotificationsRoute', path: '/notifications' },
-  { name: 'OrderDetailRoute', path: '/order-detail/:id' },
-  { name: 'OrderInvoiceRoute', path: '/order-invoice/:id' },
-  { name: 'OrderHistoryRoute', path: '/order-history' },
-  { name: 'OutletFilterRoute', path: '/outlet-filter' },
-  { name: 'WuvoPointsRoute', path: '/wuvo-points' },
-  { name: 'PetDetailsRoute', path: '/pet/:id' },
-  { name: 'PetFormRoute', path: '/pet-form' },
-  { name: 'PetListRoute', path: '/my-pets' },
-  { name: 'ProductDetailsRoute', path: '/product/:id' },
-  { name: 'RedeemGiftCardRoute', path: '/redeem-gift-card' },
-  { name: 'ReferFriendRoute', path: '/refer-friend' },
-  { name: 'ReturnOrderRoute', path: '/order-return' },
-  { name: 'ReviewsRoute', path: '/reviews/:id' },
-  { name: 'RewardDetailsRoute', path: '/reward-details' },
-  { name: 'RewardHistoryRoute', path: '/reward-history' },
-  { name: 'ScratchOffersRoute', path: '/scratch-offers' },
-  { name: 'SearchRoute', path: '/search' },
-  { name: 'ShippingAddressRoute', path: '/shipping-address' },
-  { name: 'SignUpRoute', path: '/sign-in' },
-  { name: 'SlideshowRoute', path: '/slide-show' },
-  { name: 'StoreLocationRoute', path: '/store-location' },
-  { name: 'StripeCheckoutRoute', path: '/stripe-checkout' },
-  { name: 'TabbyCheckoutRoute', path: '/tabby-checkout' },
-  { name: 'TamaraCheckoutRoute', path: '/tamara-checkout' },
-  { name: 'TabbyPresentationRoute', path: '/tabby-presentation' },
-  { name: 'TamaraPresentationRoute', path: '/tamara-presentation' },
-  { name: 'ThankYouRoute', path: '/thank-you' },
-  { name: 'TopUpRoute', path: '/top-up' },
-  { name: 'TrackingRoute', path: '/tracking' },
-  { name: 'VideoRoute', path: '/video' },
-  { name: 'VideoRouteCached', path: '/video-cached' },
-  { name: 'WalletCheckoutRoute', path: '/wallet-checkout' },
-  { name: 'WalletRoute', path: '/wallet' },
-  { name: 'WheelOffersRoute', path: '/wheel-offers' },
-  { name: 'WheelSpinRoute', path: '/wheel-spin' },
-  { name: 'WriteReviewRoute', path: '/write-review' },
-  { name: 'NotFoundRoute', path: '*' },
-] as const;
+// Declaration merging needs interfaces: core cannot know the routes that features own, so each
+// feature registers its own from its routes module, for example
+//   declare module '@/core/navigation/routeTable' { interface RouteArgsRegistry { BrandsRoute: null } }
 
-export type RouteName = (typeof routePaths)[number]['name'];
+/** Every route by name: the arguments record it carries, or null when it takes none. */
+export interface RouteArgsRegistry {}
+
+/** Routes that have a table entry but no page. */
+export interface PagelessRoutes {}
+
+/** The value each route's page closes with. Until registered, a route's result is `unknown`. */
+export interface RouteResults {}
+
+export type RouteResult<N extends string> = RouteResults extends { [P in N]: infer T } ? T : unknown;
+
+export type RouteName = keyof RouteArgsRegistry & string;
+
+export type RoutePath = { readonly name: RouteName; readonly path: string };
 
 /** Builds the view of one route from what was pushed; tied to its route by name. */
 export type PageBuilder<N extends RouteName = RouteName> = {
@@ -77,8 +27,8 @@ export type PageBuilder<N extends RouteName = RouteName> = {
   readonly build: (target: RouteTarget) => ReactNode;
 };
 
-/** One page builder per route; `VideoRoute` alone has no page. */
-export type PageTable = { readonly [N in RouteName]: N extends 'VideoRoute' ? null : PageBuilder<N> };
+/** One page builder per route; a pageless route has none. */
+export type PageTable = { readonly [N in RouteName]: N extends keyof PagelessRoutes ? null : PageBuilder<N> };
 
 export type RouteTableEntry = {
   readonly name: RouteName;
@@ -87,10 +37,17 @@ export type RouteTableEntry = {
   readonly page: PageBuilder | null;
 };
 
+let installedPaths: readonly RoutePath[] = [];
+
+/** Set by the app as it assembles its table: every route in matching order. */
+export function installRoutePaths(paths: readonly RoutePath[]): void {
+  installedPaths = paths;
+}
+
 /** The route table in matching order, with the given pages (none: every route shows "no page"). */
 export function buildRouteTable(pages?: PageTable): readonly RouteTableEntry[] {
   return Object.freeze(
-    routePaths.map(({ name, path }) =>
+    installedPaths.map(({ name, path }) =>
       Object.freeze({ name, path, page: (pages?.[name] ?? null) as PageBuilder | null }),
     ),
   );

@@ -3,26 +3,12 @@ import { Information } from '@/core/enums';
 import { emailSupport, openExternalUrl, openInformationPage, openWhatsAppChat } from '@/core/links/externalLinks';
 import { AppBar } from '@/core/navigation/AppBar';
 import { showDialog } from '@/core/navigation/modals';
-import {
-  AddressListRoute,
-  AutoshipRoute,
-  CareerRoute,
-  ChangePasswordRoute,
-  ContactUsRoute,
-  FaqsRoute,
-  FavoritesRoute,
-  FranchiseRoute,
-  ManageNotificationsRoute,
-  OrderHistoryRoute,
-  PetListRoute,
-  RedeemGiftCardRoute,
-  ReferFriendRoute,
-  StoreLocationRoute,
-  TrackingRoute,
-  WalletRoute,
-  WuvoPointsRoute,
-  type RouteTarget,
-} from '@/core/navigation/routeObjects';
+import type { RouteTarget } from '@/core/navigation/routeObjects';
+import { AddressListRoute, ChangePasswordRoute, ManageNotificationsRoute } from '@/features/account/routes';
+import { AutoshipRoute, OrderHistoryRoute } from '@/features/cart/routes';
+import { FavoritesRoute } from '@/features/catalog/routes';
+import { RedeemGiftCardRoute, ReferFriendRoute, WalletRoute, WuvoPointsRoute } from '@/features/loyalty/routes';
+import { CareerRoute, ContactUsRoute, FaqsRoute, FranchiseRoute, PetListRoute, StoreLocationRoute, TrackingRoute } from '@/features/pets_content/routes';
 import { usePage, type PageHandle } from '@/core/navigation/usePage';
 import { logOut } from '@/core/session/logOut';
 import { User } from '@/core/session/user';

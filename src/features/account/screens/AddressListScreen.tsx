@@ -1,5 +1,5 @@
 import { AppBar } from '@/core/navigation/AppBar';
-import { AddressFormRoute } from '@/core/navigation/routeObjects';
+import { AddressFormRoute } from '@/features/account/routes';
 import { usePage } from '@/core/navigation/usePage';
 import { EmptyState, IconOutlinedButton, LoadingIndicator } from '@/core/ui/components';
 import { useScreenState, usePagedScroll } from '@/core/ui/screenState';

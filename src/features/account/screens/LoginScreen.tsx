@@ -6,7 +6,7 @@ import { ValidationKeys } from '@/core/enums';
 import { buildPolicyAgreementText } from '@/core/links/PolicyAgreementText';
 import { AppBar } from '@/core/navigation/AppBar';
 import { showDialog } from '@/core/navigation/modals';
-import { SignUpRoute } from '@/core/navigation/routeObjects';
+import { SignUpRoute } from '@/features/account/routes';
 import { usePage } from '@/core/navigation/usePage';
 import { useValue } from '@/core/observable';
 import { AppTextField, KeepAliveForm, PrimaryButton } from '@/core/ui/components';

@@ -1,7 +1,7 @@
 import { ValidationKeys } from '@/core/enums';
 import { buildPolicyAgreementText } from '@/core/links/PolicyAgreementText';
 import { AppBar } from '@/core/navigation/AppBar';
-import { LoginRoute } from '@/core/navigation/routeObjects';
+import { LoginRoute } from '@/features/account/routes';
 import { usePage } from '@/core/navigation/usePage';
 import { AppDropdownField, AppTextField, digitsOnly, KeepAliveForm, PrimaryButton } from '@/core/ui/components';
 import { useScreenState } from '@/core/ui/screenState';

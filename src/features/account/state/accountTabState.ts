@@ -1,5 +1,6 @@
 import { appVersionLabel } from '@/core/appInfo';
-import { EditProfileRoute, type RouteTarget } from '@/core/navigation/routeObjects';
+import type { RouteTarget } from '@/core/navigation/routeObjects';
+import { EditProfileRoute } from '@/features/account/routes';
 import { logOut } from '@/core/session/logOut';
 import { authToken, currentUser } from '@/core/session/session';
 import type { User } from '@/core/session/user';

@@ -1,5 +1,5 @@
 import { appRouterNotifier } from '@/core/navigation/appRouter';
-import { EditProfileRoute, LoginRoute } from '@/core/navigation/routeObjects';
+import { EditProfileRoute, LoginRoute } from '@/features/account/routes';
 import { createRequireSignIn } from './signInGate';
 
 /** The app's sign-in gate, opening its screens on the router in use. */

@@ -1,4 +1,4 @@
-import { ProductDetailsRoute, WriteReviewRoute } from '@/core/navigation/routeObjects';
+import { ProductDetailsRoute, WriteReviewRoute } from '@/features/catalog/routes';
 import { usePage } from '@/core/navigation/usePage';
 import type { Currency } from '@/core/session/currency';
 import { AppNetworkImage } from '@/core/ui/components';

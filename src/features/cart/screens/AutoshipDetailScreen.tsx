@@ -1,5 +1,5 @@
 import { AppBar } from '@/core/navigation/AppBar';
-import { ProductDetailsRoute } from '@/core/navigation/routeObjects';
+import { ProductDetailsRoute } from '@/features/catalog/routes';
 import { usePage } from '@/core/navigation/usePage';
 import { useValue } from '@/core/observable';
 import {

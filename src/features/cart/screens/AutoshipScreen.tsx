@@ -1,5 +1,5 @@
 import { AppBar } from '@/core/navigation/AppBar';
-import { AutoshipDetailRoute } from '@/core/navigation/routeObjects';
+import { AutoshipDetailRoute } from '@/features/cart/routes';
 import { usePage } from '@/core/navigation/usePage';
 import { EmptyState, LoadingIndicator } from '@/core/ui/components';
 import { useScreenState, usePagedScroll } from '@/core/ui/screenState';

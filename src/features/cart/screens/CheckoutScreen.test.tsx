@@ -6,7 +6,7 @@ import { AppGlobals } from '@/core/appGlobals';
 import { PaymentMethod } from '@/core/enums';
 import type { AppRouter } from '@/core/navigation/appRouter';
 import { argsPage, page } from '@/core/navigation/pages';
-import { CheckoutRoute } from '@/core/navigation/routeObjects';
+import { CheckoutRoute } from '@/features/cart/routes';
 import { currentUser, setAuthToken } from '@/core/session/session';
 import { Charity } from '@/core/settings/charity';
 import { User } from '@/core/session/user';

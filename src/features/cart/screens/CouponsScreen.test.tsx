@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { AppRouter } from '@/core/navigation/appRouter';
 import { argsPage, page } from '@/core/navigation/pages';
-import { CouponsRoute } from '@/core/navigation/routeObjects';
+import { CouponsRoute } from '@/features/cart/routes';
 import { setAuthToken } from '@/core/session/session';
 import { startTestApp } from '@/test/app';
 import { renderPages } from '@/test/screens';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { RewardType } from '@/core/enums';
 import { AppBar } from '@/core/navigation/AppBar';
-import { HtmlRoute } from '@/core/navigation/routeObjects';
+import { HtmlRoute } from '@/features/pets_content/routes';
 import { usePage } from '@/core/navigation/usePage';
 import { EmptyState } from '@/core/ui/components';
 import { formatDiscount } from '@/core/ui/format';

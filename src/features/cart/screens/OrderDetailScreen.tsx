@@ -1,7 +1,7 @@
 import { ValidationKeys } from '@/core/enums';
 import { AppBar } from '@/core/navigation/AppBar';
 import { showDialog } from '@/core/navigation/modals';
-import { OrderInvoiceRoute, ReturnOrderRoute } from '@/core/navigation/routeObjects';
+import { OrderInvoiceRoute, ReturnOrderRoute } from '@/features/cart/routes';
 import { usePage } from '@/core/navigation/usePage';
 import { getPlatform } from '@/core/platform/platform';
 import { User } from '@/core/session/user';

@@ -1,5 +1,5 @@
 import { AppBar } from '@/core/navigation/AppBar';
-import { OrderDetailRoute } from '@/core/navigation/routeObjects';
+import { OrderDetailRoute } from '@/features/cart/routes';
 import { usePage } from '@/core/navigation/usePage';
 import { EmptyState, LoadingIndicator } from '@/core/ui/components';
 import { formatPriceWith } from '@/core/ui/format';

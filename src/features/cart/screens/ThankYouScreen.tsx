@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import megaphonePicture from '@/assets/images/megaphone.svg';
 import thankYouPicture from '@/assets/images/thank-you.svg';
 import { showDialog } from '@/core/navigation/modals';
-import { MainRoute } from '@/core/navigation/routeObjects';
+import { MainRoute } from '@/core/navigation/shellRoutes';
 import { usePage, usePopGuard } from '@/core/navigation/usePage';
 import { useValue } from '@/core/observable';
 import { currentUser } from '@/core/session/session';

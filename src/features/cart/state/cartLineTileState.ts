@@ -1,5 +1,5 @@
 import type { AppRouter } from '@/core/navigation/appRouter';
-import { ProductDetailsRoute } from '@/core/navigation/routeObjects';
+import { ProductDetailsRoute } from '@/features/catalog/routes';
 import { readIntText } from '@/core/network/converters';
 import { ValueNotifier } from '@/core/observable';
 import { hideLoader, showLoader } from '@/core/ui/loader';

@@ -1,7 +1,7 @@
 import { AnalyticsService } from '@/core/analytics/analyticsService';
 import { devLog } from '@/core/log';
 import type { AppRouter } from '@/core/navigation/appRouter';
-import { ShippingAddressRoute } from '@/core/navigation/routeObjects';
+import { ShippingAddressRoute } from '@/features/cart/routes';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { runAfterFirstFrame, ScreenState, setStateIfMounted } from '@/core/ui/screenState';
 import { requireSignIn } from '@/features/account/public';

@@ -1,6 +1,6 @@
 import type { RouteTarget } from '@/core/navigation/routeObjects';
+import { MainRoute } from '@/core/navigation/shellRoutes';
 import type { PageHandle } from '@/core/navigation/usePage';
-import { MainRoute } from '@/core/navigation/routeObjects';
 import { dropFocus } from '@/core/ui/dropFocus';
 import { showToast } from '@/core/ui/toast';
 import { checkoutSession } from './checkoutSession';

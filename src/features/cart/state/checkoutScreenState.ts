@@ -2,14 +2,7 @@ import { AnalyticsService } from '@/core/analytics/analyticsService';
 import { AppGlobals } from '@/core/appGlobals';
 import { PaymentMethod } from '@/core/enums';
 import { devLog } from '@/core/log';
-import {
-  CouponsRoute,
-  OrderHistoryRoute,
-  StripeCheckoutRoute,
-  TabbyCheckoutRoute,
-  TamaraCheckoutRoute,
-  ThankYouRoute,
-} from '@/core/navigation/routeObjects';
+import { CouponsRoute, OrderHistoryRoute, StripeCheckoutRoute, TabbyCheckoutRoute, TamaraCheckoutRoute, ThankYouRoute } from '@/features/cart/routes';
 import { loadProfile } from '@/core/session/profile';
 import { currentUser } from '@/core/session/session';
 import { FormKey, TextEditingController } from '@/core/ui/components';

@@ -1,4 +1,4 @@
-import { CheckoutRoute } from '@/core/navigation/routeObjects';
+import { CheckoutRoute } from '@/features/cart/routes';
 import { FormKey } from '@/core/ui/components';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { ScreenState, setStateIfMounted } from '@/core/ui/screenState';

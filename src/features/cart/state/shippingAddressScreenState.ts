@@ -1,4 +1,6 @@
-import { CheckoutRoute, MainRoute, ManageAutoshipRoute, AddressFormRoute } from '@/core/navigation/routeObjects';
+import { MainRoute } from '@/core/navigation/shellRoutes';
+import { AddressFormRoute } from '@/features/account/routes';
+import { CheckoutRoute, ManageAutoshipRoute } from '@/features/cart/routes';
 import { currentUser } from '@/core/session/session';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { PagedScreenState, setStateIfMounted, type PageFetcher } from '@/core/ui/screenState';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import tabbyPicture from '@/assets/images/tabby-badge.svg';
 import tamaraPicture from '@/assets/images/tamara-badge.svg';
-import { TabbyPresentationRoute, TamaraPresentationRoute } from '@/core/navigation/routeObjects';
+import { TabbyPresentationRoute, TamaraPresentationRoute } from '@/features/cart/routes';
 import { appRouterNotifier } from '@/core/navigation/appRouter';
 import { useOptionalPage } from '@/core/navigation/usePage';
 import { formatPrice } from '@/core/ui/format';

@@ -42,13 +42,3 @@ export const ProductReview = Object.freeze({
     user_details: recordOrNull(json, 'user_details', ReviewAuthor.fromJson),
   }),
 });
-
-/* eslint-disable @typescript-eslint/consistent-type-definitions */
-declare module '@/core/navigation/routeModels' {
-  interface RouteModels {
-    ProductReview: ProductReview;
-  }
-  interface RouteResults {
-    WriteReviewRoute: true;
-  }
-}

@@ -5,7 +5,7 @@ import { dialPhone, openWhatsAppChat } from '@/core/links/externalLinks';
 import { handleTap } from '@/core/links/tapDispatch';
 import { AppBar } from '@/core/navigation/AppBar';
 import { showDialog } from '@/core/navigation/modals';
-import { SearchRoute } from '@/core/navigation/routeObjects';
+import { SearchRoute } from '@/features/catalog/routes';
 import { usePage, type PageHandle } from '@/core/navigation/usePage';
 import { useValue } from '@/core/observable';
 import { currentCurrency } from '@/core/session/currentCurrency';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { AppBar } from '@/core/navigation/AppBar';
 import { showSheet } from '@/core/navigation/modals';
-import { SearchRoute } from '@/core/navigation/routeObjects';
-import type { ArgsFields, SearchRouteArgs } from '@/core/navigation/routeArgs';
+import type { ArgsFields } from '@/core/navigation/routeArgs';
+import { SearchRoute, type SearchRouteArgs } from '@/features/catalog/routes';
 import { usePage } from '@/core/navigation/usePage';
 import { AppTextField, EmptyState, LoadingIndicator } from '@/core/ui/components';
 import { CloseIcon } from '@/core/ui/components/CloseIcon';

@@ -1,5 +1,5 @@
 import type { AppRouter } from '@/core/navigation/appRouter';
-import { SearchRoute } from '@/core/navigation/routeObjects';
+import { SearchRoute } from '@/features/catalog/routes';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { runAfterFirstFrame, ScreenState, setStateIfMounted } from '@/core/ui/screenState';
 import { fetchBrands } from '../api/brands';

@@ -1,5 +1,5 @@
 import type { AppRouter } from '@/core/navigation/appRouter';
-import { BrandsRoute, SearchRoute } from '@/core/navigation/routeObjects';
+import { BrandsRoute, SearchRoute } from '@/features/catalog/routes';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { runAfterFirstFrame, ScreenState, setStateIfMounted } from '@/core/ui/screenState';
 import { fetchCategories } from '../api/categories';

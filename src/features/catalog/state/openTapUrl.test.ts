@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { TapHandleType } from '@/core/enums';
 import { AppRouter } from '@/core/navigation/appRouter';
-import { MainRoute } from '@/core/navigation/routeObjects';
+import { MainRoute } from '@/core/navigation/shellRoutes';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
 import { standin } from '../../../../standin/store';

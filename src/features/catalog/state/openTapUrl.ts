@@ -2,7 +2,8 @@ import type { TapContext } from '@/core/links/tapDispatch';
 import { openExternalUrl } from '@/core/links/externalLinks';
 import { ApiEndpoints } from '@/core/network/endpoints';
 import { parsePriceRange } from '@/core/navigation/parsePriceRange';
-import { MainRoute, SearchRoute } from '@/core/navigation/routeObjects';
+import { MainRoute } from '@/core/navigation/shellRoutes';
+import { SearchRoute } from '@/features/catalog/routes';
 
 // Only to tell a relative reference, which parses against it, from text that is no address at all.
 const referenceBase = 'https://reference.invalid';

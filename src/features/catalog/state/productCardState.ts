@@ -1,5 +1,5 @@
 import { appRouterNotifier } from '@/core/navigation/appRouter';
-import { ProductDetailsRoute, SearchRoute } from '@/core/navigation/routeObjects';
+import { ProductDetailsRoute, SearchRoute } from '@/features/catalog/routes';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { addToCart } from '@/features/cart/public';
 import { requireSignIn } from '@/features/account/public';

@@ -1,12 +1,8 @@
 import { AnalyticsService } from '@/core/analytics/analyticsService';
 import type { AppRouter } from '@/core/navigation/appRouter';
-import {
-  MainRoute,
-  ReviewsRoute,
-  SearchRoute,
-  SlideshowRoute,
-  WriteReviewRoute,
-} from '@/core/navigation/routeObjects';
+import { MainRoute } from '@/core/navigation/shellRoutes';
+import { ReviewsRoute, SearchRoute, WriteReviewRoute } from '@/features/catalog/routes';
+import { SlideshowRoute } from '@/features/pets_content/routes';
 import { readIntText } from '@/core/network/converters';
 import { ValueNotifier } from '@/core/observable';
 import { FormKey, TextEditingController } from '@/core/ui/components';

@@ -1,5 +1,5 @@
 import { realText } from '@/core/navigation/argsText';
-import type { PriceRange } from '@/core/navigation/routeArgs';
+import type { PriceRange } from '@/core/navigation/parsePriceRange';
 import { ValueNotifier } from '@/core/observable';
 
 export type { PriceRange };

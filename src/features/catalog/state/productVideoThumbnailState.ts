@@ -1,5 +1,5 @@
 import type { AppRouter } from '@/core/navigation/appRouter';
-import { VideoRouteCached } from '@/core/navigation/routeObjects';
+import { VideoRouteCached } from '@/features/pets_content/routes';
 import { runAfterFirstFrame, ScreenState, setStateIfMounted } from '@/core/ui/screenState';
 import type { VideoController } from '@/core/ui/videoController';
 

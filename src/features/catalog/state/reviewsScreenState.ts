@@ -1,5 +1,5 @@
 import type { AppRouter } from '@/core/navigation/appRouter';
-import { SlideshowRoute } from '@/core/navigation/routeObjects';
+import { SlideshowRoute } from '@/features/pets_content/routes';
 import { emptyPage } from '@/core/network';
 import type { PageResult } from '@/core/ui/screenState';
 import { fetchProductReviewsPage } from '../api/productDetailApi';

@@ -1,5 +1,5 @@
 import { SortBy } from '@/core/enums';
-import type { PriceRange } from '@/core/navigation/routeArgs';
+import type { PriceRange } from '@/core/navigation/parsePriceRange';
 import { TextEditingController } from '@/core/ui/components/TextEditingController';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { Debouncer, PagedListMixin, type PageResult, ScreenState, setStateIfMounted } from '@/core/ui/screenState';

@@ -1,6 +1,7 @@
 import { ProductModuleType } from '@/core/enums';
 import { readIntText } from '@/core/network/converters';
-import { type RouteTarget, SearchRoute } from '@/core/navigation/routeObjects';
+import type { RouteTarget } from '@/core/navigation/routeObjects';
+import { SearchRoute } from '@/features/catalog/routes';
 import type { ProductSliderTarget } from '../model/homeModule';
 
 const search = (change: { category?: number; brand?: number; deals?: boolean }) =>

@@ -1,5 +1,5 @@
 import { AppBar } from '@/core/navigation/AppBar';
-import { HtmlRoute } from '@/core/navigation/routeObjects';
+import { HtmlRoute } from '@/features/pets_content/routes';
 import { usePage } from '@/core/navigation/usePage';
 import { AppNetworkImage, PrimaryButton } from '@/core/ui/components';
 import { capitalizeFirst, formatPrice } from '@/core/ui/format';

@@ -1,5 +1,5 @@
 import { AppBar } from '@/core/navigation/AppBar';
-import { BogoDetailsRoute, OutletFilterRoute } from '@/core/navigation/routeObjects';
+import { BogoDetailsRoute, OutletFilterRoute } from '@/features/loyalty/routes';
 import { usePage } from '@/core/navigation/usePage';
 import { AppNetworkImage, EmptyState, LoadingIndicator } from '@/core/ui/components';
 import { formatLongDate } from '@/core/ui/formatDate';

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { AppBar } from '@/core/navigation/AppBar';
-import { RewardHistoryRoute } from '@/core/navigation/routeObjects';
+import { RewardHistoryRoute } from '@/features/loyalty/routes';
 import { usePage } from '@/core/navigation/usePage';
 import { EmptyState } from '@/core/ui/components';
 import { useScreenState } from '@/core/ui/screenState';

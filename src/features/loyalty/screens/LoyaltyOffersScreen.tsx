@@ -1,5 +1,5 @@
 import { AppBar } from '@/core/navigation/AppBar';
-import { LoyaltyDetailsRoute, OutletFilterRoute } from '@/core/navigation/routeObjects';
+import { LoyaltyDetailsRoute, OutletFilterRoute } from '@/features/loyalty/routes';
 import { usePage } from '@/core/navigation/usePage';
 import { AppNetworkImage, EmptyState, LoadingIndicator } from '@/core/ui/components';
 import { useScreenState } from '@/core/ui/screenState';

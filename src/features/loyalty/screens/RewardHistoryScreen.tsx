@@ -1,6 +1,6 @@
 import { toLocalTime } from '@/core/dateTime';
 import { AppBar } from '@/core/navigation/AppBar';
-import { RewardDetailsRoute } from '@/core/navigation/routeObjects';
+import { RewardDetailsRoute } from '@/features/loyalty/routes';
 import { usePage } from '@/core/navigation/usePage';
 import { EmptyState, LoadingIndicator } from '@/core/ui/components';
 import { cssColor, formatDiscount } from '@/core/ui/format';

@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { ValidationKeys } from '@/core/enums';
 import { AppBar } from '@/core/navigation/AppBar';
-import { WalletCheckoutRoute } from '@/core/navigation/routeObjects';
+import { WalletCheckoutRoute } from '@/features/loyalty/routes';
 import { usePage } from '@/core/navigation/usePage';
 import { useValue } from '@/core/observable';
 import { AppTextField, KeepAliveForm, PrimaryButton } from '@/core/ui/components';

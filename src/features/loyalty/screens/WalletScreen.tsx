@@ -1,5 +1,5 @@
 import { AppBar } from '@/core/navigation/AppBar';
-import { TopUpRoute } from '@/core/navigation/routeObjects';
+import { TopUpRoute } from '@/features/loyalty/routes';
 import { usePage } from '@/core/navigation/usePage';
 import { useValue } from '@/core/observable';
 import { currentUser } from '@/core/session/session';

@@ -1,5 +1,5 @@
 import { AppBar } from '@/core/navigation/AppBar';
-import { WheelSpinRoute } from '@/core/navigation/routeObjects';
+import { WheelSpinRoute } from '@/features/loyalty/routes';
 import { usePage } from '@/core/navigation/usePage';
 import { EmptyState, PrimaryButton } from '@/core/ui/components';
 import { useScreenState } from '@/core/ui/screenState';

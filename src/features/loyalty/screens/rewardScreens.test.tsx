@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { argsPage, page } from '@/core/navigation/pages';
-import { RewardHistoryRoute, WuvoPointsRoute } from '@/core/navigation/routeObjects';
+import { RewardHistoryRoute, WuvoPointsRoute } from '@/features/loyalty/routes';
 import type { FakePlatform } from '@/core/platform/fake';
 import { loadProfile } from '@/core/session/profile';
 import { setAuthToken } from '@/core/session/session';

@@ -131,20 +131,3 @@ export const PetFormOptions = Object.freeze({
     };
   },
 });
-
-declare module '@/core/navigation/routeModels' {
-  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
-  interface RouteModels {
-    Pet: Pet;
-  }
-}
-
-declare module '@/core/navigation/routeModels' {
-  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
-  interface RouteResults {
-    /** True once the pet was deleted. */
-    PetDetailsRoute: boolean;
-    /** True once the pet was saved. */
-    PetFormRoute: boolean;
-  }
-}

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
 import { argsPage, page } from '@/core/navigation/pages';
-import { CareerRoute, ContactUsRoute, FaqsRoute, FranchiseRoute, HtmlRoute, StoreLocationRoute, TrackingRoute } from '@/core/navigation/routeObjects';
+import { CareerRoute, ContactUsRoute, FaqsRoute, FranchiseRoute, HtmlRoute, StoreLocationRoute, TrackingRoute } from '@/features/pets_content/routes';
 import type { FakePlatform } from '@/core/platform/fake';
 import { fakeFile } from '@/core/platform/filePicker/fake';
 import { appSettings } from '@/core/settings/appSettings';

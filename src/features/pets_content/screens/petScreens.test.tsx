@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
 import { argsPage, page } from '@/core/navigation/pages';
-import { PetDetailsRoute } from '@/core/navigation/routeObjects';
+import { PetDetailsRoute } from '@/features/pets_content/routes';
 import { setAuthToken } from '@/core/session/session';
 import { ValidationRule, validationRules } from '@/core/ui/validation';
 import { startTestApp } from '@/test/app';

@@ -1,5 +1,5 @@
 import type { AppRouter } from '@/core/navigation/appRouter';
-import { PetFormRoute } from '@/core/navigation/routeObjects';
+import { PetFormRoute } from '@/features/pets_content/routes';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { ScreenState, runAfterFirstFrame, setStateIfMounted } from '@/core/ui/screenState';
 import { deletePet, fetchPet } from '../api/petApi';

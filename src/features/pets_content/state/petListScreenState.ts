@@ -1,5 +1,5 @@
 import type { AppRouter } from '@/core/navigation/appRouter';
-import { PetDetailsRoute, PetFormRoute } from '@/core/navigation/routeObjects';
+import { PetDetailsRoute, PetFormRoute } from '@/features/pets_content/routes';
 import { PagedListMixin, ScreenState } from '@/core/ui/screenState';
 import { fetchPets } from '../api/petApi';
 import type { Pet } from '../model/pet';

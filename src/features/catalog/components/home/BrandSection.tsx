@@ -1,4 +1,4 @@
-import { SearchRoute } from '@/core/navigation/routeObjects';
+import { SearchRoute } from '@/features/catalog/routes';
 import { usePage } from '@/core/navigation/usePage';
 import { AppNetworkImage, MarqueeText } from '@/core/ui/components';
 import type { Brand } from '../../model/brand';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ImageDisplay } from '@/core/enums';
-import { SearchRoute } from '@/core/navigation/routeObjects';
+import { SearchRoute } from '@/features/catalog/routes';
 import { usePage } from '@/core/navigation/usePage';
 import { AppNetworkImage, MarqueeText } from '@/core/ui/components';
 import type { Category } from '../../model/category';

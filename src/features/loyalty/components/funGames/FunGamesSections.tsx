@@ -5,15 +5,8 @@ import placeholder from '@/assets/images/loyalty-placeholder.svg';
 import { RewardType } from '@/core/enums';
 import { handleTap } from '@/core/links/tapDispatch';
 import type { AppRouter } from '@/core/navigation/appRouter';
-import {
-  BogoOffersRoute,
-  DiceOffersRoute,
-  LoyaltyDetailsRoute,
-  LoyaltyOffersRoute,
-  ScratchOffersRoute,
-  SearchRoute,
-  WheelOffersRoute,
-} from '@/core/navigation/routeObjects';
+import { SearchRoute } from '@/features/catalog/routes';
+import { BogoOffersRoute, DiceOffersRoute, LoyaltyDetailsRoute, LoyaltyOffersRoute, ScratchOffersRoute, WheelOffersRoute } from '@/features/loyalty/routes';
 import { AppNetworkImage, MarqueeText } from '@/core/ui/components';
 import { lottieAsset } from '@/core/ui/lottieAsset';
 import { openBannerSlide, ProductCard } from '@/features/catalog/public';
