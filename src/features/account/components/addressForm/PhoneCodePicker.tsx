@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useTapOutside } from '@/core/ui/useTapOutside';
 import type { Country } from '../../model/country';
 import styles from './PhoneCodePicker.module.css';
 
@@ -14,15 +15,7 @@ export function PhoneCodePicker({ phoneCode, countries, onChanged }: PhoneCodePi
   const [isOpen, setIsOpen] = useState(false);
   const rootRef = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    const root = rootRef.current;
-    if (!isOpen || !root) return;
-    const onPointerDown = (event: PointerEvent) => {
-      if (event.target instanceof Node && !root.contains(event.target)) setIsOpen(false);
-    };
-    root.ownerDocument.addEventListener('pointerdown', onPointerDown);
-    return () => root.ownerDocument.removeEventListener('pointerdown', onPointerDown);
-  }, [isOpen]);
+  useTapOutside(rootRef, () => setIsOpen(false), { isActive: isOpen });
 
   return (
     <div

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useTapOutside } from '@/core/ui/useTapOutside';
 import { useFormField } from '@/core/ui/components/KeepAliveForm';
 import type { Country } from '../../model/country';
 import styles from './forms.module.css';
@@ -22,15 +23,7 @@ export function PhoneCodePicker({ value, countries, onSelected, disablesCurrent 
   const rootRef = useRef<HTMLDivElement>(null);
   const message = useFormField('Phone Code', () => (isRequired && value === null ? selectPhoneCodeMessage : null));
 
-  useEffect(() => {
-    const root = rootRef.current;
-    if (!isOpen || !root) return;
-    const onPointerDown = (event: PointerEvent) => {
-      if (event.target instanceof Node && !root.contains(event.target)) setIsOpen(false);
-    };
-    root.ownerDocument.addEventListener('pointerdown', onPointerDown);
-    return () => root.ownerDocument.removeEventListener('pointerdown', onPointerDown);
-  }, [isOpen]);
+  useTapOutside(rootRef, () => setIsOpen(false), { isActive: isOpen });
 
   const choose = (code: number) => {
     setIsOpen(false);
