@@ -1,10 +1,9 @@
 import { ValidationKeys } from '@/core/enums';
 import { AppBar } from '@/core/navigation/AppBar';
 import { usePage } from '@/core/navigation/usePage';
-import { AppDropdownField, AppTextField, digitsOnly, KeepAliveForm, PrimaryButton } from '@/core/ui/components';
+import { AppDropdownField, AppTextField, digitsOnly, KeepAliveForm, PhoneCodePicker, PrimaryButton } from '@/core/ui/components';
 import { useScreenState } from '@/core/ui/screenState';
 import { validatorForKey } from '@/core/ui/validation';
-import { PhoneCodePicker } from '../components/forms/PhoneCodePicker';
 import { countriesByName, countriesByPhoneCode } from '../state/countries';
 import { EditProfileScreenState } from '../state/editProfileScreenState';
 import { dropFocus } from '@/core/ui/dropFocus';
