@@ -13,7 +13,7 @@ export type PhoneCodeChoice = {
  * `captioned`: the account forms' box, with its own "Phone Code" caption above;
  * `bare`: the address form's outlined box, captioned by the form's layout.
  */
-export type PhoneCodePickerLook = 'captioned' | 'bare';
+type PhoneCodePickerLook = 'captioned' | 'bare';
 
 type PhoneCodePickerProps = {
   readonly value: number | null;

@@ -7,7 +7,7 @@ import { countriesByName, countriesByPhoneCode } from '../../state/countries';
 import styles from './forms.module.css';
 
 /** What the fields read and write of the sign-up and edit-profile states. */
-export type PersonDetailsState = {
+type PersonDetailsState = {
   readonly firstNameController: TextEditingController;
   readonly lastNameController: TextEditingController;
   readonly emailController: TextEditingController;
