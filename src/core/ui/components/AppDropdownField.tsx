@@ -1,4 +1,5 @@
-import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useTapOutside } from '@/core/ui/useTapOutside';
 import '@/core/ui/theme';
 import styles from './FormField.module.css';
 import { useFormField } from './KeepAliveForm';
@@ -48,15 +49,7 @@ export function AppDropdownField<T>({
     return validator ? validator(value) : null;
   });
 
-  useEffect(() => {
-    const root = rootRef.current;
-    if (!isOpen || !root) return;
-    const onPointerDown = (event: PointerEvent) => {
-      if (event.target instanceof Node && !root.contains(event.target)) setIsOpen(false);
-    };
-    root.ownerDocument.addEventListener('pointerdown', onPointerDown);
-    return () => root.ownerDocument.removeEventListener('pointerdown', onPointerDown);
-  }, [isOpen]);
+  useTapOutside(rootRef, () => setIsOpen(false), { isActive: isOpen });
 
   const selectedIndex = value === null ? -1 : items.indexOf(value);
 

@@ -1,5 +1,4 @@
 import {
-  useEffect,
   useId,
   useRef,
   useState,
@@ -8,6 +7,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
+import { useTapOutside } from '@/core/ui/useTapOutside';
 import { useValue } from '@/core/observable';
 import '@/core/ui/theme';
 import type { FieldValidator } from '@/core/ui/validation';
@@ -112,21 +112,7 @@ export function AppTextField({
   const inputId = useId();
   const messageId = useId();
 
-  const onTapOutsideRef = useRef(onTapOutside);
-  useEffect(() => {
-    onTapOutsideRef.current = onTapOutside;
-  });
-  const hasTapOutside = Boolean(onTapOutside);
-  useEffect(() => {
-    const box = boxRef.current;
-    if (!hasTapOutside || !box) return;
-    const onPointerDown = (event: PointerEvent) => {
-      const isFocused = box.contains(box.ownerDocument.activeElement);
-      if (isFocused && event.target instanceof Node && !box.contains(event.target)) onTapOutsideRef.current?.();
-    };
-    box.ownerDocument.addEventListener('pointerdown', onPointerDown);
-    return () => box.ownerDocument.removeEventListener('pointerdown', onPointerDown);
-  }, [hasTapOutside]);
+  useTapOutside(boxRef, onTapOutside, { whileFocused: true });
 
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const previous = textController.text;

@@ -13,6 +13,7 @@ export { noInsets, paddingOf, symmetricInsets, type Insets } from './insets';
 export { FormKey, KeepAliveForm } from './KeepAliveForm';
 export { LoadingIndicator } from './LoadingIndicator';
 export { MarqueeText } from './MarqueeText';
+export { PhoneCodePicker } from './PhoneCodePicker';
 export { PriceText } from './PriceText';
 export { PrimaryButton } from './PrimaryButton';
 export { RefreshIndicator } from './RefreshIndicator';

@@ -2,11 +2,10 @@ import { ValidationKeys } from '@/core/enums';
 import { AppBar } from '@/core/navigation/AppBar';
 import { showDialog } from '@/core/navigation/modals';
 import { usePage } from '@/core/navigation/usePage';
-import { AppDropdownField, AppTextField, digitsOnly, IconOutlinedButton, KeepAliveForm, PrimaryButton } from '@/core/ui/components';
+import { AppDropdownField, AppTextField, digitsOnly, IconOutlinedButton, KeepAliveForm, PhoneCodePicker, PrimaryButton } from '@/core/ui/components';
 import { useScreenState } from '@/core/ui/screenState';
 import { validatorForKey } from '@/core/ui/validation';
 import { DeleteAddressDialog } from '../components/addressForm/DeleteAddressDialog';
-import { PhoneCodePicker } from '../components/addressForm/PhoneCodePicker';
 import { PlaceSearchDialog } from '../components/addressForm/PlaceSearchDialog';
 import type { Address } from '../model/address';
 import type { Country, Region } from '../model/country';
@@ -114,9 +113,11 @@ export function AddressFormScreen({ address }: AddressFormScreenProps) {
                 <div className={styles.phoneCode}>
                   <span className={styles.phoneCodeLabel}>Phone Code</span>
                   <PhoneCodePicker
-                    phoneCode={state.selectedPhoneCode}
+                    look="bare"
+                    value={state.selectedPhoneCode}
                     countries={countriesByPhoneCode()}
-                    onChanged={(phoneCode) => state.selectPhoneCode(phoneCode)}
+                    onSelected={(phoneCode) => state.selectPhoneCode(phoneCode)}
+                    disablesCurrent
                   />
                 </div>
               )}

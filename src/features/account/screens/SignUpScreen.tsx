@@ -3,21 +3,17 @@ import { buildPolicyAgreementText } from '@/core/links/PolicyAgreementText';
 import { AppBar } from '@/core/navigation/AppBar';
 import { LoginRoute } from '@/features/account/routes';
 import { usePage } from '@/core/navigation/usePage';
-import { AppDropdownField, AppTextField, digitsOnly, KeepAliveForm, PrimaryButton } from '@/core/ui/components';
+import { AppTextField, KeepAliveForm, PrimaryButton } from '@/core/ui/components';
 import { useScreenState } from '@/core/ui/screenState';
-import { requiredValidator, validatorForKey } from '@/core/ui/validation';
+import { validatorForKey } from '@/core/ui/validation';
 import { PasswordCriteriaBlock } from '../components/forms/PasswordCriteria';
 import { PasswordToggle } from '../components/forms/PasswordToggle';
-import { PhoneCodePicker } from '../components/forms/PhoneCodePicker';
-import { countriesByName, countriesByPhoneCode } from '../state/countries';
+import { PersonDetailsFields } from '../components/forms/PersonDetailsFields';
 import { SignUpScreenState } from '../state/signUpScreenState';
 import { dropFocus } from '@/core/ui/dropFocus';
 import styles from './SignUpScreen.module.css';
 
-const emailValidator = validatorForKey(ValidationKeys.email);
-const phoneValidator = validatorForKey(ValidationKeys.phoneNumber);
 const passwordValidator = validatorForKey(ValidationKeys.password);
-const digits = [digitsOnly];
 
 /** The page of the sign-up route: the registration form. */
 export function SignUpScreen() {
@@ -31,7 +27,6 @@ export function SignUpScreen() {
         dropFocus,
       }),
   );
-  const hasCountries = state.hasCountries;
 
   return (
     <>
@@ -43,60 +38,36 @@ export function SignUpScreen() {
             <div className={styles.body}>
               <h2 className={styles.heading}>Create an Account</h2>
               <p className={styles.lead}>Tell us a little bit about the person behind the pet.</p>
-              <div className={styles.nameRow}>
-                <AppTextField label="First Name" controller={state.firstNameController} validator={requiredValidator} />
-                <AppTextField label="Last Name" controller={state.lastNameController} validator={requiredValidator} />
-              </div>
-              <AppTextField label="Email" keyboardType="email" controller={state.emailController} validator={emailValidator} />
-              <div className={styles.phoneRow}>
-                {hasCountries && (
-                  <PhoneCodePicker
-                    value={state.selectedPhoneCode}
-                    countries={countriesByPhoneCode()}
-                    onSelected={(code) => state.storeSelectedPhoneCode(code)}
-                    disablesCurrent
-                  />
-                )}
-                <AppTextField
-                  label="Telephone"
-                  keyboardType="phone"
-                  controller={state.telephoneController}
-                  validator={phoneValidator}
-                  inputFormatters={digits}
-                />
-              </div>
-              <AppTextField
-                label="Password"
-                obscureText={state.passwordObscured}
-                textInputAction="done"
-                controller={state.passwordController}
-                validator={passwordValidator}
-                suffix={<PasswordToggle isObscured={state.passwordObscured} onToggle={() => state.togglePasswordObscured()} />}
-              />
-              <AppTextField
-                label="Confirm Password"
-                obscureText={state.confirmPasswordObscured}
-                textInputAction="done"
-                controller={state.confirmPasswordController}
-                validator={state.validateConfirmation}
-                suffix={
-                  <PasswordToggle
-                    isObscured={state.confirmPasswordObscured}
-                    fieldLabel="Confirm Password"
-                    onToggle={() => state.toggleConfirmPasswordObscured()}
-                  />
+              <PersonDetailsFields
+                state={state}
+                form="signUp"
+                beforeNationality={
+                  <>
+                    <AppTextField
+                      label="Password"
+                      obscureText={state.passwordObscured}
+                      textInputAction="done"
+                      controller={state.passwordController}
+                      validator={passwordValidator}
+                      suffix={<PasswordToggle isObscured={state.passwordObscured} onToggle={() => state.togglePasswordObscured()} />}
+                    />
+                    <AppTextField
+                      label="Confirm Password"
+                      obscureText={state.confirmPasswordObscured}
+                      textInputAction="done"
+                      controller={state.confirmPasswordController}
+                      validator={state.validateConfirmation}
+                      suffix={
+                        <PasswordToggle
+                          isObscured={state.confirmPasswordObscured}
+                          fieldLabel="Confirm Password"
+                          onToggle={() => state.toggleConfirmPasswordObscured()}
+                        />
+                      }
+                    />
+                  </>
                 }
               />
-              {hasCountries && (
-                <AppDropdownField
-                  label="Select Nationality"
-                  required
-                  value={state.selectedNationality}
-                  items={countriesByName()}
-                  itemBuilder={(country) => country.country}
-                  onChanged={(country) => state.storeSelectedNationality(country)}
-                />
-              )}
               <div className={styles.criteriaGap}>
                 <PasswordCriteriaBlock />
               </div>

@@ -1,4 +1,5 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
+import { useTapOutside } from '@/core/ui/useTapOutside';
 import logo from '@/assets/svg/logo.svg';
 import { AppGlobals } from '@/core/appGlobals';
 import { dialPhone, openWhatsAppChat } from '@/core/links/externalLinks';
@@ -72,14 +73,7 @@ function CurrencyMenu({ state }: { state: HomeTabState }) {
   const currency = useValue(currentCurrency);
   const [isOpen, setOpen] = useState(false);
   const box = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    if (!isOpen) return;
-    const onPointerDown = (event: PointerEvent) => {
-      if (event.target instanceof Node && !box.current?.contains(event.target)) setOpen(false);
-    };
-    document.addEventListener('pointerdown', onPointerDown);
-    return () => document.removeEventListener('pointerdown', onPointerDown);
-  }, [isOpen]);
+  useTapOutside(box, () => setOpen(false), { isActive: isOpen });
   return (
     <div className={styles.currency} ref={box}>
       <button

@@ -1,4 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { useTapOutside } from '@/core/ui/useTapOutside';
 import { useValue, type ValueNotifier } from '@/core/observable';
 import { capitalizeFirst, formatPlainNumber, formatPrice } from '@/core/ui/format';
 import { RatingBar, type ProductOptionValue } from '@/features/catalog/public';
@@ -121,16 +122,7 @@ export function QuantityControls({ state }: { readonly state: QuantityControlsSt
   const boxRef = useRef<HTMLDivElement>(null);
 
   // A tap outside the focused field submits it, like "done" does.
-  useEffect(() => {
-    const box = boxRef.current;
-    if (!box) return undefined;
-    const onPointerDown = (event: PointerEvent) => {
-      const isFocused = box.contains(box.ownerDocument.activeElement);
-      if (isFocused && event.target instanceof Node && !box.contains(event.target)) void state.updateQuantity();
-    };
-    box.ownerDocument.addEventListener('pointerdown', onPointerDown);
-    return () => box.ownerDocument.removeEventListener('pointerdown', onPointerDown);
-  }, [state]);
+  useTapOutside(boxRef, () => void state.updateQuantity(), { whileFocused: true });
 
   return (
     <div className={styles.controls}>

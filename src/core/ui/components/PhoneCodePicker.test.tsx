@@ -2,14 +2,13 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, test } from 'vitest';
-import { FormKey, KeepAliveForm } from '@/core/ui/components';
-import type { Country } from '../../model/country';
-import styles from './forms.module.css';
-import { PhoneCodePicker, selectPhoneCodeMessage } from './PhoneCodePicker';
+import { FormKey, KeepAliveForm } from './KeepAliveForm';
+import styles from './PhoneCodePicker.module.css';
+import { PhoneCodePicker, selectPhoneCodeMessage, type PhoneCodeChoice } from './PhoneCodePicker';
 
-const countries: Country[] = [
-  { country: 'United Kingdom', iso_code_2: 'GB', phone_code: 44, states: [] },
-  { country: 'United Arab Emirates', iso_code_2: 'AE', phone_code: 971, states: [] },
+const countries: PhoneCodeChoice[] = [
+  { iso_code_2: 'GB', phone_code: 44 },
+  { iso_code_2: 'AE', phone_code: 971 },
 ];
 
 function ProfileCode({ formKey, initial }: { readonly formKey: FormKey; readonly initial: number | null }) {
@@ -47,5 +46,28 @@ describe('the profile\'s phone-code field', () => {
     render(<ProfileCode formKey={formKey} initial={971} />);
     expect(screen.getByRole('button', { name: /Phone Code$/ })).toHaveTextContent(/^\+971$/);
     expect(formKey.validate()).toBe(true);
+  });
+});
+
+describe('the phone-code menu', () => {
+  test.each(['captioned', 'bare'] as const)('%s: the current code is disabled; Escape and a tap outside close the menu', async (look) => {
+    const user = userEvent.setup();
+    render(
+      <>
+        <PhoneCodePicker look={look} value={971} countries={countries} onSelected={() => undefined} disablesCurrent />
+        <button type="button">elsewhere</button>
+      </>,
+    );
+    const face = screen.getByRole('button', { name: '+971 Phone Code' });
+    await user.click(face);
+    expect(screen.getByRole('menuitem', { name: '+971 (AE)' })).toBeDisabled();
+    expect(screen.getByRole('menuitem', { name: '+44 (GB)' })).toBeEnabled();
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('menu')).toBeNull();
+
+    await user.click(face);
+    await user.click(screen.getByRole('button', { name: 'elsewhere' }));
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(face).toHaveAttribute('aria-expanded', 'false');
   });
 });
