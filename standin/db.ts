@@ -58,9 +58,9 @@ export type StandinAddress = {
   phone: string;
 };
 
-export type OrderReturnRequest = { customerId: number; order_id: string; return_reason: string; return_comment: string };
+type OrderReturnRequest = { customerId: number; order_id: string; return_reason: string; return_comment: string };
 
-export type OrderReview = { customerId: number; order_id: string; rating: number; review: string | null };
+type OrderReview = { customerId: number; order_id: string; rating: number; review: string | null };
 
 /** One line of a customer's cart, as the stand-in keeps it. */
 export type CartLineState = {
@@ -164,7 +164,7 @@ export function createDb() {
 export type StandinDb = ReturnType<typeof createDb>;
 
 /** The loyalty programme's data and every customer's prizes, stamps and redemptions. */
-export function createLoyaltyDb(now: number) {
+function createLoyaltyDb(now: number) {
   return {
     dice: diceScheme(),
     wheel: wheelScheme(),

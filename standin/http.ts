@@ -34,7 +34,7 @@ export function takesLostAnswer(path: string): boolean {
 }
 
 /** Answers the switched-on failure for this path, if any. */
-export async function injectedFailure(path: string): Promise<Response | null> {
+async function injectedFailure(path: string): Promise<Response | null> {
   const failure = failureFor(path);
   if (!failure) return null;
   switch (failure.kind) {

@@ -7,7 +7,7 @@ import { ToastHost } from '@/core/ui/ToastHost';
 import './app.css';
 
 /** The root view: the connectivity gate around the app, kept by the error boundary, and the toast above both. */
-export function RootView() {
+function RootView() {
   return (
     <>
       <AppErrorBoundary>

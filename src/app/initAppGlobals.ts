@@ -7,7 +7,7 @@ import { cloudProjectOptions } from './cloudProjectOptions';
 import { installCrashHooks } from './crashHooks';
 
 /** A random version-4 UUID in its usual text form. */
-export function randomUuid(): string {
+function randomUuid(): string {
   if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
   const bytes = crypto.getRandomValues(new Uint8Array(16));
   bytes[6] = ((bytes[6] ?? 0) & 0x0f) | 0x40;

@@ -49,15 +49,8 @@ export function dateTimeFromFields(fields: DateTimeFields, isUtc: boolean): Date
   return makeDateTime(date.getTime(), micro, isUtc);
 }
 
-export function dateTimeFromDate(date: Date, isUtc = false): DateTime {
+function dateTimeFromDate(date: Date, isUtc = false): DateTime {
   const dateTime = makeDateTime(date.getTime(), 0, isUtc);
-  if (dateTime === null) throw new RangeError('Invalid Date');
-  return dateTime;
-}
-
-export function dateTimeFromMicroseconds(microsecondsSinceEpoch: number, isUtc = false): DateTime {
-  const epochMs = Math.floor(microsecondsSinceEpoch / 1000);
-  const dateTime = makeDateTime(epochMs, microsecondsSinceEpoch - epochMs * 1000, isUtc);
   if (dateTime === null) throw new RangeError('Invalid Date');
   return dateTime;
 }
@@ -70,18 +63,9 @@ export function microsecondsSinceEpoch(dateTime: DateTime): number {
   return dateTime.epochMs * 1000 + dateTime.microsecond;
 }
 
-/** Negative when `a` is earlier, 0 for the same instant (whatever the zones), positive when later. */
-export function compareDateTimes(a: DateTime, b: DateTime): number {
-  return a.epochMs - b.epochMs || a.microsecond - b.microsecond;
-}
-
 /** The same instant as local time; a local value is returned unchanged. */
 export function toLocalTime(dateTime: DateTime): DateTime {
   return dateTime.isUtc ? Object.freeze({ ...dateTime, isUtc: false }) : dateTime;
-}
-
-export function toUtc(dateTime: DateTime): DateTime {
-  return dateTime.isUtc ? dateTime : Object.freeze({ ...dateTime, isUtc: true });
 }
 
 /** The fields of the value in its own reading (UTC fields for a UTC value). */

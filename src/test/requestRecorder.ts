@@ -1,7 +1,7 @@
 import { standinServer } from '../../standin/node';
 
 /** A request as the app sent it: `path` is the URL's path ("/api/fetch_cart"), `body` its text. */
-export type SentRequest = { method: string; path: string; body: string };
+type SentRequest = { method: string; path: string; body: string };
 
 export type RequestRecord = {
   /** Every request since recording began, in the order sent. */

@@ -124,10 +124,10 @@ function autoshipPercent(product: JsonObject): number {
 const isTrue = (value: unknown): boolean => value === true || value === 1 || value === '1' || value === 'true';
 
 /** What the customer asks of the cart at checkout; the wallet amount and points are already capped by the balances. */
-export type PriceOptions = { bulkDiscount: boolean; promoCode: string | null; walletAmount: number; useWallet: boolean; points: number };
+type PriceOptions = { bulkDiscount: boolean; promoCode: string | null; walletAmount: number; useWallet: boolean; points: number };
 
 /** A line as priced: what an order keeps of it. */
-export type PricedLine = {
+type PricedLine = {
   line: LineState;
   item: JsonObject;
   /** Unit price paid and before any discount, without tax. */
@@ -152,7 +152,7 @@ export type PricedCart = {
 
 // Every row is a whole number of fils, and the Grand Total is the sum of the rows above it, so what
 // the app shows adds up; in another currency each row is converted once and the sums are made there.
-export function priceCart(cart: CartState, products: Map<number, JsonObject>, options: PriceOptions, currencyCode: string | null, now: number): PricedCart {
+function priceCart(cart: CartState, products: Map<number, JsonObject>, options: PriceOptions, currencyCode: string | null, now: number): PricedCart {
   const productLines: JsonObject[] = [];
   const serviceLines: JsonObject[] = [];
   const priced: PricedLine[] = [];
@@ -319,7 +319,7 @@ function itemCount(cart: CartState): number {
   return cart.lines.filter((line) => line.kind === 'product').reduce((sum, line) => sum + line.quantity, 0);
 }
 
-export function catalogueById(): Map<number, JsonObject> {
+function catalogueById(): Map<number, JsonObject> {
   return new Map(shopProducts().map((product) => [productIdOf(product), product]));
 }
 

@@ -22,7 +22,7 @@ const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 /** A one-page PDF with one line of text; the cross-reference offsets are counted, so viewers open it. */
-export function onePagePdf(line: string): Uint8Array {
+function onePagePdf(line: string): Uint8Array {
   const text = line.replace(/[\\()]/g, (character) => `\\${character}`);
   const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
   const objects = [

@@ -27,7 +27,7 @@ const orderStatuses = new Set([
 ]);
 
 /** Moves an order on to a status, and writes the change in its tracking history. */
-export function setOrderStatus(order: StandinOrder, status: string): void {
+function setOrderStatus(order: StandinOrder, status: string): void {
   order.status = status;
   order.tracking.push(trackingEntry(status, Date.now()));
 }

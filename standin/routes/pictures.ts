@@ -50,7 +50,7 @@ function escapeXml(text: string): string {
  * A generated placeholder picture: a coloured tile with a paw and the picture's name. It stretches to a
  * box of another shape where the app asks for a fill, as a photo would.
  */
-export function placeholderSvg(name: string): string {
+function placeholderSvg(name: string): string {
   const colour = palette[hash(name) % palette.length] ?? '#FF9A13';
   const label = escapeXml(name.replace(/\.svg$/, '').replace(/[-_]+/g, ' '));
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 400" preserveAspectRatio="none">

@@ -33,7 +33,7 @@ function splashPageOf(page: PageHandle): SplashPage {
   };
 }
 
-export class SplashScreenState extends ScreenState {
+class SplashScreenState extends ScreenState {
   #hasStarted = false;
   readonly #splashPage: SplashPage;
 

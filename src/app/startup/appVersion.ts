@@ -4,7 +4,7 @@ import { ApiEndpoints, callApi, httpGet } from '@/core/network';
 import { IntConverter } from '@/core/network/converters';
 
 /** One store's entry of the version table, as build numbers. */
-export type StoreVersion = {
+type StoreVersion = {
   /** The lowest build that may still run; -1 when missing. */
   readonly min: number;
   /** The newest build. */
@@ -50,10 +50,10 @@ export type VersionCheckPage = {
   showUpdateDialog: (isForced: boolean) => Promise<unknown>;
 };
 
-export type UpdateOffer = 'none' | 'optional' | 'forced';
+type UpdateOffer = 'none' | 'optional' | 'forced';
 
 /** Whether this build must, may or need not be updated by the store's entry. */
-export function updateOfferFor(buildNumber: number, entry: StoreVersion): UpdateOffer {
+function updateOfferFor(buildNumber: number, entry: StoreVersion): UpdateOffer {
   if (buildNumber < entry.min) return 'forced';
   if (buildNumber < entry.latest) return 'optional';
   return 'none';

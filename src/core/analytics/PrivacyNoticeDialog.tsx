@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { usePage } from '@/core/navigation/usePage';
 import styles from './PrivacyNoticeDialog.module.css';
 
-export const privacyNoticeText =
+const privacyNoticeText =
   'We care about your privacy and data security. To improve your shopping experience, we use analytics for better product recommendations and personalized offers.';
 
 /** Shown before the system asks for tracking consent, on systems that ask. */

@@ -20,14 +20,14 @@ export type AnalyticsProduct = {
 };
 
 /** What the events read of a cart and its product lines; service lines are not reported. */
-export type AnalyticsCartLine = { readonly quantity: number; readonly product: AnalyticsProduct };
+type AnalyticsCartLine = { readonly quantity: number; readonly product: AnalyticsProduct };
 export type AnalyticsCart = { readonly total: number; readonly products: readonly AnalyticsCartLine[] };
 
 /** The page the privacy notice opens over (its handle): the notice is a dialog of its router. */
 export type AnalyticsContext = { readonly router: AppRouter };
 
 /** The app-events map of one product line, keys in this order. */
-export type ItemParameters = {
+type ItemParameters = {
   readonly quantity: number;
   readonly item_id: string;
   readonly item_name: string;

@@ -1,5 +1,5 @@
 /** A whole value that is a YouTube watch, short, embed or short-link address; the id is `video_id`. */
-export const youtubeVideoPattern =
+const youtubeVideoPattern =
   /^(?:https?:\/\/)?(?:m\.|www\.)?(?:youtu\.be\/|youtube\.com\/(?:(?:embed|shorts|v)\/|watch\?v=|watch\?.+&v=))(?<video_id>[a-zA-Z0-9_-]{11})(?:[?&]\S*)?$/;
 
 export function youtubeVideoId(value: string): string | null {

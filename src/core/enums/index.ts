@@ -12,4 +12,3 @@ export { RewardType } from './RewardType';
 export { SortBy } from './SortBy';
 export { TapHandleType } from './TapHandleType';
 export { ValidationKeys } from './ValidationKeys';
-export type { EnumMember } from './makeEnum';

@@ -3,7 +3,7 @@ import { FormatError } from '@/core/network/converters';
 /** A member: its name, its position in the declaration order, and its own fields. */
 export type EnumMember<N extends string = string, F extends object = object> = Readonly<F & { name: N; index: number }>;
 
-export type EnumMembers<D extends Record<string, object>> = {
+type EnumMembers<D extends Record<string, object>> = {
   readonly [K in keyof D & string]: EnumMember<K, D[K]>;
 };
 

@@ -5,13 +5,13 @@ import { openInformationPage } from './externalLinks';
 import styles from './PolicyAgreementText.module.css';
 
 /** The tap of a policy link: its website page, outside the app. */
-export function informationLinkRecognizer(information: Information): () => void {
+function informationLinkRecognizer(information: Information): () => void {
   return () => {
     void openInformationPage(information);
   };
 }
 
-export function buildInformationLinkSpan([information, label]: readonly [Information, string]): ReactNode {
+function buildInformationLinkSpan([information, label]: readonly [Information, string]): ReactNode {
   return (
     <button key={information.name} type="button" className={styles.link} onClick={informationLinkRecognizer(information)}>
       {label}

@@ -6,7 +6,7 @@ import type { Store } from '@/core/settings/store';
 import { shopWebsiteUrl } from '@/core/ui/components/imageSources';
 import { cancelToast, showToast } from '@/core/ui/toast';
 
-export const linkTexts = {
+const linkTexts = {
   notFound: 'Url not found!',
   cannotOpen: 'Can not open, Try again later!',
   noWhatsApp: 'Can not connect to Quillby on Whatsapp!',
@@ -19,7 +19,7 @@ const allowedSchemes = new Set(['https:', 'http:', 'mailto:', 'tel:', 'whatsapp:
 const keptInFullLinks = /[A-Za-z0-9!#$&'()*+,\-./:;=?_~@]/;
 
 /** Percent-encodes a whole link: a "%" is encoded too, so "%20" becomes "%2520". */
-export function encodeFullLink(link: string): string {
+function encodeFullLink(link: string): string {
   let encoded = '';
   for (const char of link) encoded += keptInFullLinks.test(char) ? char : encodeURIComponent(char);
   return encoded;

@@ -33,15 +33,15 @@ function openById(context: TapContext, value: string, target: (id: number) => Ro
   void context.router.push(target(id));
 }
 
-export function openCategoryProducts(context: TapContext, value: string): void {
+function openCategoryProducts(context: TapContext, value: string): void {
   openById(context, value, (category) => routeTo('SearchRoute', { category, brand: null, deals: false, price: null }));
 }
 
-export function openBrandProducts(context: TapContext, value: string): void {
+function openBrandProducts(context: TapContext, value: string): void {
   openById(context, value, (brand) => routeTo('SearchRoute', { category: null, brand, deals: false, price: null }));
 }
 
-export function openProductById(context: TapContext, value: string): void {
+function openProductById(context: TapContext, value: string): void {
   openById(context, value, (id) => routeTo('ProductDetailsRoute', { id }));
 }
 

@@ -17,10 +17,10 @@ export type PageEntry = {
 export type ModalKind = 'dialog' | 'sheet';
 
 /** alertdialog for a modal that asks the user to confirm something. */
-export type ModalRole = 'dialog' | 'alertdialog';
+type ModalRole = 'dialog' | 'alertdialog';
 
 /** panel: the router's white rounded surface; none: the content draws all of itself. */
-export type ModalSurface = 'panel' | 'none';
+type ModalSurface = 'panel' | 'none';
 
 export type ModalEntry = {
   readonly kind: ModalKind;

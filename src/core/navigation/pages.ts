@@ -80,7 +80,7 @@ type Declaration<N extends RouteName> = N extends keyof PagelessRoutes
     : { readonly path: string; readonly page: ComponentType };
 
 /** A route as its feature declared it: where it matches and what it shows. */
-export type DeclaredRoute<N extends RouteName> = { readonly path: string; readonly page: PageTable[N] };
+type DeclaredRoute<N extends RouteName> = { readonly path: string; readonly page: PageTable[N] };
 
 export type DeclaredRoutes<K extends RouteName> = { readonly [N in K]: DeclaredRoute<N> };
 

@@ -14,7 +14,7 @@ export type ArgsFields<R> = Omit<R, 'key' | 'recordName' | 'toString'>;
 type NullableKeys<F> = { [K in keyof F]-?: null extends F[K] ? K : never }[keyof F];
 
 /** What a record is made from: absent-able and defaulted fields may be left out. */
-export type ArgsParams<F, D extends keyof F = never> = Omit<F, NullableKeys<F> | D> &
+type ArgsParams<F, D extends keyof F = never> = Omit<F, NullableKeys<F> | D> &
   Partial<Pick<F, NullableKeys<F> | D>> & { readonly key?: string | null };
 
 type AnyRecord = ArgsRecord<string, object>;

@@ -12,7 +12,10 @@ export interface RouteArgsRegistry {}
 /** Routes that have a table entry but no page. */
 export interface PagelessRoutes {}
 
-/** The value each route's page closes with. Until registered, a route's result is `unknown`. */
+/**
+ * The value each route's page closes with. Until registered, a route's result is `unknown`.
+ * @public Each feature's routes.ts adds to it by declaration merging.
+ */
 export interface RouteResults {}
 
 export type RouteResult<N extends string> = RouteResults extends { [P in N]: infer T } ? T : unknown;

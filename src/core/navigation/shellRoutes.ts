@@ -8,8 +8,7 @@ import { routeMaker, routeTarget } from './routeObjects';
 // src/app, their records here.
 
 /** The six tab pages of the main shell, in their declared order; a tab is named by its kind. */
-export const mainTabKinds = ['HomeTab', 'CategoriesTab', 'ServicesTab', 'FunGamesTab', 'CartTab', 'AccountTab'] as const;
-export type MainTabKind = (typeof mainTabKinds)[number];
+export type MainTabKind = 'HomeTab' | 'CategoriesTab' | 'ServicesTab' | 'FunGamesTab' | 'CartTab' | 'AccountTab';
 
 const tabKind: TextForm<MainTabKind> = { text: (kind) => kind, nullable: false };
 
@@ -28,7 +27,6 @@ declare module './routeTable' {
 export const SplashRoute = routeTarget('SplashRoute', null);
 export const MainRoute = routeMaker('MainRoute', MainRouteArgs);
 export const MaintenanceRoute = routeTarget('MaintenanceRoute', null);
-export const NotFoundRoute = routeTarget('NotFoundRoute', null);
 
 export const shellRoutes = declareRoutes({
   MaintenanceRoute: {

@@ -1,7 +1,7 @@
 /** How the body of an answer is read. */
 export type ResponseType = 'json' | 'text' | 'arraybuffer' | 'blob';
 
-export type HeaderValue = string | number | boolean;
+type HeaderValue = string | number | boolean;
 
 /** What a request function may add to one request. */
 export type RequestOptions = {

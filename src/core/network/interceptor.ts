@@ -6,8 +6,8 @@ import { currentAuthorizationHeader } from './apiService';
 import { ApiEndpoints } from './endpoints';
 import { isHttpError, type HttpResponse, type RequestConfig } from './httpClient';
 
-export const sessionExpiredMessage = 'Session expired or invalid, Login again.';
-export const tooManyRequestsMessage = 'Oops, Too many requests. Please wait and try again.';
+const sessionExpiredMessage = 'Session expired or invalid, Login again.';
+const tooManyRequestsMessage = 'Oops, Too many requests. Please wait and try again.';
 
 /**
  * A 401 or 429 answer that the interceptor has already dealt with (message shown, loader

@@ -27,11 +27,6 @@ export function httpHead(url: URL): Promise<HttpResponse<unknown>> {
   return ApiService.client.head(url.toString());
 }
 
-/** Downloads the body; a web view has no file system, so the file comes back as a Blob. */
-export function httpDownload(url: URL, options: Omit<RequestOptions, 'responseType'> = {}): Promise<HttpResponse<Blob>> {
-  return ApiService.client.get<Blob>(url.toString(), { ...options, responseType: 'blob' });
-}
-
 /** A page of the shop's website asked for with these headers, the session's among them; the body as bytes. */
 export function httpGetSitePage(url: URL, headers: Record<string, string>): Promise<HttpResponse<ArrayBuffer>> {
   return ApiService.client.get<ArrayBuffer>(url.toString(), { headers, responseType: 'arraybuffer', withSessionHeaders: true });

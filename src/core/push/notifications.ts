@@ -18,12 +18,12 @@ export const notificationChannel: NotificationChannel = Object.freeze({
 });
 
 /** The small icon of every notification, a drawable resource of the Android app. */
-export const defaultNotificationIcon = '@drawable/ic_stat_name';
+const defaultNotificationIcon = '@drawable/ic_stat_name';
 
 let foregroundSubscription: PushSubscription | null = null;
 
 /** Creates the channel unless the device already has one with its id. */
-export async function createNotificationChannel(): Promise<void> {
+async function createNotificationChannel(): Promise<void> {
   const local = getPlatform().localNotifications;
   if (!local.hasChannels) return;
   if (await local.channelExists(notificationChannel.id)) return;
@@ -74,7 +74,7 @@ export async function notificationPictureFileName(url: string): Promise<string> 
 }
 
 /** The local path of the downloaded picture; null for anything but an https picture that arrived. */
-export async function downloadNotificationImage(url: string, fileName: string): Promise<string | null> {
+async function downloadNotificationImage(url: string, fileName: string): Promise<string | null> {
   let isHttps = false;
   try {
     isHttps = new URL(url).protocol === 'https:';
@@ -93,11 +93,11 @@ export async function downloadNotificationImage(url: string, fileName: string): 
   }
 }
 
-export function bigPictureStyleFor(path: string | null): BigPictureStyle | null {
+function bigPictureStyleFor(path: string | null): BigPictureStyle | null {
   return path === null ? null : { picturePath: path, largeIconPath: path };
 }
 
-export async function showLocalNotification(
+async function showLocalNotification(
   id: number,
   title: string | null,
   body: string | null,

@@ -37,7 +37,7 @@ export async function loadTopicChoices(): Promise<TopicChoice[]> {
 }
 
 /** Puts the stored choices into `AppGlobals.topicChoices`. */
-export async function reloadTopicChoices(): Promise<TopicChoice[]> {
+async function reloadTopicChoices(): Promise<TopicChoice[]> {
   const choices = await loadTopicChoices();
   AppGlobals.topicChoices.value = Object.freeze([...choices]);
   return choices;

@@ -16,7 +16,7 @@ export function fetchProfile(): Promise<User | null> {
 }
 
 /** The push topic that reaches only this customer's devices. */
-export function userTopicOf(user: User): string {
+function userTopicOf(user: User): string {
   const prefix = AppGlobals.flavor === Flavor.live ? '' : 'dev_';
   return `${prefix}quillby_${user.user_id}`;
 }

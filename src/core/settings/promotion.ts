@@ -1,14 +1,14 @@
 import { TapHandleType } from '@/core/enums/TapHandleType';
 import { asJsonObject, requiredText, textOrNull } from '@/core/network/jsonFields';
 
-export type PromotionSlide = {
+type PromotionSlide = {
   /** The id or URL that a tap opens, read by the tap dispatch together with `type`. */
   readonly value: string | null;
   readonly type: TapHandleType;
   readonly image: string;
 };
 
-export const PromotionSlide = Object.freeze({
+const PromotionSlide = Object.freeze({
   fromJson(value: unknown): PromotionSlide {
     const json = asJsonObject(value, 'promotion slide');
     return Object.freeze({

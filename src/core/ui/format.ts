@@ -120,8 +120,6 @@ function withAlpha(color: Color, alpha: number): Color {
 
 export const withOpacity5 = (color: Color): Color => withAlpha(color, 13);
 export const withOpacity10 = (color: Color): Color => withAlpha(color, 26);
-export const withOpacity25 = (color: Color): Color => withAlpha(color, 64);
-export const withOpacity50 = (color: Color): Color => withAlpha(color, 128);
 export const withOpacity75 = (color: Color): Color => withAlpha(color, 191);
 
 /** The CSS form of a colour, for styles. */

@@ -4,7 +4,7 @@ import { devLog } from '@/core/log';
 import type { LottiePlayerProps } from './LottiePlayer';
 
 /** How the animation sits in its box, as for pictures. */
-export type LottieFit = 'contain' | 'cover' | 'fill';
+type LottieFit = 'contain' | 'cover' | 'fill';
 
 export type LottieAssetOptions = {
   fit?: LottieFit;

@@ -29,7 +29,7 @@ const allowedStyleValues: Readonly<Record<string, RegExp>> = {
 };
 
 /** The harmless declarations of a style attribute, rebuilt; everything else is dropped. */
-export function harmlessStyle(style: string): string {
+function harmlessStyle(style: string): string {
   const kept: string[] = [];
   for (const declaration of style.split(';')) {
     const colon = declaration.indexOf(':');

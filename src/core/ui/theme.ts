@@ -21,7 +21,7 @@ export const colors = {
   errorText: '#DD3444',
 } as const;
 
-export const fontFamily = "Roboto, 'Noto Sans', 'Helvetica Neue', Arial, sans-serif";
+const fontFamily = "Roboto, 'Noto Sans', 'Helvetica Neue', Arial, sans-serif";
 
 /** Durations and curves of the shared animations. */
 export const motion = {
@@ -62,7 +62,7 @@ const cssVariables: Record<string, string> = {
   '--q-ease-out-cubic': motion.easeOutCubic,
 };
 
-export const themeCss = `:root{${Object.entries(cssVariables)
+const themeCss = `:root{${Object.entries(cssVariables)
   .map(([name, value]) => `${name}:${value}`)
   .join(';')}}`;
 
@@ -72,7 +72,7 @@ const styleElementId = 'quillby-theme';
  * The CSS modules read the theme through custom properties; this puts them on the document once,
  * so every component that imports the theme finds them whatever mounts first.
  */
-export function installTheme(doc: Document | undefined = globalThis.document): void {
+function installTheme(doc: Document | undefined = globalThis.document): void {
   if (!doc || doc.getElementById(styleElementId)) return;
   const style = doc.createElement('style');
   style.id = styleElementId;

@@ -1,6 +1,6 @@
 import type { AnalyticsClient, AnalyticsParams, AnalyticsService } from './types';
 
-export type LoggedAnalyticsEvent = { readonly name: string; readonly params: AnalyticsParams };
+type LoggedAnalyticsEvent = { readonly name: string; readonly params: AnalyticsParams };
 
 export type FakeAnalytics = AnalyticsService & {
   readonly clientsCreated: number;

@@ -1,6 +1,6 @@
 import type { AppEventParams, AppEventsClient, AppEventsService } from './types';
 
-export type LoggedAppEvent =
+type LoggedAppEvent =
   | { readonly kind: 'event'; readonly name: string; readonly parameters: AppEventParams; readonly valueToSum?: number }
   | { readonly kind: 'purchase'; readonly amount: number; readonly currency: string; readonly parameters: AppEventParams };
 

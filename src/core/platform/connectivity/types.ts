@@ -1,7 +1,5 @@
 /** The connection kinds a device reports, as the connectivity gate reads them. */
-export const connectionKinds = ['ethernet', 'mobile', 'wifi', 'bluetooth', 'vpn', 'other', 'none'] as const;
-
-export type ConnectionKind = (typeof connectionKinds)[number];
+export type ConnectionKind = 'ethernet' | 'mobile' | 'wifi' | 'bluetooth' | 'vpn' | 'other' | 'none';
 
 export type ConnectivityListener = (kinds: readonly ConnectionKind[]) => void;
 

@@ -1,6 +1,6 @@
 export type FacebookAccessToken = { readonly token: string };
 
-export type FacebookLoginStatus = 'success' | 'cancelled' | 'failed' | 'operationInProgress';
+type FacebookLoginStatus = 'success' | 'cancelled' | 'failed' | 'operationInProgress';
 
 export type FacebookLoginResult = {
   readonly status: FacebookLoginStatus;

@@ -1,7 +1,7 @@
 import type { GoogleAccount, GoogleSignInClient, GoogleSignInOptions, GoogleSignInService } from './types';
 
 /** What the next sign-in gives: an account, null for a cancel, or an error it throws. */
-export type ScriptedGoogleSignIn = GoogleAccount | null | Error;
+type ScriptedGoogleSignIn = GoogleAccount | null | Error;
 
 export type FakeGoogleSignInClient = GoogleSignInClient & {
   isSignedInNow: boolean;

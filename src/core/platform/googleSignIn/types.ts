@@ -3,7 +3,7 @@ export type GoogleSignInOptions = {
   readonly scopes: readonly string[];
 };
 
-export type GoogleAuthentication = {
+type GoogleAuthentication = {
   /** Lets the server check the account; null when the provider gave none. */
   readonly idToken: string | null;
 };

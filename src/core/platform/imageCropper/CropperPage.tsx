@@ -7,7 +7,7 @@ import styles from './CropperPage.module.css';
 const maxZoom = 3;
 
 /** 0xAARRGGBB as a CSS colour. */
-export function argbColor(argb: number): string {
+function argbColor(argb: number): string {
   const alpha = ((argb >>> 24) & 0xff) / 255;
   return `rgb(${(argb >>> 16) & 0xff} ${(argb >>> 8) & 0xff} ${argb & 0xff} / ${Number(alpha.toFixed(3))})`;
 }

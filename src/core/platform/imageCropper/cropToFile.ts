@@ -4,7 +4,7 @@ import type { PickedFile } from '../filePicker/types';
 export type CropArea = { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
 
 /** The name a cropped copy of the picture is saved under: always a JPEG. */
-export function croppedName(name: string): string {
+function croppedName(name: string): string {
   const dot = name.lastIndexOf('.');
   return `${dot > 0 ? name.slice(0, dot) : name}-cropped.jpg`;
 }

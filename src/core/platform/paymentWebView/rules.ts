@@ -25,7 +25,7 @@ export function reachesResultUrl(url: string, resultUrl: string, match: ResultUr
   return match === 'path' ? beforeQuery(url) === resultUrl : url.startsWith(resultUrl);
 }
 
-export function isResultNavigation(request: PaymentPageRequest, url: string): boolean {
+function isResultNavigation(request: PaymentPageRequest, url: string): boolean {
   return request.resultUrls.some((resultUrl) => reachesResultUrl(url, resultUrl, request.resultUrlMatch));
 }
 

@@ -13,7 +13,7 @@ const dubai = [
   part('United Arab Emirates', 'country', 'political'),
 ];
 
-export const standinPlaces: readonly StandinPlace[] = [
+const standinPlaces: readonly StandinPlace[] = [
   {
     place_id: 'standin-burj-khalifa',
     description: 'Burj Khalifa - 1 Sheikh Mohammed bin Rashid Boulevard - Downtown Dubai - Dubai - United Arab Emirates',

@@ -13,7 +13,7 @@ function textOrNull(value: unknown): string | null {
 }
 
 /** On Android every message is an Android message; the picture may come as `image` in the data too. */
-export function messageFromPlugin(notification: Notification): PushMessage {
+function messageFromPlugin(notification: Notification): PushMessage {
   const data = notification.data !== null && typeof notification.data === 'object' ? (notification.data as Record<string, unknown>) : {};
   const title = textOrNull(notification.title);
   const body = textOrNull(notification.body);

@@ -2,7 +2,7 @@
 export type PushPermissionStatus = 'authorized' | 'provisional' | 'denied' | 'notDetermined';
 
 /** The visible part of a push message; `android` is null when the message has no Android part. */
-export type PushNotification = {
+type PushNotification = {
   readonly title: string | null;
   readonly body: string | null;
   readonly android: { readonly imageUrl: string | null } | null;

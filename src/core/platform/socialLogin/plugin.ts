@@ -48,7 +48,7 @@ export function isCancellation(error: unknown): boolean {
 }
 
 /** How long a provider's sign-in window may stay open before it counts as cancelled. */
-export const signInTimeoutMs = 5 * 60_000;
+const signInTimeoutMs = 5 * 60_000;
 
 /** The promise's value, or `onTimeout` once the limit has passed, so that a caller never waits forever. */
 export function settleWithin<T>(promise: Promise<T>, onTimeout: T, ms = signInTimeoutMs): Promise<T> {

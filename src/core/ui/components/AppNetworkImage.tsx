@@ -4,9 +4,7 @@ import styles from './AppNetworkImage.module.css';
 import { LoadingIndicator } from './LoadingIndicator';
 import { defaultImageUrl, pictureAddress, shopWebsiteUrl } from './imageSources';
 
-export { pictureAddress };
-
-export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
 type AppNetworkImageProps = {
   url: string | null | undefined;

@@ -22,9 +22,9 @@ export type TextInputFormatter = (next: string, previous: string) => string;
 /** Digits only, for telephone numbers and quantities. */
 export const digitsOnly: TextInputFormatter = (next) => next.replace(/\D+/g, '');
 
-export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
-export type TextInputAction = 'next' | 'done' | 'newline';
-export type TextCapitalization = 'none' | 'characters' | 'words' | 'sentences';
+type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
+type TextInputAction = 'next' | 'done' | 'newline';
+type TextCapitalization = 'none' | 'characters' | 'words' | 'sentences';
 
 type AppTextFieldProps = {
   label: string;

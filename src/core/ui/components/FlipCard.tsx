@@ -31,7 +31,7 @@ type FlipCardProps = {
 };
 
 /** Horizontal scale over a turn: 1 → 0 in the first half, 0 → 1 in the second. */
-export function flipScale(value: number): number {
+function flipScale(value: number): number {
   return value < 0.5 ? 1 - 2 * value : 2 * value - 1;
 }
 

@@ -17,7 +17,7 @@ type MarqueeTextProps = {
 };
 
 /** Seconds that a scroll over `width` pixels lasts: about 27 pixels a second, rounded down. */
-export function marqueeScrollSeconds(width: number): number {
+function marqueeScrollSeconds(width: number): number {
   return Math.floor(width / scrollSpeed);
 }
 

@@ -17,7 +17,7 @@ type PriceTextProps = {
 const priceStyle: CSSProperties = { color: colors.accent, fontSize: 16, fontWeight: 700 };
 
 /** The text of a price: the raw text, or prefix + the price in the current currency + suffix. */
-export function priceTextOf({ value, rawText, prefix = '', suffix = '', useRawText = false }: PriceTextProps): string {
+function priceTextOf({ value, rawText, prefix = '', suffix = '', useRawText = false }: PriceTextProps): string {
   // Without a value (or a raw text to show) only the prefix and suffix show.
   if (useRawText) return rawText ?? `${prefix}${suffix}`;
   const price = value == null ? '' : formatPrice(value);

@@ -1,15 +1,14 @@
 export { AppDropdownField } from './AppDropdownField';
-export { AppNetworkImage, type ImageFit } from './AppNetworkImage';
-export { AppTextField, digitsOnly, type KeyboardType, type TextCapitalization, type TextInputAction, type TextInputFormatter } from './AppTextField';
+export { AppNetworkImage } from './AppNetworkImage';
+export { AppTextField, digitsOnly } from './AppTextField';
 export { CartIconBadge } from './CartIconBadge';
 export { ClockTicker } from './ClockTicker';
-export { ConditionalWrapper } from './ConditionalWrapper';
 export { EmbeddedMapView } from './EmbeddedMapView';
 export { EmptyState } from './EmptyState';
 export { ExpandableTile } from './ExpandableTile';
 export { FlipCard, FlipCardController } from './FlipCard';
 export { IconOutlinedButton } from './IconOutlinedButton';
-export { noInsets, paddingOf, symmetricInsets, type Insets } from './insets';
+export { symmetricInsets, type Insets } from './insets';
 export { FormKey, KeepAliveForm } from './KeepAliveForm';
 export { LoadingIndicator } from './LoadingIndicator';
 export { MarqueeText } from './MarqueeText';

@@ -10,5 +10,3 @@ export function symmetricInsets({ horizontal = 0, vertical = 0 }: { horizontal?:
 export function paddingOf(insets: Insets): CSSProperties {
   return { paddingTop: insets.top, paddingRight: insets.right, paddingBottom: insets.bottom, paddingLeft: insets.left };
 }
-
-export const noInsets: Insets = Object.freeze({ top: 0, right: 0, bottom: 0, left: 0 });

@@ -7,7 +7,7 @@ import { showToast } from '@/core/ui/toast';
 import { Address } from '../model/address';
 import { accountEndpoints } from './endpoints';
 
-export const addressPageLimit = 10;
+const addressPageLimit = 10;
 
 function toastFailure(envelope: Envelope): PageResult<Address> {
   void showToast(envelopeMessage(envelope) ?? fallbackMessage);

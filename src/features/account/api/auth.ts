@@ -5,10 +5,10 @@ import { splitDisplayName } from '../model/splitDisplayName';
 import { accountEndpoints } from './endpoints';
 import { toastFieldError } from './fieldError';
 
-export type SocialProvider = 'google' | 'facebook';
+type SocialProvider = 'google' | 'facebook';
 
 /** What lets the server check a social account: Google's ID token or Facebook's access token. */
-export type SocialCredential = { readonly id_token: string } | { readonly access_token: string };
+type SocialCredential = { readonly id_token: string } | { readonly access_token: string };
 
 function tokenText(data: unknown): string {
   if (typeof data === 'string') return data;

@@ -23,7 +23,7 @@ export type AddressComponent = {
   readonly types: readonly string[];
 };
 
-export type ComponentTest = (component: AddressComponent) => boolean;
+type ComponentTest = (component: AddressComponent) => boolean;
 
 const hasType =
   (...types: string[]): ComponentTest =>

@@ -23,7 +23,7 @@ export type AddressFormHost = {
   readonly searchPlace: () => Promise<PlaceSuggestion | undefined>;
 };
 
-export const defaultPhoneCode = 971;
+const defaultPhoneCode = 971;
 
 export class AddressFormScreenState extends ScreenState {
   countries: readonly Country[] = [];

@@ -26,7 +26,7 @@ function errorKind(error: unknown): string {
 }
 
 /** The Facebook user's "name" and "email", and the id that always comes with them. */
-export function fetchFacebookUserData(): Promise<Record<string, unknown>> {
+function fetchFacebookUserData(): Promise<Record<string, unknown>> {
   return AppGlobals.facebookAuth.getUserData('name,email');
 }
 

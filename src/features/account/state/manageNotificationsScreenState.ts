@@ -14,7 +14,7 @@ export type ManageNotificationsScreenHost = {
 };
 
 /** Two choices are the same when their stored text forms are. */
-export const topicChoiceHash = (choice: TopicChoice): string => TopicChoice.toString(choice);
+const topicChoiceHash = (choice: TopicChoice): string => TopicChoice.toString(choice);
 
 export class ManageNotificationsScreenState extends ScreenState {
   /** Topic name → the state shown, in the server's topic order. */

@@ -5,10 +5,10 @@ import type { PageResult } from '@/core/ui/screenState';
 import { showToast } from '@/core/ui/toast';
 import { AutoshipItem, AutoshipSubscription } from '../model/autoship';
 
-export const autoshipListUrl = (): URL => ApiEndpoints.url('autoship_list');
-export const autoshipDetailUrl = (): URL => ApiEndpoints.url('autoship_detail');
-export const autoshipChangeStatusUrl = (): URL => ApiEndpoints.url('autoship_change_status');
-export const autoshipChangeQuantityUrl = (): URL => ApiEndpoints.url('autoship_change_quantity');
+const autoshipListUrl = (): URL => ApiEndpoints.url('autoship_list');
+const autoshipDetailUrl = (): URL => ApiEndpoints.url('autoship_detail');
+const autoshipChangeStatusUrl = (): URL => ApiEndpoints.url('autoship_change_status');
+const autoshipChangeQuantityUrl = (): URL => ApiEndpoints.url('autoship_change_quantity');
 
 /** One page of the customer's subscriptions; one unreadable entry makes the page read as empty. */
 export function fetchAutoshipPage(page: number): Promise<PageResult<AutoshipSubscription>> {

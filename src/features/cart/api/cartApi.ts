@@ -9,11 +9,11 @@ import { showToast } from '@/core/ui/toast';
 import { isJsonObject } from '@/core/network/jsonFields';
 import { Cart } from '../model/cart';
 
-export const fetchCartUrl = (): URL => ApiEndpoints.url('fetch_cart');
-export const cartTotalUrl = (): URL => ApiEndpoints.url('cart_total');
-export const addToCartUrl = (): URL => ApiEndpoints.url('add_to_cart');
-export const removeFromCartUrl = (): URL => ApiEndpoints.url('remove_from_cart');
-export const cartAutoshipStatusUrl = (): URL => ApiEndpoints.url('cart_autoship_status');
+const fetchCartUrl = (): URL => ApiEndpoints.url('fetch_cart');
+const cartTotalUrl = (): URL => ApiEndpoints.url('cart_total');
+const addToCartUrl = (): URL => ApiEndpoints.url('add_to_cart');
+const removeFromCartUrl = (): URL => ApiEndpoints.url('remove_from_cart');
+const cartAutoshipStatusUrl = (): URL => ApiEndpoints.url('cart_autoship_status');
 
 /** The server's message, or `fallback` when it sent none (an empty text counts as none). */
 function messageOr(envelope: Envelope, fallback: string): string {
@@ -103,7 +103,7 @@ export async function refreshCartCount(options: { showLoader?: boolean; count?: 
 }
 
 /** Option name to the chosen values' `product_option_id`s as text. */
-export type CartOptions = ReadonlyMap<string, readonly string[]> | Readonly<Record<string, readonly string[]>>;
+type CartOptions = ReadonlyMap<string, readonly string[]> | Readonly<Record<string, readonly string[]>>;
 
 /** The options as JSON text, in the order they were chosen. */
 function encodeOptions(entries: [string, readonly string[]][]): string {

@@ -10,9 +10,9 @@ import { hasText } from '@/core/ui/screenState';
 import { showToast } from '@/core/ui/toast';
 import { User } from '@/features/account/public';
 
-export const checkoutSettingsUrl = (): URL => ApiEndpoints.url('checkout_settings');
-export const applyPromoCodeUrl = (): URL => ApiEndpoints.url('apply_promo_code');
-export const placeOrderUrl = (): URL => ApiEndpoints.url('place_order');
+const checkoutSettingsUrl = (): URL => ApiEndpoints.url('checkout_settings');
+const applyPromoCodeUrl = (): URL => ApiEndpoints.url('apply_promo_code');
+const placeOrderUrl = (): URL => ApiEndpoints.url('place_order');
 
 function messageOr(message: string | null, fallback: string): string {
   return message === null || message.trim() === '' ? fallback : message;

@@ -17,10 +17,10 @@ import type { PageResult } from '@/core/ui/screenState';
 import { showToast } from '@/core/ui/toast';
 import { Order } from '../model/order';
 
-export const orderListUrl = (): URL => ApiEndpoints.url('my_order_list');
-export const orderDetailsUrl = (): URL => ApiEndpoints.url('my_order_details');
-export const orderReviewUrl = (): URL => ApiEndpoints.url('order_review');
-export const orderReturnUrl = (): URL => ApiEndpoints.url('order_return');
+const orderListUrl = (): URL => ApiEndpoints.url('my_order_list');
+const orderDetailsUrl = (): URL => ApiEndpoints.url('my_order_details');
+const orderReviewUrl = (): URL => ApiEndpoints.url('order_review');
+const orderReturnUrl = (): URL => ApiEndpoints.url('order_return');
 
 /** The order's printable invoice on the shop's website. */
 export const invoiceUrl = (orderId: string): string => `${ApiEndpoints.websiteUrl}/invoice/${encodeURIComponent(orderId)}`;

@@ -3,7 +3,7 @@ import { ApiEndpoints, callApi, httpPost } from '@/core/network';
 import { asJsonObject } from '@/core/network/jsonFields';
 import { UserReward } from '../model/userReward';
 
-export const userRewardsListUrl = (): URL => ApiEndpoints.url('user_rewards_list');
+const userRewardsListUrl = (): URL => ApiEndpoints.url('user_rewards_list');
 
 function readRewards(data: unknown): UserReward[] {
   if (!Array.isArray(data)) return [];

@@ -13,12 +13,12 @@ import {
 import { Product, ProductOptionValue, type ProductReadOptions } from '@/features/catalog/public';
 
 /** The server's price breakdown of one unit of a line. */
-export type LinePriceBreakdown = {
+type LinePriceBreakdown = {
   readonly excluding_tax_price: number;
   readonly excluding_discount_price: number;
 };
 
-export const LinePriceBreakdown = Object.freeze({
+const LinePriceBreakdown = Object.freeze({
   fromJson: (json: JsonObject): LinePriceBreakdown => ({
     excluding_tax_price: NumConverter.fromJson(json.excluding_tax_price),
     excluding_discount_price: NumConverter.fromJson(json.excluding_discount_price),
@@ -41,7 +41,7 @@ export const ExpiryQuantityDiscount = Object.freeze({
 });
 
 /** A bookable store service in the cart. */
-export type CalendarService = {
+type CalendarService = {
   readonly calendar_service_id: number;
   readonly name: string;
   readonly image_url: string | null;
@@ -50,7 +50,7 @@ export type CalendarService = {
   readonly rating: number;
 };
 
-export const CalendarService = Object.freeze({
+const CalendarService = Object.freeze({
   fromJson: (json: JsonObject): CalendarService => ({
     calendar_service_id: IntConverter.fromJson(json.calendar_service_id),
     name: requiredText(json, 'name'),

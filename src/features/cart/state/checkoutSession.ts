@@ -51,7 +51,7 @@ export function cartHasTotal(code: string): boolean {
   return checkoutSession.currentCart?.totals.some((line) => line.code === code) ?? false;
 }
 
-export const hasAutoshipTotal = (): boolean => cartHasTotal('autoship');
+const hasAutoshipTotal = (): boolean => cartHasTotal('autoship');
 
 /** Service lines never qualify. */
 export function hasBulkDiscountItems(): boolean {
@@ -60,7 +60,7 @@ export function hasBulkDiscountItems(): boolean {
 
 export const hasPickupStores = (): boolean => AppGlobals.stores.some((store) => store.is_pickup_available);
 
-export function isNothingToPay(): boolean {
+function isNothingToPay(): boolean {
   return (checkoutSession.currentCart?.total ?? 0) <= 0 && !checkoutSession.useWallet;
 }
 
@@ -79,7 +79,7 @@ function totalAmount(code: string): number {
 
 /** What the server took from the wallet. */
 export const checkoutWalletAmount = (): number => totalAmount('wallet');
-export const checkoutGrandTotal = (): number => totalAmount('grand_total');
+const checkoutGrandTotal = (): number => totalAmount('grand_total');
 
 export const isPromoCodeBlocked = (): boolean => cartHasTotal('autoship') || checkoutSession.useBulkDiscount;
 export const isBulkDiscountBlocked = (): boolean => cartHasTotal('autoship') || cartHasTotal('coupons');
@@ -90,7 +90,7 @@ export function isPaymentMethodAvailable(method: PaymentMethod): boolean {
   return currencyOk && AppGlobals.paymentMethodCodes.includes(method.shortName);
 }
 
-export function isCheckoutPaymentMethodAllowed(method: PaymentMethod): boolean {
+function isCheckoutPaymentMethodAllowed(method: PaymentMethod): boolean {
   if (!isPaymentMethodAvailable(method)) return false;
   if (isNothingToPay() && method.isOnline) return false;
   if (hasAutoshipTotal() && !method.allowsAutoship) return false;

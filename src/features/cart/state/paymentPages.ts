@@ -73,7 +73,7 @@ export function paymentNavigation(
 }
 
 /** Pay-later information pages; only their paths and queries are fixed. */
-export const providerInfoHosts = {
+const providerInfoHosts = {
   tabby: 'https://checkout.tabby.ai',
   tamara: 'https://cdn.tamara.co',
 };

@@ -7,7 +7,7 @@ import { appSettings } from '@/core/settings/appSettings';
 import { runAfterFirstFrame, ScreenState } from '@/core/ui/screenState';
 
 /** The app's store listing id (the Android application id). */
-export const appStorePackageId = 'ae.quillby.shop';
+const appStorePackageId = 'ae.quillby.shop';
 
 /** The referral text with the customer's link; null without a link, as there is nothing to share. */
 export function referralText(): string | null {
@@ -17,7 +17,7 @@ export function referralText(): string | null {
   return template.replaceAll('{{refer_link}}', link);
 }
 
-export function openAppStorePage(): Promise<void> {
+function openAppStorePage(): Promise<void> {
   return openExternalUrl(`market://details?id=${appStorePackageId}`);
 }
 

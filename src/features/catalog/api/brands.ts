@@ -2,7 +2,7 @@ import { ApiEndpoints, callApi, httpGet } from '@/core/network';
 import { recordList } from '@/core/network/jsonFields';
 import { Brand } from '../model/brand';
 
-export const brandsUrl = (): URL => ApiEndpoints.url('brands');
+const brandsUrl = (): URL => ApiEndpoints.url('brands');
 
 /** Every brand of the shop in the server's order; an empty list when the request failed. */
 export function fetchBrands(): Promise<Brand[]> {

@@ -2,7 +2,7 @@ import { ApiEndpoints, callApi, httpGet } from '@/core/network';
 import { recordList } from '@/core/network/jsonFields';
 import { Category } from '../model/category';
 
-export const categoriesUrl = (): URL => ApiEndpoints.url('categories');
+const categoriesUrl = (): URL => ApiEndpoints.url('categories');
 
 /** The top-level categories in the server's order; an empty list when the request failed. */
 export function fetchCategories(): Promise<Category[]> {

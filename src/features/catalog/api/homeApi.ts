@@ -6,10 +6,10 @@ import { showToast } from '@/core/ui/toast';
 import { HomeModule } from '../model/homeModule';
 import { noStoreReviews, StoreReview, type StoreReviewSummary } from '../model/storeReview';
 
-export const homeUrl = (): URL => ApiEndpoints.url('home');
-export const storeReviewsUrl = (): URL => ApiEndpoints.url('store_reviews');
-export const subNewsletterUrl = (): URL => ApiEndpoints.url('sub_newsletter');
-export const trackBannerClickUrl = (): URL => ApiEndpoints.url('track_banner_click');
+const homeUrl = (): URL => ApiEndpoints.url('home');
+const storeReviewsUrl = (): URL => ApiEndpoints.url('store_reviews');
+const subNewsletterUrl = (): URL => ApiEndpoints.url('sub_newsletter');
+const trackBannerClickUrl = (): URL => ApiEndpoints.url('track_banner_click');
 
 const isAbsent = (value: unknown): boolean => value === null || value === undefined;
 
@@ -84,7 +84,7 @@ function refusalText(envelope: Envelope): string {
   return envelopeMessage(envelope) ?? fallbackMessage;
 }
 
-export const newsletterSubscribedText = 'Newsletter subscribed successfully!';
+const newsletterSubscribedText = 'Newsletter subscribed successfully!';
 
 /** Signs the address up for the newsletter; true when the server accepted it. */
 export function subscribeNewsletter(email: string): Promise<boolean> {

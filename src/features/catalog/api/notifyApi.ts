@@ -2,7 +2,7 @@ import { ApiEndpoints, callApi, httpPost } from '@/core/network';
 import { showToast } from '@/core/ui/toast';
 import { messageOr, refusalText } from './formErrors';
 
-export const notifyUrl = (): URL => ApiEndpoints.url('notify');
+const notifyUrl = (): URL => ApiEndpoints.url('notify');
 
 /** Asks to be told by e-mail when the product is back in stock. Shows its own toasts. */
 export function requestStockNotification(productId: number, email: string): Promise<boolean> {

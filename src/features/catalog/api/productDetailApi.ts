@@ -5,8 +5,8 @@ import { isJsonObject } from '@/core/network/jsonFields';
 import { Product } from '../model/product';
 import { ProductReviewsPage } from '../model/productReviewsPage';
 
-export const productDetailUrl = (): URL => ApiEndpoints.url('product_detail');
-export const productDetailReviewsUrl = (): URL => ApiEndpoints.url('product_detail_reviews');
+const productDetailUrl = (): URL => ApiEndpoints.url('product_detail');
+const productDetailReviewsUrl = (): URL => ApiEndpoints.url('product_detail_reviews');
 
 function dataObject(data: unknown) {
   if (!isJsonObject(data)) throw new TypeError('The answer\'s "data" is not a JSON object.');

@@ -3,7 +3,7 @@ import type { PickedFile } from '@/core/platform/filePicker/types';
 import { showToast } from '@/core/ui/toast';
 import { messageOr, refusalText } from './formErrors';
 
-export const writeReviewUrl = (): URL => ApiEndpoints.url('write_review');
+const writeReviewUrl = (): URL => ApiEndpoints.url('write_review');
 
 export type ReviewSubmission = {
   headline?: string | null;

@@ -4,11 +4,11 @@ import { asJsonObject } from '@/core/network/jsonFields';
 import { FilterOptions } from '../model/filterOptions';
 import { ProductSearchResult } from '../model/productSearch';
 
-export const filterProductUrl = (): URL => ApiEndpoints.url('filter_product');
-export const filtersUrl = (): URL => ApiEndpoints.url('filters');
+const filterProductUrl = (): URL => ApiEndpoints.url('filter_product');
+const filtersUrl = (): URL => ApiEndpoints.url('filters');
 
 /** Product search pages hold 20. */
-export const searchPageSize = 20;
+const searchPageSize = 20;
 
 /** A set's values joined with ",", in the order they were chosen. */
 const joined = (values: Iterable<number>): string => [...values].map(String).join(',');
@@ -28,7 +28,7 @@ export type ProductSearchRequest = {
 };
 
 /** The body of /filter_product, keys in the order the server expects. */
-export function filterProductBody(request: ProductSearchRequest): Record<string, unknown> {
+function filterProductBody(request: ProductSearchRequest): Record<string, unknown> {
   const body: Record<string, unknown> = { page: request.page, limit: searchPageSize };
   if (request.categoryId !== null) body.category_id = request.categoryId;
   const brands = joined(request.brandIds);
@@ -63,7 +63,7 @@ export type FilterOptionsRequest = {
   search: string;
 };
 
-export function filtersBody(request: FilterOptionsRequest): Record<string, unknown> {
+function filtersBody(request: FilterOptionsRequest): Record<string, unknown> {
   const body: Record<string, unknown> = {};
   if (request.categoryId !== null) body.category_id = request.categoryId;
   const brands = joined(request.brandIds);

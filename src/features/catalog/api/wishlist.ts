@@ -5,10 +5,10 @@ import type { PageResult } from '@/core/ui/screenState';
 import { showToast } from '@/core/ui/toast';
 import { Product } from '../model/product';
 
-export const wishlistUrl = (): URL => ApiEndpoints.url('wishlist');
-export const addToWishlistUrl = (): URL => ApiEndpoints.url('add_to_wishlist');
+const wishlistUrl = (): URL => ApiEndpoints.url('wishlist');
+const addToWishlistUrl = (): URL => ApiEndpoints.url('add_to_wishlist');
 
-export const wishlistPageSize = 10;
+const wishlistPageSize = 10;
 
 /**
  * One page of the signed-in customer's favourites and the number of pages; an empty page

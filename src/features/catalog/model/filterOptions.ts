@@ -15,7 +15,7 @@ export const DoubleConverter: JsonConverter<number> = Object.freeze({
   },
 });
 
-export type FilterPriceRange = { readonly min: number; readonly max: number };
+type FilterPriceRange = { readonly min: number; readonly max: number };
 
 export type FilterBrand = { readonly manufacturer_id: number; readonly manufacturer_name: string; readonly products: number };
 

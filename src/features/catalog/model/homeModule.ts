@@ -125,14 +125,14 @@ export const ProductSlider = Object.freeze({
     Object.freeze({ kind: 'ProductSlider', title, label: null, target: null, products: Object.freeze([...products]) }),
 });
 
-export type NewProductBannerImage = {
+type NewProductBannerImage = {
   readonly title: string;
   /** A web address, opened as a url tap. */
   readonly link: string;
   readonly image: string;
 };
 
-export const NewProductBannerImage = Object.freeze({
+const NewProductBannerImage = Object.freeze({
   fromJson: (json: JsonObject): NewProductBannerImage =>
     Object.freeze({ title: requiredText(json, 'title'), link: requiredText(json, 'link'), image: requiredText(json, 'image') }),
 });
@@ -217,7 +217,7 @@ export type HomeModule =
   | DynamicModule
   | BlogModule;
 
-export type HomeModuleKind = HomeModule['kind'];
+type HomeModuleKind = HomeModule['kind'];
 
 // In the order the kinds are compared.
 const readers: readonly (readonly [HomeModuleKind, (json: JsonObject) => HomeModule])[] = [

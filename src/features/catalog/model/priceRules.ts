@@ -69,7 +69,7 @@ function autoshipPrice(product: Product): number {
   return subtractPercent(unitPrice(product), percent);
 }
 
-export type OfferCountdown = {
+type OfferCountdown = {
   /** Whether the offer is on now. */
   readonly active: boolean;
   /** The time left by label ("d", "h", "m", "s" or the long labels), only the parts above 0. */

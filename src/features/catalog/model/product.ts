@@ -39,9 +39,9 @@ export const BulkPriceTier = Object.freeze({
 });
 
 /** The brand. */
-export type ProductVendor = { readonly manufacturer_id: number; readonly name: string | null };
+type ProductVendor = { readonly manufacturer_id: number; readonly name: string | null };
 
-export const ProductVendor = Object.freeze({
+const ProductVendor = Object.freeze({
   fromJson: (json: JsonObject): ProductVendor => ({
     manufacturer_id: IntConverter.fromJson(json.manufacturer_id),
     name: textOrNull(json, 'name'),
@@ -109,7 +109,7 @@ export type Product = {
 };
 
 /** A number in [0, 1), as `Math.random` gives. */
-export type RandomSource = () => number;
+type RandomSource = () => number;
 
 export type ProductReadOptions = { random?: RandomSource };
 

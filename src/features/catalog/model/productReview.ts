@@ -2,13 +2,13 @@ import { BoolConverter, IntConverter, NumConverter } from '@/core/network/conver
 import { asJsonObject, type JsonObject, orDefault, recordOrNull, requiredText, textList, textOrNull } from '@/core/network/jsonFields';
 
 /** The texts of a review; `tell_us` is the reason given with the shop score. */
-export type ReviewText = {
+type ReviewText = {
   readonly headline: string | null;
   readonly review: string | null;
   readonly tell_us: string | null;
 };
 
-export const ReviewText = Object.freeze({
+const ReviewText = Object.freeze({
   fromJson: (json: JsonObject): ReviewText => ({
     headline: textOrNull(json, 'headline'),
     review: textOrNull(json, 'review'),
@@ -16,9 +16,9 @@ export const ReviewText = Object.freeze({
   }),
 });
 
-export type ReviewAuthor = { readonly full_name: string };
+type ReviewAuthor = { readonly full_name: string };
 
-export const ReviewAuthor = Object.freeze({
+const ReviewAuthor = Object.freeze({
   fromJson: (json: JsonObject): ReviewAuthor => ({ full_name: requiredText(json, 'full_name') }),
 });
 

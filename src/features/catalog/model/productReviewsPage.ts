@@ -2,9 +2,9 @@ import { FormatError, NumConverter, IntConverter } from '@/core/network/converte
 import { type JsonObject, asJsonObject, isJsonObject, recordList } from '@/core/network/jsonFields';
 import { ProductReview } from './productReview';
 
-export type ReviewAverages = { readonly avg_review: number; readonly avg_recommended: number };
+type ReviewAverages = { readonly avg_review: number; readonly avg_recommended: number };
 
-export const ReviewAverages = Object.freeze({
+const ReviewAverages = Object.freeze({
   fromJson: (json: JsonObject): ReviewAverages => ({
     avg_review: NumConverter.fromJson(json.avg_review),
     avg_recommended: NumConverter.fromJson(json.avg_recommended),

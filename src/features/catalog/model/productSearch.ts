@@ -28,7 +28,7 @@ export function readFilterCategories(value: unknown): FilterCategory[] {
 }
 
 /** One page of search results. */
-export type ProductPage = { readonly last_page: number; readonly total: number; readonly data: readonly Product[] };
+type ProductPage = { readonly last_page: number; readonly total: number; readonly data: readonly Product[] };
 
 export type ProductSearchResult = { readonly categories: readonly FilterCategory[]; readonly products: ProductPage };
 

@@ -5,7 +5,7 @@ import { runAfterFirstFrame, ScreenState, setStateIfMounted } from '@/core/ui/sc
 import { fetchBrands } from '../api/brands';
 import type { Brand } from '../model/brand';
 
-export const topBrandCount = 12;
+const topBrandCount = 12;
 
 /** The first brands, in the server's order, that have a logo (an empty address counts). */
 export function pickTopBrands(brands: readonly Brand[]): Brand[] {
@@ -16,7 +16,7 @@ export function pickTopBrands(brands: readonly Brand[]): Brand[] {
 const firstUnit = (name: string): string => name.slice(0, 1);
 
 /** The header a brand is listed under: its first character upper-cased, "#" for a digit (or no name). */
-export function groupLetterOf(name: string): string {
+function groupLetterOf(name: string): string {
   const first = firstUnit(name);
   return first === '' || /^[0-9]$/.test(first) ? '#' : first.toUpperCase();
 }

@@ -10,9 +10,9 @@ import { noStoreReviews, type StoreReviewSummary } from '../model/storeReview';
 import { promotionPopup } from './promotionPopup';
 
 /** Turns the downloaded bytes into a picture the page can show; raises when they are no picture. */
-export type PictureDecoder = (bytes: Blob) => Promise<string>;
+type PictureDecoder = (bytes: Blob) => Promise<string>;
 
-export const decodePicture: PictureDecoder = async (bytes) => {
+const decodePicture: PictureDecoder = async (bytes) => {
   const address = URL.createObjectURL(bytes);
   // Browsers check the bytes here; environments without a decoder take them as they are.
   if (typeof Image === 'function' && typeof Image.prototype.decode === 'function') {

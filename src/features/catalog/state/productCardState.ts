@@ -8,7 +8,7 @@ import { Product } from '../model/product';
 import { refreshOnReturn } from './refreshOnReturn';
 
 /** The quantity a quick add sends: the minimum order, never fewer than one. */
-export function quickAddQuantity(product: Product): number {
+function quickAddQuantity(product: Product): number {
   return Math.max(1, product.min_order_quantity ?? 1);
 }
 

@@ -56,7 +56,7 @@ export function galleryImages(product: Product): string[] {
 }
 
 /** The chosen values as the cart wants them: option name to the chosen ids, in option order. */
-export function cartOptionsOf(product: Product): Map<string, string[]> {
+function cartOptionsOf(product: Product): Map<string, string[]> {
   const options = new Map<string, string[]>();
   for (const option of product.product_options) {
     for (const value of product.selectedOptionValues) {

@@ -5,7 +5,7 @@ import { ValueNotifier } from '@/core/observable';
 export type { PriceRange };
 
 /** No price range chosen. */
-export const noPriceRange: PriceRange = Object.freeze([-1, -1] as const);
+const noPriceRange: PriceRange = Object.freeze([-1, -1] as const);
 
 /** A set in the order its values were added; published sets are frozen and never changed. */
 export type ChoiceSet<T> = ReadonlySet<T>;

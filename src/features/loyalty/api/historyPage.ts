@@ -4,7 +4,7 @@ import { asJsonObject, isJsonObject, type JsonObject } from '@/core/network/json
 import type { PageResult } from '@/core/ui/screenState';
 import { showToast } from '@/core/ui/toast';
 
-export const historyPageSize = 10;
+const historyPageSize = 10;
 
 /**
  * One page of a history list. A refusal or an answer without a list tells the user; an entry

@@ -5,7 +5,7 @@ import { showToast } from '@/core/ui/toast';
 import { BogoOffer, LoyaltyCardOffer } from '../model/outletOffers';
 import { loyaltyEndpoints } from './endpoints';
 
-export const offerPageLimit = 10;
+const offerPageLimit = 10;
 
 /** What the outlet staff typed into the PIN dialog. */
 export type OutletConfirmation = { readonly invoice: string; readonly pin: number; readonly outletId: number };

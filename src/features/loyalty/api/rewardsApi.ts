@@ -4,8 +4,8 @@ import { PointsHistoryEntry } from '../model/historyEntries';
 import { RewardHistoryItem } from '../model/rewardHistoryItem';
 import { fetchHistoryPage } from './historyPage';
 
-export const funGameHistoryUrl = (): URL => ApiEndpoints.url('fungame_history');
-export const rewardPointListUrl = (): URL => ApiEndpoints.url('reward_point_list');
+const funGameHistoryUrl = (): URL => ApiEndpoints.url('fungame_history');
+const rewardPointListUrl = (): URL => ApiEndpoints.url('reward_point_list');
 
 /** The rewards won in the fun games, page by page. */
 export const fetchRewardHistory = (page: number): Promise<PageResult<RewardHistoryItem>> =>

@@ -6,9 +6,9 @@ import { showToast } from '@/core/ui/toast';
 import { WalletHistoryEntry } from '../model/historyEntries';
 import { fetchHistoryPage } from './historyPage';
 
-export const walletHistoryUrl = (): URL => ApiEndpoints.url('wallet_history');
-export const redeemGiftCardUrl = (): URL => ApiEndpoints.url('redeem_giftcard');
-export const walletTopUpUrl = (): URL => ApiEndpoints.url('wallet_topup');
+const walletHistoryUrl = (): URL => ApiEndpoints.url('wallet_history');
+const redeemGiftCardUrl = (): URL => ApiEndpoints.url('redeem_giftcard');
+const walletTopUpUrl = (): URL => ApiEndpoints.url('wallet_topup');
 
 /** The wallet's transactions, page by page. */
 export const fetchWalletHistory = (page: number): Promise<PageResult<WalletHistoryEntry>> =>

@@ -7,7 +7,7 @@ const turnMs = 3000;
 const fullTurns = 100;
 
 /** Left and top of rim dot i of n on a wheel d wide (12 px dot, centred on the rim). */
-export function rimDotPosition(index: number, count: number, width: number): { left: number; top: number } {
+function rimDotPosition(index: number, count: number, width: number): { left: number; top: number } {
   const angle = (2 * Math.PI * index) / count - Math.PI / 2;
   return { left: (width / 2) * Math.cos(angle) + width / 2 - 6, top: (width / 2) * Math.sin(angle) + width / 2 - 6 };
 }

@@ -3,7 +3,7 @@ import { BoolConverter, FormatError, IntConverter } from '@/core/network/convert
 import { recordList, requiredText, textOrNull, type JsonObject } from '@/core/network/jsonFields';
 import { Product } from '@/features/catalog/public';
 
-export type LoyaltyCardSummary = {
+type LoyaltyCardSummary = {
   readonly fungame_loyalty_card_id: number;
   readonly image: string;
   readonly is_completed: boolean;
@@ -11,14 +11,14 @@ export type LoyaltyCardSummary = {
   readonly title: string | null;
 };
 
-export type FunGamesCategoryItem = {
+type FunGamesCategoryItem = {
   readonly title: string;
   readonly type: TapHandleType;
   readonly value: string | null;
   readonly image: string | null;
 };
 
-export type FunGamesBannerSlide = {
+type FunGamesBannerSlide = {
   readonly module_banner_image_id: number;
   readonly type: TapHandleType;
   readonly value: string | null;

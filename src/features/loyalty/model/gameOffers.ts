@@ -2,9 +2,9 @@ import { FormatError, IntConverter, NumConverter, readIntText } from '@/core/net
 import { asJsonObject, orDefault, recordList, recordOrNull, requiredText, type JsonObject } from '@/core/network/jsonFields';
 
 /** The prize coupon a dice total or a wheel slice carries. */
-export type GameOfferCoupon = { readonly coupon_id: number; readonly name: string };
+type GameOfferCoupon = { readonly coupon_id: number; readonly name: string };
 
-export const GameOfferCoupon = Object.freeze({
+const GameOfferCoupon = Object.freeze({
   fromJson: (json: JsonObject): GameOfferCoupon =>
     Object.freeze({ coupon_id: IntConverter.fromJson(json.coupon_id), name: requiredText(json, 'name') }),
 });

@@ -43,7 +43,7 @@ export const WalletHistoryEntry = Object.freeze({
 });
 
 /** Joins a table value and its badge; the row splits them again when drawn. */
-export const badgeMarker = '_[_replace_]_';
+const badgeMarker = '_[_replace_]_';
 
 export const withBadge = (value: string, badge: string): string => `${value}${badgeMarker}${badge}`;
 

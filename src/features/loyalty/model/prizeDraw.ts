@@ -2,7 +2,7 @@
 export type RandomSource = () => number;
 
 /** A double in [0, 1) with 53 random bits, from the platform's secure generator. */
-export function nextDouble(): number {
+function nextDouble(): number {
   const words = new Uint32Array(2);
   crypto.getRandomValues(words);
   return (((words[0] ?? 0) >>> 5) * 67108864 + ((words[1] ?? 0) >>> 6)) / 9007199254740992;

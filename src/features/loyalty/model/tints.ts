@@ -1,5 +1,5 @@
 /** Card tints of the dice and wheel offers. */
-export const cardTints = [0xffaedff7, 0xfff8c6d8, 0xffc8e6c9, 0xfff5e5a8, 0xffe4d5e7] as const;
+const cardTints = [0xffaedff7, 0xfff8c6d8, 0xffc8e6c9, 0xfff5e5a8, 0xffe4d5e7] as const;
 
 /** Slice colours of the wheel, first to last. */
 export const slicePalette = [0xfff44336, 0xffff9800, 0xffffeb3b, 0xff4caf50, 0xff2196f3, 0xff3f51b5, 0xff9c27b0] as const;

@@ -13,7 +13,7 @@ export type ScratchHost = PlayHost & {
 };
 
 /** Fisher-Yates over a copy. */
-export function shuffled<T>(items: readonly T[], random: RandomSource): T[] {
+function shuffled<T>(items: readonly T[], random: RandomSource): T[] {
   const copy = [...items];
   for (let i = copy.length - 1; i > 0; i -= 1) {
     const j = Math.floor(random() * (i + 1));
@@ -22,7 +22,7 @@ export function shuffled<T>(items: readonly T[], random: RandomSource): T[] {
   return copy;
 }
 
-export const revealPauseMs = 3000;
+const revealPauseMs = 3000;
 
 export class ScratchOffersScreenState extends ScreenState {
   items: readonly ScratchCardOffer[] = [];

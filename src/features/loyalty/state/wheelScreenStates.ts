@@ -75,7 +75,7 @@ export class WheelOffersScreenState extends ScreenState {
   };
 }
 
-export const spinSettleMs = 3300;
+const spinSettleMs = 3300;
 
 export class WheelSpinScreenState extends ScreenState {
   canLeave = true;

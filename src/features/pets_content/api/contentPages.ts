@@ -62,7 +62,7 @@ export const franchiseCommitments = [
   'Following Brand Guidelines',
 ] as const;
 
-export type FranchiseCommitment = (typeof franchiseCommitments)[number];
+type FranchiseCommitment = (typeof franchiseCommitments)[number];
 
 export type FranchiseInquiry = {
   readonly firstName: string;

@@ -62,7 +62,7 @@ export function fetchPetFormOptions(): Promise<PetFormOptions[]> {
 }
 
 /** A picked picture to upload, or the stored picture's URL sent back as it is. */
-export type PetPicture = PickedFile | string;
+type PetPicture = PickedFile | string;
 
 export type SavePetRequest = {
   readonly coverPhoto: PetPicture | null;

@@ -89,14 +89,14 @@ export const Pet = Object.freeze({
 });
 
 /** A kind of pet the form offers. */
-export type PetType = {
+type PetType = {
   /** The value sent as pet_type. */
   readonly key: string;
   /** The label shown. */
   readonly name: string;
 };
 
-export const PetType = Object.freeze({
+const PetType = Object.freeze({
   fromJson(value: unknown): PetType {
     const json = asJsonObject(value, 'pet type');
     return { key: requiredText(json, 'key'), name: requiredText(json, 'name') };

@@ -11,7 +11,7 @@ import type { CareerFormData } from '../model/formPages';
 import type { ContentFormHost } from './contentFormHost';
 
 /** CVs must be smaller than 5 MB. */
-export const cvMaxBytes = 5_242_880;
+const cvMaxBytes = 5_242_880;
 
 /** "Career Opportunities": the departments and the application form. */
 export class CareerScreenState extends ScreenState {

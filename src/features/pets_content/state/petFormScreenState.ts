@@ -17,7 +17,7 @@ export const petGenders = ['male', 'female'] as const;
 export const celebrationDays: readonly CelebrationDay[] = ['Birthday', 'Adoption Day'];
 
 /** Pictures must be smaller than 1 MB. */
-export const petPhotoMaxBytes = 1_048_576;
+const petPhotoMaxBytes = 1_048_576;
 
 const datePattern = 'yyyy/MM/dd';
 const dayMs = 24 * 60 * 60 * 1000;

@@ -1,6 +1,6 @@
 import styles from './accountTab.module.css';
 
-export type TileEnd = 'chevron' | 'link' | 'none';
+type TileEnd = 'chevron' | 'link' | 'none';
 
 type AccountTileProps = {
   readonly title: string;

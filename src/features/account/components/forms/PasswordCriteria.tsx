@@ -1,14 +1,14 @@
 import styles from './forms.module.css';
 
 /** Advice only: the server's password rule decides what is accepted. */
-export const passwordCriteria = [
+const passwordCriteria = [
   "Create a unique password that you're not using anywhere else.",
   'Minimum 8 characters required.',
   'Use a combination of uppercase and lowercase letters and numbers.',
   'Use special characters in your password. Allowed special characters are !@#$%?&+_-',
 ] as const;
 
-export function passwordCriterionBullet(criterion: string) {
+function passwordCriterionBullet(criterion: string) {
   return (
     <tr key={criterion} className={styles.criterion}>
       <td className={styles.bullet}>•</td>

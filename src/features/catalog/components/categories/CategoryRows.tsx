@@ -10,7 +10,7 @@ type RowActions = {
 };
 
 /** The row's sizes at the category's level; deeper levels keep a row that can still be read and tapped. */
-export function rowMetrics(level: number): { indent: number; height: number; fontSize: number } {
+function rowMetrics(level: number): { indent: number; height: number; fontSize: number } {
   const depth = Math.max(level, 0);
   return { indent: 12 * depth, height: Math.max(60 - 12 * depth, 24), fontSize: Math.max(18 - 2 * depth, 10) };
 }

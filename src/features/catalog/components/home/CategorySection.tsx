@@ -13,7 +13,7 @@ const tileGap = 8;
 const gridInset = 18;
 
 /** Tiles per row of the zoomed grid: as many of at most 160 wide as the width needs. */
-export function categoryColumns(width: number): number {
+function categoryColumns(width: number): number {
   return Math.max(1, Math.ceil((width - 2 * gridInset) / (maxTileWidth + tileGap)));
 }
 

@@ -8,7 +8,7 @@ import styles from './homeFooters.module.css';
 import { MapMarkerIcon, PhoneIcon } from './homeIcons';
 
 /** One social network's icon; it opens the network's page outside the app. */
-export function SocialIcon({ link }: { link: SocialLink & { url: string } }) {
+function SocialIcon({ link }: { link: SocialLink & { url: string } }) {
   return (
     <button type="button" className={styles.socialIcon} onClick={() => void openExternalUrl(link.url)} aria-label={link.url}>
       <AppNetworkImage url={link.image} fit="contain" loading="lazy" className={styles.socialPicture} />
@@ -28,7 +28,7 @@ export function SocialIconRow({ links }: { links: readonly SocialLink[] }) {
   );
 }
 
-export function StoreCard({ store }: { store: Store }) {
+function StoreCard({ store }: { store: Store }) {
   return (
     <article className={styles.storeCard} aria-label={store.name}>
       <span style={{ fontWeight: 500 }}>{store.name}</span>
