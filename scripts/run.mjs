@@ -7,6 +7,7 @@ export const bins = {
   vite: 'node_modules/vite/bin/vite.js',
   vitest: 'node_modules/vitest/vitest.mjs',
   tsx: 'node_modules/tsx/dist/cli.mjs',
+  knip: 'node_modules/knip/bin/knip.js',
 };
 
 export function run(bin, args, options = {}) {

@@ -1,4 +1,4 @@
-// npm test: type check, lint, Node tests, browser tests; ends with the summed "N passed, N failed".
+// npm test: type check, lint, dead code, Node tests, browser tests; ends with the summed "N passed, N failed".
 import { readFileSync, rmSync } from 'node:fs';
 import { ensureChromium } from './chromium.mjs';
 import { run } from './run.mjs';
@@ -38,6 +38,7 @@ async function step(name, body) {
 
 await step('type check', () => run('tsc', ['-p', 'tsconfig.json']));
 await step('lint', () => run('eslint', ['.', '--max-warnings', '0']));
+await step('dead code', () => run('knip', []));
 await step('Node tests', async () => {
   const code = await run('vitest', ['run', '--reporter=default', '--reporter=json', '--outputFile=.vitest-unit.json']);
   return addCounts('.vitest-unit.json') ? code : code || 1;
