@@ -2,11 +2,11 @@ import { declareRoutes, type DeclaredRoutes } from '@/core/navigation/pages';
 import { orderRouteArgs } from '@/core/navigation/routeArgs';
 import { MainRouteArgs, shellRoutes } from '@/core/navigation/shellRoutes';
 import { installRoutePaths, type PageTable, type RouteName, type RoutePath } from '@/core/navigation/routeTable';
-import { accountRoutes } from '@/features/account/routes';
-import { cartRoutes } from '@/features/cart/routes';
-import { catalogRoutes } from '@/features/catalog/routes';
-import { loyaltyRoutes } from '@/features/loyalty/routes';
-import { petsContentRoutes } from '@/features/pets_content/routes';
+import { accountRoutes } from '@/features/account/routePages';
+import { cartRoutes } from '@/features/cart/routePages';
+import { catalogRoutes } from '@/features/catalog/routePages';
+import { loyaltyRoutes } from '@/features/loyalty/routePages';
+import { petsContentRoutes } from '@/features/pets_content/routePages';
 import { MainScreen } from './shell/shellPages';
 import { SplashScreen } from './startup/SplashScreen';
 

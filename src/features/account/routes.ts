@@ -1,11 +1,10 @@
 /* eslint-disable @typescript-eslint/consistent-type-definitions */
 import { keyText, model, nullable } from '@/core/navigation/argsText';
-import { declareRoutes, lazyPage } from '@/core/navigation/pages';
 import { defineArgs, type ArgsRecord } from '@/core/navigation/routeArgs';
 import { routeMaker, routeTarget } from '@/core/navigation/routeObjects';
 import type { Address } from './model/address';
 
-// Every route whose screen this feature owns: its arguments, its route object and its lazy page.
+// Every route whose screen this feature owns: its arguments and its route object (the pages are in routePages.ts).
 
 export type AddressFormRouteArgs = ArgsRecord<'AddressFormRouteArgs', { address: Address | null }>;
 export const AddressFormRouteArgs = defineArgs<AddressFormRouteArgs>('AddressFormRouteArgs', {
@@ -36,29 +35,3 @@ export const EditProfileRoute = routeTarget('EditProfileRoute', null);
 export const LoginRoute = routeTarget('LoginRoute', null);
 export const ManageNotificationsRoute = routeTarget('ManageNotificationsRoute', null);
 export const SignUpRoute = routeTarget('SignUpRoute', null);
-
-export const accountRoutes = declareRoutes({
-  AddressFormRoute: {
-    path: '/address-form',
-    args: AddressFormRouteArgs,
-    page: lazyPage(() => import('./screens/AddressFormScreen'), 'AddressFormScreen'),
-  },
-  AddressListRoute: {
-    path: '/addresses',
-    page: lazyPage(() => import('./screens/AddressListScreen'), 'AddressListScreen'),
-  },
-  ChangePasswordRoute: {
-    path: '/change-password',
-    page: lazyPage(() => import('./screens/ChangePasswordScreen'), 'ChangePasswordScreen'),
-  },
-  EditProfileRoute: {
-    path: '/edit-profile',
-    page: lazyPage(() => import('./screens/EditProfileScreen'), 'EditProfileScreen'),
-  },
-  LoginRoute: { path: '/log-in', page: lazyPage(() => import('./screens/LoginScreen'), 'LoginScreen') },
-  ManageNotificationsRoute: {
-    path: '/notifications',
-    page: lazyPage(() => import('./screens/ManageNotificationsScreen'), 'ManageNotificationsScreen'),
-  },
-  SignUpRoute: { path: '/sign-in', page: lazyPage(() => import('./screens/SignUpScreen'), 'SignUpScreen') },
-});

@@ -1,11 +1,10 @@
 /* eslint-disable @typescript-eslint/consistent-type-definitions */
 import { keyText, model, real, text, textMap } from '@/core/navigation/argsText';
-import { declareRoutes, lazyPage } from '@/core/navigation/pages';
 import { defineArgs, type ArgsRecord, type Redirects } from '@/core/navigation/routeArgs';
 import { routeMaker, routeTarget } from '@/core/navigation/routeObjects';
 import type { AutoshipSubscription } from './model/autoship';
 
-// Every route whose screen this feature owns: its arguments, its route object and its lazy page.
+// Every route whose screen this feature owns: its arguments and its route object (the pages are in routePages.ts).
 
 export type AutoshipDetailRouteArgs = ArgsRecord<'AutoshipDetailRouteArgs', { autoship: AutoshipSubscription }>;
 export const AutoshipDetailRouteArgs = defineArgs<AutoshipDetailRouteArgs>('AutoshipDetailRouteArgs', {
@@ -109,71 +108,3 @@ export const TamaraCheckoutRoute = routeMaker('TamaraCheckoutRoute', TamaraCheck
 export const TabbyPresentationRoute = routeMaker('TabbyPresentationRoute', TabbyPresentationRouteArgs);
 export const TamaraPresentationRoute = routeMaker('TamaraPresentationRoute', TamaraPresentationRouteArgs);
 export const ThankYouRoute = routeMaker('ThankYouRoute', ThankYouRouteArgs);
-
-export const cartRoutes = declareRoutes({
-  AutoshipDetailRoute: {
-    path: '/autoship-detail/:id',
-    args: AutoshipDetailRouteArgs,
-    page: lazyPage(() => import('./screens/AutoshipDetailScreen'), 'AutoshipDetailScreen'),
-  },
-  AutoshipRoute: { path: '/my-autoship', page: lazyPage(() => import('./screens/AutoshipScreen'), 'AutoshipScreen') },
-  CheckoutRoute: { path: '/checkout', page: lazyPage(() => import('./screens/CheckoutScreen'), 'CheckoutScreen') },
-  CouponsRoute: { path: '/coupons', page: lazyPage(() => import('./screens/CouponsScreen'), 'CouponsScreen') },
-  ManageAutoshipRoute: {
-    path: '/manage-autoship',
-    page: lazyPage(() => import('./screens/ManageAutoshipScreen'), 'ManageAutoshipScreen'),
-  },
-  OrderDetailRoute: {
-    path: '/order-detail/:id',
-    args: OrderDetailRouteArgs,
-    page: lazyPage(() => import('./screens/OrderDetailScreen'), 'OrderDetailScreen'),
-  },
-  OrderInvoiceRoute: {
-    path: '/order-invoice/:id',
-    args: OrderInvoiceRouteArgs,
-    page: lazyPage(() => import('./screens/OrderInvoiceScreen'), 'OrderInvoiceScreen'),
-  },
-  OrderHistoryRoute: {
-    path: '/order-history',
-    page: lazyPage(() => import('./screens/OrderHistoryScreen'), 'OrderHistoryScreen'),
-  },
-  ReturnOrderRoute: {
-    path: '/order-return',
-    args: ReturnOrderRouteArgs,
-    page: lazyPage(() => import('./screens/ReturnOrderScreen'), 'ReturnOrderScreen'),
-  },
-  ShippingAddressRoute: {
-    path: '/shipping-address',
-    page: lazyPage(() => import('./screens/ShippingAddressScreen'), 'ShippingAddressScreen'),
-  },
-  StripeCheckoutRoute: {
-    path: '/stripe-checkout',
-    args: StripeCheckoutRouteArgs,
-    page: lazyPage(() => import('./screens/StripeCheckoutScreen'), 'StripeCheckoutScreen'),
-  },
-  TabbyCheckoutRoute: {
-    path: '/tabby-checkout',
-    args: TabbyCheckoutRouteArgs,
-    page: lazyPage(() => import('./screens/TabbyCheckoutScreen'), 'TabbyCheckoutScreen'),
-  },
-  TamaraCheckoutRoute: {
-    path: '/tamara-checkout',
-    args: TamaraCheckoutRouteArgs,
-    page: lazyPage(() => import('./screens/TamaraCheckoutScreen'), 'TamaraCheckoutScreen'),
-  },
-  TabbyPresentationRoute: {
-    path: '/tabby-presentation',
-    args: TabbyPresentationRouteArgs,
-    page: lazyPage(() => import('./screens/TabbyPresentationScreen'), 'TabbyPresentationScreen'),
-  },
-  TamaraPresentationRoute: {
-    path: '/tamara-presentation',
-    args: TamaraPresentationRouteArgs,
-    page: lazyPage(() => import('./screens/TamaraPresentationScreen'), 'TamaraPresentationScreen'),
-  },
-  ThankYouRoute: {
-    path: '/thank-you',
-    args: ThankYouRouteArgs,
-    page: lazyPage(() => import('./screens/ThankYouScreen'), 'ThankYouScreen'),
-  },
-});

@@ -1,12 +1,11 @@
 /* eslint-disable @typescript-eslint/consistent-type-definitions */
 import { bool, int, keyText, model, nullable, real, text, type TextForm } from '@/core/navigation/argsText';
-import { declareRoutes, lazyPage } from '@/core/navigation/pages';
 import type { PriceRange } from '@/core/navigation/parsePriceRange';
 import { defineArgs, type ArgsRecord } from '@/core/navigation/routeArgs';
 import { routeMaker, routeTarget } from '@/core/navigation/routeObjects';
 import type { ProductReview } from './model/productReview';
 
-// Every route whose screen this feature owns: its arguments, its route object and its lazy page.
+// Every route whose screen this feature owns: its arguments and its route object (the pages are in routePages.ts).
 
 const priceRange: TextForm<PriceRange> = {
   text: ([min, max]) => `(${real.text(min)}, ${real.text(max)})`,
@@ -64,28 +63,3 @@ export const ProductDetailsRoute = routeMaker('ProductDetailsRoute', ProductDeta
 export const ReviewsRoute = routeMaker('ReviewsRoute', ReviewsRouteArgs);
 export const SearchRoute = routeMaker('SearchRoute', SearchRouteArgs);
 export const WriteReviewRoute = routeMaker('WriteReviewRoute', WriteReviewRouteArgs);
-
-export const catalogRoutes = declareRoutes({
-  BrandsRoute: { path: '/brands', page: lazyPage(() => import('./screens/BrandsScreen'), 'BrandsScreen') },
-  FavoritesRoute: { path: '/favorite', page: lazyPage(() => import('./screens/FavoritesScreen'), 'FavoritesScreen') },
-  ProductDetailsRoute: {
-    path: '/product/:id',
-    args: ProductDetailsRouteArgs,
-    page: lazyPage(() => import('./screens/ProductDetailsScreen'), 'ProductDetailsScreen'),
-  },
-  ReviewsRoute: {
-    path: '/reviews/:id',
-    args: ReviewsRouteArgs,
-    page: lazyPage(() => import('./screens/ReviewsScreen'), 'ReviewsScreen'),
-  },
-  SearchRoute: {
-    path: '/search',
-    args: SearchRouteArgs,
-    page: lazyPage(() => import('./screens/SearchScreen'), 'SearchScreen'),
-  },
-  WriteReviewRoute: {
-    path: '/write-review',
-    args: WriteReviewRouteArgs,
-    page: lazyPage(() => import('./screens/WriteReviewScreen'), 'WriteReviewScreen'),
-  },
-});

@@ -1,13 +1,12 @@
 /* eslint-disable @typescript-eslint/consistent-type-definitions */
 import { bool, int, intMapOf, keyText, listOf, model, text, textMap } from '@/core/navigation/argsText';
-import { declareRoutes, lazyPage } from '@/core/navigation/pages';
 import { defineArgs, type ArgsRecord, type Redirects } from '@/core/navigation/routeArgs';
 import { routeMaker, routeTarget } from '@/core/navigation/routeObjects';
 import type { DiceOfferChance, WheelSlice } from './model/gameOffers';
 import type { BogoOffer } from './model/outletOffers';
 import type { RewardHistoryItem } from './model/rewardHistoryItem';
 
-// Every route whose screen this feature owns: its arguments, its route object and its lazy page.
+// Every route whose screen this feature owns: its arguments and its route object (the pages are in routePages.ts).
 
 export type BogoDetailsRouteArgs = ArgsRecord<'BogoDetailsRouteArgs', { offer: BogoOffer }>;
 export const BogoDetailsRouteArgs = defineArgs<BogoDetailsRouteArgs>('BogoDetailsRouteArgs', {
@@ -113,79 +112,3 @@ export const WalletCheckoutRoute = routeMaker('WalletCheckoutRoute', WalletCheck
 export const WalletRoute = routeTarget('WalletRoute', null);
 export const WheelOffersRoute = routeTarget('WheelOffersRoute', null);
 export const WheelSpinRoute = routeMaker('WheelSpinRoute', WheelSpinRouteArgs);
-
-export const loyaltyRoutes = declareRoutes({
-  BogoDetailsRoute: {
-    path: '/bogo-details',
-    args: BogoDetailsRouteArgs,
-    page: lazyPage(() => import('./screens/BogoDetailsScreen'), 'BogoDetailsScreen'),
-  },
-  BogoOffersRoute: {
-    path: '/bogo-offers',
-    page: lazyPage(() => import('./screens/BogoOffersScreen'), 'BogoOffersScreen'),
-  },
-  DiceOffersRoute: {
-    path: '/dice-offers',
-    page: lazyPage(() => import('./screens/DiceOffersScreen'), 'DiceOffersScreen'),
-  },
-  DiceRollRoute: {
-    path: '/dice-roll',
-    args: DiceRollRouteArgs,
-    page: lazyPage(() => import('./screens/DiceRollScreen'), 'DiceRollScreen'),
-  },
-  LoyaltyDetailsRoute: {
-    path: '/loyalty-details',
-    args: LoyaltyDetailsRouteArgs,
-    page: lazyPage(() => import('./screens/LoyaltyDetailsScreen'), 'LoyaltyDetailsScreen'),
-  },
-  LoyaltyOffersRoute: {
-    path: '/loyalty-offers',
-    page: lazyPage(() => import('./screens/LoyaltyOffersScreen'), 'LoyaltyOffersScreen'),
-  },
-  OutletFilterRoute: {
-    path: '/outlet-filter',
-    args: OutletFilterRouteArgs,
-    page: lazyPage(() => import('./screens/OutletFilterScreen'), 'OutletFilterScreen'),
-  },
-  WuvoPointsRoute: {
-    path: '/wuvo-points',
-    page: lazyPage(() => import('./screens/WuvoPointsScreen'), 'WuvoPointsScreen'),
-  },
-  RedeemGiftCardRoute: {
-    path: '/redeem-gift-card',
-    page: lazyPage(() => import('./screens/RedeemGiftCardScreen'), 'RedeemGiftCardScreen'),
-  },
-  ReferFriendRoute: {
-    path: '/refer-friend',
-    page: lazyPage(() => import('./screens/ReferFriendScreen'), 'ReferFriendScreen'),
-  },
-  RewardDetailsRoute: {
-    path: '/reward-details',
-    args: RewardDetailsRouteArgs,
-    page: lazyPage(() => import('./screens/RewardDetailsScreen'), 'RewardDetailsScreen'),
-  },
-  RewardHistoryRoute: {
-    path: '/reward-history',
-    page: lazyPage(() => import('./screens/RewardHistoryScreen'), 'RewardHistoryScreen'),
-  },
-  ScratchOffersRoute: {
-    path: '/scratch-offers',
-    page: lazyPage(() => import('./screens/ScratchOffersScreen'), 'ScratchOffersScreen'),
-  },
-  TopUpRoute: { path: '/top-up', page: lazyPage(() => import('./screens/TopUpScreen'), 'TopUpScreen') },
-  WalletCheckoutRoute: {
-    path: '/wallet-checkout',
-    args: WalletCheckoutRouteArgs,
-    page: lazyPage(() => import('./screens/WalletCheckoutScreen'), 'WalletCheckoutScreen'),
-  },
-  WalletRoute: { path: '/wallet', page: lazyPage(() => import('./screens/WalletScreen'), 'WalletScreen') },
-  WheelOffersRoute: {
-    path: '/wheel-offers',
-    page: lazyPage(() => import('./screens/WheelOffersScreen'), 'WheelOffersScreen'),
-  },
-  WheelSpinRoute: {
-    path: '/wheel-spin',
-    args: WheelSpinRouteArgs,
-    page: lazyPage(() => import('./screens/WheelSpinScreen'), 'WheelSpinScreen'),
-  },
-});

@@ -1,12 +1,11 @@
 /* eslint-disable @typescript-eslint/consistent-type-definitions */
 import { int, keyText, listOf, model, nullable, text } from '@/core/navigation/argsText';
-import { declareRoutes, lazyPage } from '@/core/navigation/pages';
 import { defineArgs, type ArgsRecord } from '@/core/navigation/routeArgs';
 import { routeMaker, routeTarget } from '@/core/navigation/routeObjects';
 import type { VideoController } from '@/core/ui/videoController';
 import type { Pet } from './model/pet';
 
-// Every route whose screen this feature owns: its arguments, its route object and its lazy page.
+// Every route whose screen this feature owns: its arguments and its route object (the pages are in routePages.ts).
 
 export type HtmlRouteArgs = ArgsRecord<'HtmlRouteArgs', { header: string; content: string }>;
 export const HtmlRouteArgs = defineArgs<HtmlRouteArgs>('HtmlRouteArgs', { key: keyText, header: text, content: text });
@@ -81,42 +80,3 @@ export const StoreLocationRoute = routeTarget('StoreLocationRoute', null);
 export const TrackingRoute = routeTarget('TrackingRoute', null);
 // VideoRoute has a table entry but no page, and nothing navigates to it: no route object.
 export const VideoRouteCached = routeMaker('VideoRouteCached', VideoRouteCachedArgs);
-
-export const petsContentRoutes = declareRoutes({
-  CareerRoute: { path: '/career', page: lazyPage(() => import('./screens/CareerScreen'), 'CareerScreen') },
-  ContactUsRoute: { path: '/contactUs', page: lazyPage(() => import('./screens/ContactUsScreen'), 'ContactUsScreen') },
-  FaqsRoute: { path: '/faqs', page: lazyPage(() => import('./screens/FaqsScreen'), 'FaqsScreen') },
-  FranchiseRoute: { path: '/franchise', page: lazyPage(() => import('./screens/FranchiseScreen'), 'FranchiseScreen') },
-  HtmlRoute: {
-    path: '/html-viewer',
-    args: HtmlRouteArgs,
-    page: lazyPage(() => import('./screens/HtmlScreen'), 'HtmlScreen'),
-  },
-  PetDetailsRoute: {
-    path: '/pet/:id',
-    args: PetDetailsRouteArgs,
-    page: lazyPage(() => import('./screens/PetDetailsScreen'), 'PetDetailsScreen'),
-  },
-  PetFormRoute: {
-    path: '/pet-form',
-    args: PetFormRouteArgs,
-    page: lazyPage(() => import('./screens/PetFormScreen'), 'PetFormScreen'),
-  },
-  PetListRoute: { path: '/my-pets', page: lazyPage(() => import('./screens/PetListScreen'), 'PetListScreen') },
-  SlideshowRoute: {
-    path: '/slide-show',
-    args: SlideshowRouteArgs,
-    page: lazyPage(() => import('./screens/SlideshowScreen'), 'SlideshowScreen'),
-  },
-  StoreLocationRoute: {
-    path: '/store-location',
-    page: lazyPage(() => import('./screens/StoreLocationScreen'), 'StoreLocationScreen'),
-  },
-  TrackingRoute: { path: '/tracking', page: lazyPage(() => import('./screens/TrackingScreen'), 'TrackingScreen') },
-  VideoRoute: { path: '/video', page: null },
-  VideoRouteCached: {
-    path: '/video-cached',
-    args: VideoRouteCachedArgs,
-    page: lazyPage(() => import('./screens/VideoCachedScreen'), 'VideoCachedScreen'),
-  },
-});
