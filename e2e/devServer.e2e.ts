@@ -32,22 +32,28 @@ const runnerKeys = new Set(['NODE_ENV', 'MODE', 'DEV', 'PROD', 'SSR', 'BASE_URL'
 const shellEnv = () =>
   Object.fromEntries(Object.entries(process.env).filter(([key]) => !runnerKeys.has(key) && !key.startsWith('VITE')));
 
-// The lock would refuse a second dev server while someone demos the app from this folder.
-function startDevServer(port: number, standinPort: number): Promise<ChildProcess> {
+// The lock would refuse a second dev server while someone demos the app from this folder. Readiness is an
+// answer on the port, not a line of its output: with colours on (CI sets them) the printed address is split.
+async function startDevServer(port: number, standinPort: number): Promise<ChildProcess> {
   const child = spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--port', String(port), '--strictPort', '--bypass-lock'], {
     env: { ...shellEnv(), STANDIN_PORT: String(standinPort) },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  return new Promise((done, fail) => {
-    let output = '';
-    const onData = (chunk: Buffer) => {
-      output += chunk.toString();
-      if (output.includes(`localhost:${port}`)) done(child);
-    };
-    child.stdout?.on('data', onData);
-    child.stderr?.on('data', onData);
-    child.once('exit', (code) => fail(new Error(`the dev server stopped (${code}): ${output}`)));
-  });
+  let output = '';
+  let exited: number | null | undefined;
+  const collect = (chunk: Buffer) => (output += chunk.toString());
+  child.stdout?.on('data', collect);
+  child.stderr?.on('data', collect);
+  child.once('exit', (code) => (exited = code));
+  for (;;) {
+    if (exited !== undefined) throw new Error(`the dev server stopped (${exited}): ${output}`);
+    const answered = await fetch(`http://localhost:${port}/`).then(
+      (response) => response.ok,
+      () => false,
+    );
+    if (answered) return child;
+    await new Promise((wait) => setTimeout(wait, 200));
+  }
 }
 
 beforeAll(async () => {
