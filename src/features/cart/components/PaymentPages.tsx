@@ -1,6 +1,6 @@
 import { AppBar } from '@/core/navigation/AppBar';
-import { usePage, usePopGuard } from '@/core/navigation/usePage';
-import { useScreenState } from '@/core/ui/screenState';
+import { usePage } from '@/core/navigation/usePage';
+import { useHostedPaymentPage } from '@/core/ui/useHostedPaymentPage';
 import { PaymentCheckoutScreenState } from '../state/paymentPageState';
 import type { PaymentProvider } from '../state/paymentPages';
 import { PaymentWebViewFrame } from './PaymentWebViewFrame';
@@ -10,8 +10,7 @@ export type CheckoutPageProps = { readonly url: string; readonly redirects: Read
 /** A provider's checkout page: full screen, left only by reaching a result URL. */
 export function PaymentCheckoutPage({ provider, url, redirects }: CheckoutPageProps & { provider: PaymentProvider }) {
   const page = usePage<string | null>();
-  const state = useScreenState(() => new PaymentCheckoutScreenState(provider, url, redirects, (result) => page.close(result)));
-  usePopGuard(state.canPop);
+  const state = useHostedPaymentPage(() => new PaymentCheckoutScreenState(provider, url, redirects, (result) => page.close(result)));
   return (
     <PaymentWebViewFrame request={state.request} />
   );

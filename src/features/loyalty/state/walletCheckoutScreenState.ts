@@ -1,7 +1,5 @@
 import { reachesResultUrl } from '@/core/platform/paymentWebView/rules';
-import type { PaymentPageRequest } from '@/core/platform/paymentWebView/types';
-import { runAfterFirstFrame, ScreenState, setStateIfMounted } from '@/core/ui/screenState';
-import { hideLoader } from '@/core/ui/loader';
+import { HostedPaymentPageState } from '@/core/ui/hostedPaymentPageState';
 
 /** What the payment page does with one navigation of the hosted page. */
 export type PaymentNavigation = { kind: 'proceed' } | { kind: 'close'; paid: boolean };
@@ -20,53 +18,22 @@ export type WalletCheckoutHost = {
   readonly close: (paid?: true) => void;
 };
 
-/** The top-up's card page: it can be left only by reaching one of its result URLs. */
-export class WalletCheckoutScreenState extends ScreenState {
-  canPop = false;
-  #isClosed = false;
+/** The top-up's card page; closes with true once paid. */
+export class WalletCheckoutScreenState extends HostedPaymentPageState<boolean> {
+  protected readonly cancelled = false;
 
-  constructor(
-    readonly url: string,
-    readonly redirects: Readonly<Record<string, string>>,
-    private readonly host: WalletCheckoutHost,
-  ) {
-    super();
+  constructor(url: string, redirects: Readonly<Record<string, string>>, host: WalletCheckoutHost) {
+    super(url, redirects, (isPaid) => (isPaid ? host.close(true) : host.close()));
   }
 
-  protected override initState(): void {
-    // The top-up screen's loader goes once the page is up.
-    runAfterFirstFrame(hideLoader);
-  }
-
-  allowPaymentPageExit(): void {
-    setStateIfMounted(this, () => (this.canPop = true));
-  }
-
-  /** What the web view is told: the page ends on the success or the cancel URL. */
-  get request(): PaymentPageRequest {
+  /** The page ends on the success or the cancel URL. */
+  protected resultUrls() {
     const { success, cancel } = this.redirects;
-    return {
-      url: this.url,
-      resultUrls: [success, cancel].filter((resultUrl): resultUrl is string => typeof resultUrl === 'string'),
-      onResultUrl: this.onResultUrl,
-      onClosedByUser: this.onClosedByUser,
-    };
+    return { resultUrls: [success, cancel].filter((resultUrl): resultUrl is string => typeof resultUrl === 'string') };
   }
 
-  /** The web view reached a result URL (without loading it). */
-  readonly onResultUrl = (url: string): void => {
+  protected resultOf(url: string): boolean {
     const decision = decidePaymentNavigation(url, this.redirects);
-    this.#finish(decision.kind === 'close' && decision.paid);
-  };
-
-  /** The platform's own close button counts as a cancelled payment. */
-  readonly onClosedByUser = (): void => this.#finish(false);
-
-  #finish(isPaid: boolean): void {
-    if (this.#isClosed) return;
-    this.#isClosed = true;
-    this.allowPaymentPageExit();
-    if (isPaid) this.host.close(true);
-    else this.host.close();
+    return decision.kind === 'close' && decision.paid;
   }
 }
