@@ -1,85 +1,50 @@
 import { hideLoader, showLoader } from '@/core/ui/loader';
-import { runAfterFirstFrame, ScreenState, setStateIfMounted } from '@/core/ui/screenState';
+import { ScreenState, setStateIfMounted } from '@/core/ui/screenState';
 import { fetchDiceOfferScheme, redeemDiceOffer } from '../api/games';
 import type { DiceOfferChance, DiceOfferScheme } from '../model/gameOffers';
 import { diceRoller, type DiceRoller } from '../model/prizeDraw';
-import { isSignedIn } from '@/core/session/session';
-
-export type GameOffersHost = {
-  readonly requireSignIn: <T>(action: () => T | Promise<T>) => Promise<T | null>;
-  readonly isShown: () => boolean;
-};
+import { GameOffersScreenState, type GameOffersHost } from './gameOffersScreenState';
 
 export type DiceOffersHost = GameOffersHost & {
   readonly openRoll: (schemeId: number, offers: ReadonlyMap<number, DiceOfferChance>) => Promise<unknown>;
 };
 
-export class DiceOffersScreenState extends ScreenState {
-  schemeId = 0;
-  message = '';
-  activeOfferId = 0;
+export class DiceOffersScreenState extends GameOffersScreenState<DiceOfferScheme> {
   /** Prize totals only, the active prize first; null until loaded. */
   offers: ReadonlyMap<number, DiceOfferChance> | null = null;
 
   constructor(
-    private readonly host: DiceOffersHost,
-    private readonly fetchScheme: () => Promise<DiceOfferScheme | null> = fetchDiceOfferScheme,
+    protected override readonly host: DiceOffersHost,
+    fetchScheme: () => Promise<DiceOfferScheme | null> = fetchDiceOfferScheme,
     readonly roller: DiceRoller = diceRoller,
   ) {
-    super();
-  }
-
-  protected override initState(): void {
-    runAfterFirstFrame(() => this.loadScheme());
+    super(host, fetchScheme);
   }
 
   get numberOfDice(): number {
     return this.roller.numberOfDice;
   }
 
-  async loadScheme(): Promise<void> {
-    showLoader();
-    try {
-      const scheme = await this.fetchScheme();
-      this.activeOfferId = scheme?.active_offer_id ?? 0;
-      if (scheme) {
-        this.schemeId = scheme.fungame_roll_dice_id;
-        this.message = scheme.message;
-        this.roller.setUp(scheme.dice);
-        let offers = new Map(scheme.offer);
-        let active: number | null = null;
-        for (const [total, chance] of offers) {
-          this.roller.setOdds(total, chance.probability);
-          if (chance.offer?.coupon_id === this.activeOfferId) active = total;
-        }
-        if (active !== null) {
-          const first = offers.get(active);
-          offers.delete(active);
-          if (first) offers = new Map([[active, first], ...offers]);
-        }
-        for (const [total, chance] of offers) if (chance.offer === null) offers.delete(total);
-        this.offers = offers;
-      }
-      setStateIfMounted(this);
-    } finally {
-      hideLoader();
+  protected takeScheme(scheme: DiceOfferScheme): void {
+    this.schemeId = scheme.fungame_roll_dice_id;
+    this.roller.setUp(scheme.dice);
+    let offers = new Map(scheme.offer);
+    let active: number | null = null;
+    for (const [total, chance] of offers) {
+      this.roller.setOdds(total, chance.probability);
+      if (chance.offer?.coupon_id === this.activeOfferId) active = total;
     }
+    if (active !== null) {
+      const first = offers.get(active);
+      offers.delete(active);
+      if (first) offers = new Map([[active, first], ...offers]);
+    }
+    for (const [total, chance] of offers) if (chance.offer === null) offers.delete(total);
+    this.offers = offers;
   }
 
-  /** Greyed while another prize is active. */
-  isGreyed(chance: DiceOfferChance): boolean {
-    return this.activeOfferId >= 1 && chance.offer?.coupon_id !== this.activeOfferId;
-  }
-
-  rollAndWin = async (): Promise<void> => {
-    const wasSignedIn = isSignedIn();
-    await this.host.requireSignIn(async () => {
-      if (!wasSignedIn) await this.loadScheme();
-      if (!this.host.isShown() || this.activeOfferId >= 1 || this.offers === null) return;
-      await this.host.openRoll(this.schemeId, this.offers);
-      await this.loadScheme();
-    });
-  };
+  rollAndWin = (): Promise<void> =>
+    this.play(() => (this.offers === null ? null : this.host.openRoll(this.schemeId, this.offers)));
 }
 
 export type GameOutcome =

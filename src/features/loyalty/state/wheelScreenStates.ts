@@ -1,58 +1,39 @@
-import { hideLoader, showLoader } from '@/core/ui/loader';
-import { runAfterFirstFrame, ScreenState, setStateIfMounted } from '@/core/ui/screenState';
+import { ScreenState, setStateIfMounted } from '@/core/ui/screenState';
 import { fetchWheelOfferScheme, redeemSpinWheelOffer } from '../api/games';
 import type { WheelOfferScheme, WheelSlice } from '../model/gameOffers';
 import { wheelPrizePicker, type WheelPrizePicker } from '../model/prizeDraw';
-import { realTimers, settlePrize, type GameOffersHost, type GameOutcome, type GameTimers, type PlayHost } from './diceScreenStates';
-import { isSignedIn } from '@/core/session/session';
+import { realTimers, settlePrize, type GameOutcome, type GameTimers, type PlayHost } from './diceScreenStates';
+import { GameOffersScreenState, type GameOffersHost } from './gameOffersScreenState';
 
 export type WheelOffersHost = GameOffersHost & {
   readonly openSpin: (schemeId: number, slices: readonly WheelSlice[]) => Promise<unknown>;
 };
 
-export class WheelOffersScreenState extends ScreenState {
-  schemeId = 0;
-  message = '';
-  activeOfferId = 0;
+export class WheelOffersScreenState extends GameOffersScreenState<WheelOfferScheme> {
   /** Every slice, with and without a prize, the active prize first; null until loaded. */
   slices: readonly WheelSlice[] | null = null;
 
   constructor(
-    private readonly host: WheelOffersHost,
-    private readonly fetchScheme: () => Promise<WheelOfferScheme | null> = fetchWheelOfferScheme,
+    protected override readonly host: WheelOffersHost,
+    fetchScheme: () => Promise<WheelOfferScheme | null> = fetchWheelOfferScheme,
     readonly picker: WheelPrizePicker = wheelPrizePicker,
   ) {
-    super();
+    super(host, fetchScheme);
   }
 
-  protected override initState(): void {
-    runAfterFirstFrame(() => this.loadScheme());
-  }
-
-  async loadScheme(): Promise<void> {
-    showLoader();
-    try {
-      const scheme = await this.fetchScheme();
-      this.activeOfferId = scheme?.active_offer_id ?? 0;
-      if (scheme) {
-        this.schemeId = scheme.fungame_spin_wheel_id;
-        this.message = scheme.message;
-        let slices = [...scheme.offer];
-        if (slices.length > 0) {
-          this.picker.clear();
-          let active: WheelSlice | null = null;
-          for (const slice of slices) {
-            this.picker.setOdds(slice.emoji, slice.probability);
-            if (slice.offer?.coupon_id === this.activeOfferId) active = slice;
-          }
-          if (active !== null) slices = [active, ...slices.filter((slice) => slice !== active)];
-        }
-        this.slices = slices;
+  protected takeScheme(scheme: WheelOfferScheme): void {
+    this.schemeId = scheme.fungame_spin_wheel_id;
+    let slices = [...scheme.offer];
+    if (slices.length > 0) {
+      this.picker.clear();
+      let active: WheelSlice | null = null;
+      for (const slice of slices) {
+        this.picker.setOdds(slice.emoji, slice.probability);
+        if (slice.offer?.coupon_id === this.activeOfferId) active = slice;
       }
-      setStateIfMounted(this);
-    } finally {
-      hideLoader();
+      if (active !== null) slices = [active, ...slices.filter((slice) => slice !== active)];
     }
+    this.slices = slices;
   }
 
   /** The slices the list shows: those with a prize. */
@@ -60,19 +41,8 @@ export class WheelOffersScreenState extends ScreenState {
     return (this.slices ?? []).filter((slice) => slice.offer !== null);
   }
 
-  isGreyed(slice: WheelSlice): boolean {
-    return this.activeOfferId >= 1 && slice.offer?.coupon_id !== this.activeOfferId;
-  }
-
-  spinAndWin = async (): Promise<void> => {
-    const wasSignedIn = isSignedIn();
-    await this.host.requireSignIn(async () => {
-      if (!wasSignedIn) await this.loadScheme();
-      if (!this.host.isShown() || this.activeOfferId >= 1 || this.slices === null) return;
-      await this.host.openSpin(this.schemeId, this.slices);
-      await this.loadScheme();
-    });
-  };
+  spinAndWin = (): Promise<void> =>
+    this.play(() => (this.slices === null ? null : this.host.openSpin(this.schemeId, this.slices)));
 }
 
 const spinSettleMs = 3300;
