@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
-import { LoadingIndicator } from '@/core/ui/components';
+import { EmptyState, LoadingIndicator } from '@/core/ui/components';
 import type { Color } from '@/core/ui/format';
 import { HistoryDetailsTable, type HistoryRow } from './HistoryDetailsTable';
 import styles from './loyalty.module.css';
@@ -17,8 +17,9 @@ type HistoryListProps<T> = {
   readonly style?: CSSProperties;
 };
 
-/** The wallet's and the points' history: one card of label-value rows per entry. */
+/** The wallet's and the points' history: one card of label-value rows per entry, or a word that there are none. */
 export function HistoryList<T>({ label, itemCount, items, rows, badgeColor, head, listRef, style }: HistoryListProps<T>) {
+  if (items.length === 0) return <EmptyState text="No history found" />;
   return (
     <ul className={styles.list} ref={listRef} style={style} aria-label={label}>
       {head}

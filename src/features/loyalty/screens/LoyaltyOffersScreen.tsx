@@ -1,11 +1,10 @@
-import { AppBar } from '@/core/navigation/AppBar';
 import { LoyaltyDetailsRoute, OutletFilterRoute } from '@/features/loyalty/routes';
 import { usePage } from '@/core/navigation/usePage';
-import { AppNetworkImage, EmptyState, LoadingIndicator } from '@/core/ui/components';
+import { AppNetworkImage } from '@/core/ui/components';
 import { useScreenState } from '@/core/ui/screenState';
 import { LoyaltyOffersScreenState } from '../state/loyaltyScreenStates';
 import styles from './loyaltyScreens.module.css';
-import { OutletFilterAction, usePagingScroll } from './outletListParts';
+import { OutletOffersPage } from './outletListParts';
 
 export function LoyaltyOffersScreen() {
   const page = usePage<boolean>();
@@ -17,40 +16,26 @@ export function LoyaltyOffersScreen() {
         close: (result) => page.close(result),
       }),
   );
-  const { paging } = state;
-  const scrollRef = usePagingScroll((metrics) => paging.onScroll(metrics));
   return (
-    <>
-      <AppBar
-        title="Loyalty Offers"
-        actions={<OutletFilterAction count={state.selectedOutletIds.length} onPressed={() => void state.openFilter()} />}
-      />
-      {state.items.length === 0 ? (
-        <EmptyState text={'No loyalty cards at the moment!\nPlease remove outlet filters if applied any.'} />
-      ) : (
-        <ul className={`${styles.scroll} ${styles.padded12} ${styles.column} ${styles.gap12}`} ref={scrollRef} aria-label="Loyalty offers">
-          {Array.from({ length: paging.itemCount }, (_, index) => {
-            const card = state.items[index];
-            return (
-              <li key={card?.fungame_loyalty_card_id ?? `loader-${index}`} className={card ? styles.loyaltyRow : undefined}>
-                {card ? (
-                  <>
-                    <div className={styles.loyaltyThumb}>
-                      <AppNetworkImage url={card.thumb_image_url} fit="cover" />
-                    </div>
-                    <span className={styles.loyaltyTitle}>{card.title}</span>
-                    <button type="button" className={styles.textButton} onClick={() => void state.viewCard(card)}>
-                      View Card
-                    </button>
-                  </>
-                ) : (
-                  <LoadingIndicator />
-                )}
-              </li>
-            );
-          })}
-        </ul>
+    <OutletOffersPage
+      title="Loyalty Offers"
+      state={state}
+      emptyText={'No loyalty cards at the moment!\nPlease remove outlet filters if applied any.'}
+      label="Loyalty offers"
+      listClassName={`${styles.scroll} ${styles.padded12} ${styles.column} ${styles.gap12}`}
+      rowClassName={(card) => (card ? styles.loyaltyRow : undefined)}
+      keyOf={(card) => card.fungame_loyalty_card_id}
+      renderItem={(card) => (
+        <>
+          <div className={styles.loyaltyThumb}>
+            <AppNetworkImage url={card.thumb_image_url} fit="cover" />
+          </div>
+          <span className={styles.loyaltyTitle}>{card.title}</span>
+          <button type="button" className={styles.textButton} onClick={() => void state.viewCard(card)}>
+            View Card
+          </button>
+        </>
       )}
-    </>
+    />
   );
 }
