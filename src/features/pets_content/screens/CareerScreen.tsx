@@ -6,6 +6,7 @@ import { AppTextField, EmptyState, KeepAliveForm, PrimaryButton } from '@/core/u
 import { useScreenState } from '@/core/ui/screenState';
 import { dropFocus } from '@/core/ui/dropFocus';
 import { FormPageHeader } from '../components/FormPageHeader';
+import { PersonFields } from '../components/PersonFields';
 import { CareerScreenState } from '../state/careerScreenState';
 import styles from './ContentScreens.module.css';
 
@@ -65,14 +66,7 @@ export function CareerScreen() {
               formKey={state.formKey}
               child={
                 <div className={styles.body} style={{ padding: 0 }}>
-                  <div className={styles.row}>
-                    <AppTextField label="First Name" controller={state.firstNameController} validator={validator(ValidationKeys.firstName)} />
-                    <AppTextField label="Last Name" controller={state.lastNameController} validator={validator(ValidationKeys.lastName)} />
-                  </div>
-                  <div className={styles.row}>
-                    <AppTextField label="Your Email" keyboardType="email" controller={state.emailController} validator={validator(ValidationKeys.email)} />
-                    <AppTextField label="Mobile No." keyboardType="phone" controller={state.mobileController} validator={validator(ValidationKeys.phoneNumber)} />
-                  </div>
+                  <PersonFields state={state} />
                   <AppTextField label="Previous/Current Company name" controller={state.companyController} validator={validator(ValidationKeys.job)} />
                   <AppTextField label="Position Applied for" controller={state.positionController} validator={validator(ValidationKeys.position)} />
                   <span className={styles.greyCaption}>Upload your CV &amp; Cover Letter</span>

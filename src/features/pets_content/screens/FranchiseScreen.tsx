@@ -5,6 +5,7 @@ import { AppDropdownField, AppTextField, KeepAliveForm, PrimaryButton } from '@/
 import { useScreenState } from '@/core/ui/screenState';
 import { dropFocus } from '@/core/ui/dropFocus';
 import { FormPageHeader } from '../components/FormPageHeader';
+import { PersonFields } from '../components/PersonFields';
 import { FranchiseScreenState, investmentAmounts } from '../state/franchiseScreenState';
 import styles from './ContentScreens.module.css';
 
@@ -28,19 +29,7 @@ export function FranchiseScreen() {
             formKey={state.formKey}
             child={
               <div className={styles.body} style={{ padding: 0 }}>
-                <div className={styles.row}>
-                  <AppTextField label="First Name" controller={state.firstNameController} validator={validator(ValidationKeys.firstName)} />
-                  <AppTextField label="Last Name" controller={state.lastNameController} validator={validator(ValidationKeys.lastName)} />
-                </div>
-                <div className={styles.row}>
-                  <AppTextField label="Your Email" keyboardType="email" controller={state.emailController} validator={validator(ValidationKeys.email)} />
-                  <AppTextField
-                    label="Mobile No."
-                    keyboardType="phone"
-                    controller={state.contactNumberController}
-                    validator={validator(ValidationKeys.phoneNumber)}
-                  />
-                </div>
+                <PersonFields state={state} />
                 <div className={styles.row}>
                   <AppTextField label="Years in the UAE" controller={state.yearsController} validator={validator(ValidationKeys.years)} />
                   <AppTextField
