@@ -1,13 +1,8 @@
 import { currentUser } from '@/core/session/session';
-import { isNullOrEmptyList } from '@/core/session/user';
-import { FormKey, TextEditingController } from '@/core/ui/components';
 import { hideLoader, showLoader } from '@/core/ui/loader';
-import { runAfterFirstFrame, ScreenState, setStateIfMounted } from '@/core/ui/screenState';
-import { showToast } from '@/core/ui/toast';
 import { updateProfile } from '../api/profile';
 import type { Country } from '../model/country';
-import { cachedCountries, loadCountries } from './countries';
-import { countriesFailedText } from './signUpScreenState';
+import { PersonDetailsFormState } from './personDetailsFormState';
 
 export type EditProfileScreenHost = {
   readonly isMounted: () => boolean;
@@ -18,61 +13,19 @@ export type EditProfileScreenHost = {
 
 const defaultPhoneCode = 971;
 
-export class EditProfileScreenState extends ScreenState {
-  readonly formKey = new FormKey();
-  readonly firstNameController: TextEditingController;
-  readonly lastNameController: TextEditingController;
-  readonly emailController: TextEditingController;
-  readonly telephoneController: TextEditingController;
-  selectedNationality: Country | null = null;
+export class EditProfileScreenState extends PersonDetailsFormState {
   selectedPhoneCode: number | null = null;
 
   constructor(private readonly host: EditProfileScreenHost) {
-    super();
+    super(host, currentUser.value);
+  }
+
+  protected override takeCountries(countries: readonly Country[]): void {
     const user = currentUser.value;
-    this.firstNameController = new TextEditingController(user?.first_name ?? '');
-    this.lastNameController = new TextEditingController(user?.last_name ?? '');
-    this.emailController = new TextEditingController(user?.email ?? '');
-    this.telephoneController = new TextEditingController(user?.telephone ?? '');
+    this.selectedNationality = countries.find((country) => country.iso_code_2 === user?.country_code) ?? null;
+    const userCode = user?.phone_code ?? null;
+    this.selectedPhoneCode = countries.find((country) => country.phone_code === userCode)?.phone_code ?? defaultPhoneCode;
   }
-
-  protected override initState(): void {
-    runAfterFirstFrame(() => this.loadCountries());
-  }
-
-  get hasCountries(): boolean {
-    return !isNullOrEmptyList(cachedCountries());
-  }
-
-  storeSelectedNationality(country: Country): void {
-    setStateIfMounted(this, () => (this.selectedNationality = country));
-  }
-
-  storeSelectedPhoneCode(code: number): void {
-    setStateIfMounted(this, () => (this.selectedPhoneCode = code));
-  }
-
-  loadCountries = async (): Promise<void> => {
-    showLoader();
-    try {
-      await loadCountries();
-    } finally {
-      hideLoader();
-    }
-    if (!this.host.isMounted()) return;
-    const countries = cachedCountries();
-    if (isNullOrEmptyList(countries)) {
-      void showToast(countriesFailedText);
-      this.host.close();
-      return;
-    }
-    const user = currentUser.value;
-    setStateIfMounted(this, () => {
-      this.selectedNationality = countries.find((country) => country.iso_code_2 === user?.country_code) ?? null;
-      const userCode = user?.phone_code ?? null;
-      this.selectedPhoneCode = countries.find((country) => country.phone_code === userCode)?.phone_code ?? defaultPhoneCode;
-    });
-  };
 
   submit = async (): Promise<void> => {
     if (!this.formKey.validate()) return;

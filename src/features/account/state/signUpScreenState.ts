@@ -1,12 +1,9 @@
-import { FormKey, TextEditingController } from '@/core/ui/components';
+import { TextEditingController } from '@/core/ui/components';
 import { hideLoader, showLoader } from '@/core/ui/loader';
-import { runAfterFirstFrame, ScreenState, setStateIfMounted } from '@/core/ui/screenState';
-import { showToast } from '@/core/ui/toast';
-import { isNullOrEmptyList } from '@/core/session/user';
+import { setStateIfMounted } from '@/core/ui/screenState';
 import { register } from '../api/auth';
-import type { Country } from '../model/country';
-import { cachedCountries, loadCountries } from './countries';
 import { completeSignIn } from './completeSignIn';
+import { PersonDetailsFormState } from './personDetailsFormState';
 
 /** What the sign-up state needs of its page. */
 export type SignUpScreenHost = {
@@ -17,32 +14,17 @@ export type SignUpScreenHost = {
   readonly dropFocus: () => void;
 };
 
-export const countriesFailedText = 'Failed to load country and state list';
 export const passwordMismatchText = 'Confirm password does not match!';
 
-export class SignUpScreenState extends ScreenState {
+export class SignUpScreenState extends PersonDetailsFormState {
   passwordObscured = true;
   confirmPasswordObscured = true;
-  readonly formKey = new FormKey();
-  readonly firstNameController = new TextEditingController();
-  readonly lastNameController = new TextEditingController();
-  readonly emailController = new TextEditingController();
-  readonly telephoneController = new TextEditingController();
   readonly passwordController = new TextEditingController();
   readonly confirmPasswordController = new TextEditingController();
-  selectedNationality: Country | null = null;
   selectedPhoneCode = 971;
 
   constructor(private readonly host: SignUpScreenHost) {
-    super();
-  }
-
-  protected override initState(): void {
-    runAfterFirstFrame(() => this.loadCountries());
-  }
-
-  get hasCountries(): boolean {
-    return !isNullOrEmptyList(cachedCountries());
+    super(host);
   }
 
   /** The confirmation must repeat the password exactly, blanks included. */
@@ -56,30 +38,6 @@ export class SignUpScreenState extends ScreenState {
   toggleConfirmPasswordObscured(): void {
     setStateIfMounted(this, () => (this.confirmPasswordObscured = !this.confirmPasswordObscured));
   }
-
-  storeSelectedNationality(country: Country): void {
-    setStateIfMounted(this, () => (this.selectedNationality = country));
-  }
-
-  storeSelectedPhoneCode(code: number): void {
-    setStateIfMounted(this, () => (this.selectedPhoneCode = code));
-  }
-
-  loadCountries = async (): Promise<void> => {
-    showLoader();
-    try {
-      await loadCountries();
-    } finally {
-      hideLoader();
-    }
-    if (!this.host.isMounted()) return;
-    if (!this.hasCountries) {
-      void showToast(countriesFailedText);
-      this.host.close();
-      return;
-    }
-    setStateIfMounted(this);
-  };
 
   submit = async (): Promise<void> => {
     showLoader();
