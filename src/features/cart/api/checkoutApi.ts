@@ -142,17 +142,10 @@ const textOf = (value: unknown): string | null =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
 
 /** Places the order, or asks for a provider's payment page. Never throws; a lost answer gives `lostOrderAnswer`. */
-export function submitOrder(
-  shippingAddressId: number | null,
-  paymentMethod: PaymentMethod | null,
-  paymentId: string,
-  autoshipFrequency: number,
-  promoCode: string | null,
-  rewardRedeem: boolean,
-  options: SubmitOrderOptions,
-): Promise<SubmitOrderResult> {
+export function submitOrder(...order: Parameters<typeof placeOrderBody>): Promise<SubmitOrderResult> {
+  const [, paymentMethod, , , , , options] = order;
   const intent = options.stripePaymentIntent ?? false;
-  const body = placeOrderBody(shippingAddressId, paymentMethod, paymentId, autoshipFrequency, promoCode, rewardRedeem, options);
+  const body = placeOrderBody(...order);
   let isAnswerLost = false;
   const sent = callApi<SubmitOrderResult>({
     send: () =>
