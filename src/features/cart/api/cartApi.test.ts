@@ -3,24 +3,20 @@ import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { AnalyticsService } from '@/core/analytics/analyticsService';
 import { AppGlobals } from '@/core/appGlobals';
-import { setAuthorizationHeader } from '@/core/network';
 import { authToken } from '@/core/session/session';
 import { visibleToast } from '@/core/ui/toast';
-import { startTestApp } from '@/test/app';
+import { startSignedInTestApp } from '@/test/app';
 import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
-import { demoCustomer } from '../../../../standin/db';
 import { api, envelope } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
-import { issueToken, standin } from '../../../../standin/store';
+import { standin } from '../../../../standin/store';
 import { addToCart, fetchCart, fetchCartItemCount, refreshCartCount, removeFromCart, setCartAutoship } from './cartApi';
 
 let requests: RequestRecord;
 
 beforeEach(async () => {
-  await startTestApp();
-  setAuthorizationHeader(`Bearer ${issueToken(demoCustomer.user_id)}`);
+  await startSignedInTestApp();
   requests = recordRequests();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 const bodiesTo = (path: string) => requests.bodiesTo(path);

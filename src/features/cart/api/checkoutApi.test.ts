@@ -3,23 +3,18 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
 import { PaymentMethod } from '@/core/enums';
-import { setAuthorizationHeader } from '@/core/network';
 import { currentUser } from '@/core/session/session';
 import { appSettings } from '@/core/settings/appSettings';
 import { visibleToast } from '@/core/ui/toast';
-import { startTestApp } from '@/test/app';
-import { demoCustomer } from '../../../../standin/db';
+import { startSignedInTestApp } from '@/test/app';
 import { api, envelope } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
-import { issueToken } from '../../../../standin/store';
 import { fetchCheckoutSettings, placeOrderBody, submitOrder, type SubmitOrderOptions } from './checkoutApi';
 
 const base: SubmitOrderOptions = { useWallet: false, walletAmount: 0, bulkDiscount: false, pickupStoreId: null, charityIds: [] };
 
 beforeEach(async () => {
-  await startTestApp();
-  setAuthorizationHeader(`Bearer ${issueToken(demoCustomer.user_id)}`);
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  await startSignedInTestApp();
 });
 
 afterEach(() => standinServer.resetHandlers());

@@ -1,24 +1,21 @@
 // @vitest-environment node
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { ApiEndpoints, setAuthorizationHeader } from '@/core/network';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { ApiEndpoints } from '@/core/network';
 import { visibleToast } from '@/core/ui/toast';
-import { startTestApp } from '@/test/app';
+import { startSignedInTestApp } from '@/test/app';
 import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
-import { demoCustomer } from '../../../../standin/db';
 import { api, envelope } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
-import { failWith, issueToken, standin } from '../../../../standin/store';
+import { failWith, standin } from '../../../../standin/store';
 import { changeAutoshipQuantity, changeAutoshipStatus, fetchAutoshipItems, fetchAutoshipPage } from './autoshipApi';
 import { fetchOrderDetails, fetchOrderPage, invoiceUrl, requestOrderReturn, submitOrderReview } from './orderApi';
 
 let requests: RequestRecord;
 
 beforeEach(async () => {
-  await startTestApp();
-  setAuthorizationHeader(`Bearer ${issueToken(demoCustomer.user_id)}`);
+  await startSignedInTestApp();
   requests = recordRequests();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 const bodiesTo = (path: string) => requests.bodiesTo(path);

@@ -1,12 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { setAuthorizationHeader } from '@/core/network';
 import type { PageResult } from '@/core/ui/screenState';
 import { visibleToast } from '@/core/ui/toast';
-import { startTestApp } from '@/test/app';
+import { startSignedInTestApp } from '@/test/app';
 import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
-import { demoCustomer } from '../../../../standin/db';
-import { issueToken } from '../../../../standin/store';
 import { AutoshipSubscription } from '../model/autoship';
 import {
   AutoshipDetailScreenState,
@@ -18,10 +15,8 @@ import { autoshipCardRows, AutoshipScreenState } from './autoshipScreenState';
 let requests: RequestRecord;
 
 beforeEach(async () => {
-  await startTestApp();
-  setAuthorizationHeader(`Bearer ${issueToken(demoCustomer.user_id)}`);
+  await startSignedInTestApp();
   requests = recordRequests();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 const bodiesTo = (path: string) => requests.bodiesTo(path);

@@ -3,17 +3,16 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { AnalyticsService } from '@/core/analytics/analyticsService';
 import { AppGlobals } from '@/core/appGlobals';
 import { PaymentMethod } from '@/core/enums';
-import { setAuthorizationHeader } from '@/core/network';
 import { currentUser } from '@/core/session/session';
 import { User } from '@/core/session/user';
 import type { RouteTarget } from '@/core/navigation/routeObjects';
 import { visibleToast } from '@/core/ui/toast';
 import { Address } from '@/features/account/public';
-import { startTestApp } from '@/test/app';
+import { startSignedInTestApp } from '@/test/app';
 import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
 import { demoCustomer } from '../../../../standin/db';
 import { cartFor } from '../../../../standin/routes/cart';
-import { failWith, issueToken, standin } from '../../../../standin/store';
+import { failWith, standin } from '../../../../standin/store';
 import { makeCart, useCurrency } from '../test/checkoutFixtures';
 import { CheckoutScreenState, type CheckoutScreenHost } from './checkoutScreenState';
 import { checkoutSession, fetchCheckoutCart, resetCheckoutSession } from './checkoutSession';
@@ -51,14 +50,12 @@ async function fillCart(): Promise<void> {
 }
 
 beforeEach(async () => {
-  await startTestApp();
-  setAuthorizationHeader(`Bearer ${issueToken(demoCustomer.user_id)}`);
+  await startSignedInTestApp();
   resetCheckoutSession();
   useCurrency('AED');
   AppGlobals.paymentMethodCodes = ['COD', 'Stripe', 'Tabby', 'Tamara'];
   checkoutSession.selectedShippingAddress = address;
   requests = recordRequests();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 const sentOrders = () => requests.jsonTo('/place_order');

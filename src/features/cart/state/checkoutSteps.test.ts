@@ -1,15 +1,13 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
-import { setAuthorizationHeader } from '@/core/network';
 import type { RouteTarget } from '@/core/navigation/routeObjects';
 import { currentUser } from '@/core/session/session';
 import { User } from '@/core/session/user';
 import { visibleToast } from '@/core/ui/toast';
 import { Address } from '@/features/account/public';
-import { startTestApp } from '@/test/app';
+import { startSignedInTestApp } from '@/test/app';
 import { demoCustomer } from '../../../../standin/db';
 import { cartFor } from '../../../../standin/routes/cart';
-import { issueToken } from '../../../../standin/store';
 import type { CheckoutHost } from './checkoutHost';
 import { checkoutSession, resetCheckoutSession } from './checkoutSession';
 import { ManageAutoshipScreenState } from './manageAutoshipScreenState';
@@ -48,11 +46,9 @@ const line = (cartId: number, itemId: number, kind: 'product' | 'service' = 'pro
 let requests: RequestRecord;
 
 beforeEach(async () => {
-  await startTestApp();
-  setAuthorizationHeader(`Bearer ${issueToken(demoCustomer.user_id)}`);
+  await startSignedInTestApp();
   resetCheckoutSession();
   requests = recordRequests();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 const cartBodies = () => requests.jsonTo('/fetch_cart') as Record<string, unknown>[];

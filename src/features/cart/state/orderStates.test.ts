@@ -1,13 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
-import { setAuthorizationHeader } from '@/core/network';
 import { emptyPage } from '@/core/network';
 import type { PageResult } from '@/core/ui/screenState';
-import { startTestApp } from '@/test/app';
+import { startSignedInTestApp } from '@/test/app';
 import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
-import { demoCustomer } from '../../../../standin/db';
-import { issueToken } from '../../../../standin/store';
 import { Order, OrderItem } from '../model/order';
 import { OrderDetailScreenState, type OrderDetailHost } from './orderDetailScreenState';
 import { OrderHistoryScreenState } from './orderHistoryScreenState';
@@ -17,10 +14,8 @@ import { ReturnOrderScreenState } from './returnOrderScreenState';
 let requests: RequestRecord;
 
 beforeEach(async () => {
-  await startTestApp();
-  setAuthorizationHeader(`Bearer ${issueToken(demoCustomer.user_id)}`);
+  await startSignedInTestApp();
   requests = recordRequests();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 const bodiesTo = (path: string) => requests.bodiesTo(path);

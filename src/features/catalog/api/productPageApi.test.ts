@@ -1,15 +1,13 @@
 // @vitest-environment node
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { setAuthorizationHeader } from '@/core/network';
 import type { PickedFile } from '@/core/platform/filePicker/types';
 import { visibleToast } from '@/core/ui/toast';
-import { startTestApp } from '@/test/app';
+import { startSignedInTestApp } from '@/test/app';
 import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
-import { demoCustomer } from '../../../../standin/db';
 import { api, envelope } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
-import { issueToken, standin } from '../../../../standin/store';
+import { standin } from '../../../../standin/store';
 import { ProductReviewsPage } from '../model/productReviewsPage';
 import { requestStockNotification } from './notifyApi';
 import { fetchProductFaqs, fetchProductReviewsPage } from './productDetailApi';
@@ -19,10 +17,8 @@ let requests: RequestRecord;
 const forms = () => requests.formsTo('/write_review');
 
 beforeEach(async () => {
-  await startTestApp();
-  setAuthorizationHeader(`Bearer ${issueToken(demoCustomer.user_id)}`);
+  await startSignedInTestApp();
   requests = recordRequests();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 const toastText = () => visibleToast.value?.text ?? null;

@@ -1,23 +1,20 @@
 // @vitest-environment node
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { setAuthorizationHeader } from '@/core/network';
 import { visibleToast } from '@/core/ui/toast';
-import { startTestApp } from '@/test/app';
+import { startSignedInTestApp } from '@/test/app';
 import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
 import { demoCustomer } from '../../../../standin/db';
 import { api } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
 import { favouritesOf } from '../../../../standin/routes/wishlist';
-import { issueToken } from '../../../../standin/store';
 import { fetchWishlistPage } from './wishlist';
 
 let requests: RequestRecord;
 let debugLog: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
-  await startTestApp();
-  setAuthorizationHeader(`Bearer ${issueToken(demoCustomer.user_id)}`);
+  await startSignedInTestApp();
   requests = recordRequests();
   debugLog = vi.spyOn(console, 'debug').mockImplementation(() => {});
 });

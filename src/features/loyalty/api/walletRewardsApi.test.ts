@@ -1,25 +1,21 @@
 // @vitest-environment node
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { PaymentMethod } from '@/core/enums';
-import { setAuthorizationHeader } from '@/core/network';
 import { visibleToast } from '@/core/ui/toast';
-import { startTestApp } from '@/test/app';
+import { startSignedInTestApp } from '@/test/app';
 import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
-import { demoCustomer } from '../../../../standin/db';
 import { api, envelope } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
-import { failWith, issueToken } from '../../../../standin/store';
+import { failWith } from '../../../../standin/store';
 import { fetchPointsHistory, fetchRewardHistory } from './rewardsApi';
 import { fetchWalletHistory, redeemGiftCard, requestWalletTopUp } from './walletApi';
 
 let requests: RequestRecord;
 
 beforeEach(async () => {
-  await startTestApp();
-  setAuthorizationHeader(`Bearer ${issueToken(demoCustomer.user_id)}`);
+  await startSignedInTestApp();
   requests = recordRequests();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 const answer = (path: string, body: JsonBodyType) => standinServer.use(http.post(api(path), () => HttpResponse.json(body)));

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
 import { PaymentMethod } from '@/core/enums';
-import { setAuthorizationHeader } from '@/core/network';
 import type { FakePlatform } from '@/core/platform/fake';
 import { createFakePaymentWebView } from '@/core/platform/paymentWebView/fake';
 import { Currency } from '@/core/session/currency';
@@ -12,9 +11,9 @@ import { appSettings } from '@/core/settings/appSettings';
 import type { WalletTopUpSettings } from '@/core/settings/walletTopUpSettings';
 import type { PageResult } from '@/core/ui/screenState';
 import { visibleToast } from '@/core/ui/toast';
-import { startTestApp } from '@/test/app';
+import { startSignedInTestApp } from '@/test/app';
 import { demoCustomer } from '../../../../standin/db';
-import { failWith, issueToken } from '../../../../standin/store';
+import { failWith } from '../../../../standin/store';
 import type { requestWalletTopUp, WalletTopUpPage } from '../api/walletApi';
 import type { WalletHistoryEntry } from '../model/historyEntries';
 import { RedeemGiftCardScreenState } from './redeemGiftCardScreenState';
@@ -27,10 +26,8 @@ import { isTopUpOffered, walletPageFetcher, WalletScreenState } from './walletSc
 let platform: FakePlatform;
 
 beforeEach(async () => {
-  platform = await startTestApp();
-  setAuthorizationHeader(`Bearer ${issueToken(demoCustomer.user_id)}`);
+  platform = await startSignedInTestApp();
   currentCurrency.value = Currency.fromJson({ code: 'AED', symbol_left: 'AED ', symbol_right: '', decimal_place: '2', value: '1' });
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -1,26 +1,23 @@
 // @vitest-environment node
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { setAuthorizationHeader } from '@/core/network';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { fakeFile } from '@/core/platform/filePicker/fake';
 import { visibleToast } from '@/core/ui/toast';
-import { startTestApp } from '@/test/app';
+import { startSignedInTestApp } from '@/test/app';
 import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
 import { demoCustomer } from '../../../../standin/db';
 import { api } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
 import { petsFor } from '../../../../standin/routes/pets';
-import { failWith, issueToken } from '../../../../standin/store';
+import { failWith } from '../../../../standin/store';
 import { deletePet, fetchPet, fetchPetFormOptions, fetchPets, petFormBody, savePet, type SavePetRequest } from './petApi';
 import { fetchPetServices } from './servicesApi';
 
 let requests: RequestRecord;
 
 beforeEach(async () => {
-  await startTestApp();
-  setAuthorizationHeader(`Bearer ${issueToken(demoCustomer.user_id)}`);
+  await startSignedInTestApp();
   requests = recordRequests();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 // The list and detail requests send JSON; the pet form goes as multipart.

@@ -2,15 +2,13 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { fakeFile } from '@/core/platform/filePicker/fake';
 import type { FakePlatform } from '@/core/platform/fake';
-import { setAuthorizationHeader } from '@/core/network';
 import { ValidationRule, validationRules } from '@/core/ui/validation';
 import { visibleToast } from '@/core/ui/toast';
-import { startTestApp } from '@/test/app';
+import { startSignedInTestApp } from '@/test/app';
 import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
 import settings from '../../../../standin/fixtures/settings.json';
 import { demoCustomer } from '../../../../standin/db';
 import { petsFor } from '../../../../standin/routes/pets';
-import { issueToken } from '../../../../standin/store';
 import { Pet } from '../model/pet';
 import { PetFormScreenState, monthsValidator, petDateFieldKey, yearsValidator, type PetFormHost } from './petFormScreenState';
 
@@ -18,11 +16,9 @@ let platform: FakePlatform;
 let requests: RequestRecord;
 
 beforeEach(async () => {
-  platform = await startTestApp();
-  setAuthorizationHeader(`Bearer ${issueToken(demoCustomer.user_id)}`);
+  platform = await startSignedInTestApp();
   validationRules.value = new Map(Object.entries(settings.validation).map(([key, rule]) => [key, ValidationRule.fromJson(rule)]));
   requests = recordRequests();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 const storedPet = (id: number): Pet => {

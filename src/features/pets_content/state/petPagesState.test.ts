@@ -1,16 +1,15 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { setAuthorizationHeader } from '@/core/network';
 import type { FakePlatform } from '@/core/platform/fake';
 import { visibleToast } from '@/core/ui/toast';
-import { startTestApp } from '@/test/app';
+import { startSignedInTestApp } from '@/test/app';
 import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
 import { demoCustomer } from '../../../../standin/db';
 import { api } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
 import { petsFor } from '../../../../standin/routes/pets';
-import { failWith, issueToken } from '../../../../standin/store';
+import { failWith } from '../../../../standin/store';
 import { PetDetailsScreenState, type PetDetailsHost } from './petDetailsScreenState';
 import { PetListScreenState } from './petListScreenState';
 import { ServicesTabState } from './servicesTabState';
@@ -19,10 +18,8 @@ let platform: FakePlatform;
 let requests: RequestRecord;
 
 beforeEach(async () => {
-  platform = await startTestApp();
-  setAuthorizationHeader(`Bearer ${issueToken(demoCustomer.user_id)}`);
+  platform = await startSignedInTestApp();
   requests = recordRequests();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 const toast = () => visibleToast.value?.text ?? null;
