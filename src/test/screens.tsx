@@ -22,3 +22,8 @@ export function renderPages(pages: TestPages, { isAppRouter = true } = {}): AppR
 
 /** The router's stack, bottom first: each page by its route's name, each dialog or sheet by its kind. */
 export const stackNames = (router: AppRouter) => router.stack.value.map((entry) => (entry.kind === 'page' ? entry.target.name : entry.kind));
+
+/** A page that draws nothing, for tests that only follow the router. */
+export function BlankPage() {
+  return null;
+}

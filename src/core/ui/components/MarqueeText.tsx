@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useElementResize } from '@/core/ui/useElementResize';
 import { appSettings } from '@/core/settings/appSettings';
 import { paddingOf, type Insets } from './insets';
 import styles from './MarqueeText.module.css';
@@ -48,15 +49,7 @@ export function MarqueeText({
     if (textWidth === null && measure) setTextWidth(text === '' ? 0 : measure.getBoundingClientRect().width);
   }, [text, textWidth]);
 
-  useLayoutEffect(() => {
-    const box = boxRef.current;
-    if (!box) return;
-    setAvailableWidth(box.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setAvailableWidth(box.clientWidth));
-    observer.observe(box);
-    return () => observer.disconnect();
-  }, []);
+  useElementResize(boxRef, (box) => setAvailableWidth(box.clientWidth));
 
   const width = textWidth ?? 0;
   const isStill = !marqueeEnabled || availableWidth === null || availableWidth > width;

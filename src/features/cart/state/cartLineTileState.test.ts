@@ -7,7 +7,8 @@ import { visibleToast } from '@/core/ui/toast';
 import { refreshOnReturn } from '@/features/catalog/public';
 import { startTestApp } from '@/test/app';
 import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
-import { routerOver } from '@/test/screens';
+import { BlankPage, routerOver } from '@/test/screens';
+import { present } from '@/test/present';
 import { demoCustomer } from '../../../../standin/db';
 import { standinServer } from '../../../../standin/node';
 import { issueToken } from '../../../../standin/store';
@@ -17,25 +18,17 @@ import type { CartProductLine } from '../model/cartLine';
 import { CartProductTileState, CartServiceTileState } from './cartLineTileState';
 
 /** The value, failing the test when it is missing. */
-function present<T>(value: T | null | undefined): T {
-  if (value === null || value === undefined) throw new Error('expected a value');
-  return value;
-}
 
 
 let requests: RequestRecord;
 const sent = () => requests.sent.map(({ path, body }) => ({ path: path.replace('/api', ''), body }));
 let router: AppRouter;
 
-function Blank() {
-  return null;
-}
-
 beforeEach(async () => {
   await startTestApp();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   await setAuthToken(issueToken(demoCustomer.user_id));
-  const pages = { SplashRoute: page('SplashRoute', Blank), ProductDetailsRoute: argsPage('ProductDetailsRoute', Blank) };
+  const pages = { SplashRoute: page('SplashRoute', BlankPage), ProductDetailsRoute: argsPage('ProductDetailsRoute', BlankPage) };
   router = routerOver(pages);
   requests = recordRequests();
 });

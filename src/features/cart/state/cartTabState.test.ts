@@ -10,7 +10,8 @@ import { User } from '@/core/session/user';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
 import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
-import { routerOver, stackNames } from '@/test/screens';
+import { BlankPage, routerOver, stackNames } from '@/test/screens';
+import { present } from '@/test/present';
 import { demoCustomer } from '../../../../standin/db';
 import { standinServer } from '../../../../standin/node';
 import { failWith, issueToken } from '../../../../standin/store';
@@ -19,24 +20,16 @@ import { CartTabState, isTotalRowTitle } from './cartTabState';
 import { checkoutSession } from './checkoutSession';
 
 /** The value, failing the test when it is missing. */
-function present<T>(value: T | null | undefined): T {
-  if (value === null || value === undefined) throw new Error('expected a value');
-  return value;
-}
 
 
 let requests: RequestRecord;
 const sent = () => requests.paths().map((path) => path.replace('/api', ''));
 let router: AppRouter;
 
-function Blank() {
-  return null;
-}
-
 beforeEach(async () => {
   await startTestApp();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  const pages = { SplashRoute: page('SplashRoute', Blank), LoginRoute: page('LoginRoute', Blank), ShippingAddressRoute: page('ShippingAddressRoute', Blank) };
+  const pages = { SplashRoute: page('SplashRoute', BlankPage), LoginRoute: page('LoginRoute', BlankPage), ShippingAddressRoute: page('ShippingAddressRoute', BlankPage) };
   router = routerOver(pages);
   appRouterNotifier.value = router;
   checkoutSession.currentCart = null;

@@ -1,5 +1,6 @@
 import type { DateTime } from '@/core/dateTime';
 import { DiscountType } from '@/core/enums';
+import { shuffled, type RandomSource } from '@/core/random';
 import {
   BoolConverter,
   FormatError,
@@ -108,9 +109,6 @@ export type Product = {
   can_apply_offer: boolean;
 };
 
-/** A number in [0, 1), as `Math.random` gives. */
-type RandomSource = () => number;
-
 export type ProductReadOptions = { random?: RandomSource };
 
 function readExtraDescription(json: JsonObject): Map<string, string | null> {
@@ -169,15 +167,6 @@ function readJson(json: JsonObject, options: ProductReadOptions = {}): Product {
   product.selectedOptionValues = defaultSelection(product.product_options);
   product.can_apply_offer = BoolConverter.fromJson(json.can_apply_offer);
   return product;
-}
-
-function shuffled<T>(items: readonly T[], random: RandomSource): T[] {
-  const copy = [...items];
-  for (let i = copy.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(random() * (i + 1));
-    [copy[i], copy[j]] = [copy[j] as T, copy[i] as T];
-  }
-  return copy;
 }
 
 /** In stock when `quantity` reaches the minimum order, or 1 without one. */

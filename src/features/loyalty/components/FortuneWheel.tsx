@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useElementResize } from '@/core/ui/useElementResize';
 import { wheelSliceLabel, type WheelSlice } from '../model/gameOffers';
 import { rgba, sliceColour } from '../model/tints';
 import styles from './FortuneWheel.module.css';
@@ -29,16 +30,7 @@ export function FortuneWheel({ slices, targetIndex, onSpin, isLocked }: FortuneW
   const boxRef = useRef<HTMLDivElement>(null);
   const dragStart = useRef<{ x: number; y: number; time: number } | null>(null);
 
-  useEffect(() => {
-    const box = boxRef.current;
-    if (!box) return;
-    const measure = () => setWidth(box.clientWidth || 320);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(box);
-    return () => observer.disconnect();
-  }, []);
+  useElementResize(boxRef, (box) => setWidth(box.clientWidth || 320));
 
   useEffect(() => {
     if (targetIndex === null) return;

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useElementResize } from '@/core/ui/useElementResize';
 import cover from '@/assets/images/pet-doodle.svg';
 import { ScratchCoverage, scratchThreshold } from '../model/scratchCoverage';
 
@@ -23,16 +24,7 @@ export function ScratchSurface({ children, onScratchStart, onThreshold, isReveal
   const hasFired = useRef(false);
   const [size, setSize] = useState({ width: 0, height: 0 });
 
-  useEffect(() => {
-    const box = boxRef.current;
-    if (!box) return;
-    const measure = () => setSize({ width: box.clientWidth, height: box.clientHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(box);
-    return () => observer.disconnect();
-  }, []);
+  useElementResize(boxRef, (box) => setSize({ width: box.clientWidth, height: box.clientHeight }));
 
   // Rebuilt on resize: a fresh cover and a fresh count.
   useEffect(() => {

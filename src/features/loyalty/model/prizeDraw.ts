@@ -1,5 +1,4 @@
-/** A uniform draw in [0, 1). */
-export type RandomSource = () => number;
+import type { RandomSource } from '@/core/random';
 
 /** A double in [0, 1) with 53 random bits, from the platform's secure generator. */
 function nextDouble(): number {

@@ -1,9 +1,9 @@
 import { fallbackMessage } from '@/core/network';
+import { shuffled, type RandomSource } from '@/core/random';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { Debouncer, pagingThreshold, runAfterFirstFrame, ScreenState, setStateIfMounted, type ScrollMetrics } from '@/core/ui/screenState';
 import { fetchScratchCardOffers, redeemScratchCard, type ScratchCardPage } from '../api/games';
 import type { ScratchCardOffer } from '../model/gameOffers';
-import type { RandomSource } from '../model/prizeDraw';
 import { realTimers, type GameTimers, type PlayHost } from './diceScreenStates';
 import { isSignedIn } from '@/core/session/session';
 
@@ -11,16 +11,6 @@ export type ScratchHost = PlayHost & {
   readonly requireSignIn: <T>(action: () => T | Promise<T>) => Promise<T | null>;
   readonly stopConfetti: () => void;
 };
-
-/** Fisher-Yates over a copy. */
-function shuffled<T>(items: readonly T[], random: RandomSource): T[] {
-  const copy = [...items];
-  for (let i = copy.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(random() * (i + 1));
-    [copy[i], copy[j]] = [copy[j] as T, copy[i] as T];
-  }
-  return copy;
-}
 
 const revealPauseMs = 3000;
 

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useElementResize } from '@/core/ui/useElementResize';
 import { ImageDisplay } from '@/core/enums';
 import { SearchRoute } from '@/features/catalog/routes';
 import { usePage } from '@/core/navigation/usePage';
@@ -39,16 +40,7 @@ export function CategorySection({ module }: { module: CategoryModule }) {
 function CategoryGrid({ categories }: { categories: readonly Category[] }) {
   const box = useRef<HTMLDivElement>(null);
   const [columns, setColumns] = useState(2);
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element) return;
-    const measure = () => setColumns(categoryColumns(element.getBoundingClientRect().width));
-    measure();
-    if (typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  useElementResize(box, (element) => setColumns(categoryColumns(element.getBoundingClientRect().width)));
   return (
     <div ref={box} className={styles.categoryGrid} style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
       {categories.map((category, index) => (
