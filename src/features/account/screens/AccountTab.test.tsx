@@ -11,8 +11,7 @@ import { loadProfile } from '@/core/session/profile';
 import { authToken, currentUser, setAuthToken } from '@/core/session/session';
 import { appSettings } from '@/core/settings/appSettings';
 import { ContactDetails } from '@/core/settings/contactDetails';
-import { ValidationRule, validationRules } from '@/core/ui/validation';
-import { startTestApp } from '@/test/app';
+import { loadStandinValidationRules, startTestApp } from '@/test/app';
 import { routerOver, stackNames } from '@/test/screens';
 import settings from '../../../../standin/fixtures/settings.json';
 import { standinServer } from '../../../../standin/node';
@@ -25,7 +24,7 @@ let platform: FakePlatform;
 
 async function renderTab({ signedIn = false, contact = {} }: { signedIn?: boolean; contact?: Record<string, unknown> } = {}) {
   platform = await startTestApp();
-  validationRules.value = new Map(Object.entries(settings.validation).map(([key, rule]) => [key, ValidationRule.fromJson(rule)]));
+  loadStandinValidationRules();
   appSettings.contactDetails = ContactDetails.fromJson({ ...settings.contact_details, ...contact });
   if (signedIn) {
     await setAuthToken(issueToken(812));

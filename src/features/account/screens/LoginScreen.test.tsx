@@ -5,12 +5,10 @@ import { AppGlobals } from '@/core/appGlobals';
 import { page } from '@/core/navigation/pages';
 import { routeTarget } from '@/core/navigation/routeObjects';
 import { currentUser } from '@/core/session/session';
-import { ValidationRule, validationRules } from '@/core/ui/validation';
 import { visibleToast } from '@/core/ui/toast';
-import { startTestApp } from '@/test/app';
+import { loadStandinValidationRules, startTestApp } from '@/test/app';
 import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
 import { renderPages, stackNames } from '@/test/screens';
-import settings from '../../../../standin/fixtures/settings.json';
 import { requireSignIn } from '../state/requireSignIn';
 import { LoginScreen } from './LoginScreen';
 
@@ -23,7 +21,7 @@ function SignUp() {
 
 async function renderApp(options: { manufacturer?: string } = {}) {
   await startTestApp(options);
-  validationRules.value = new Map(Object.entries(settings.validation).map(([key, rule]) => [key, ValidationRule.fromJson(rule)]));
+  loadStandinValidationRules();
   const pages = { SplashRoute: page('SplashRoute', Home), LoginRoute: page('LoginRoute', LoginScreen), SignUpRoute: page('SignUpRoute', SignUp) };
   const router = renderPages(pages);
   return router;

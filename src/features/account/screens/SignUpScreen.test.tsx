@@ -6,10 +6,8 @@ import { page } from '@/core/navigation/pages';
 import { routeTarget } from '@/core/navigation/routeObjects';
 import { loadProfile } from '@/core/session/profile';
 import { currentUser, setAuthToken } from '@/core/session/session';
-import { ValidationRule, validationRules } from '@/core/ui/validation';
-import { startTestApp } from '@/test/app';
+import { loadStandinValidationRules, startTestApp } from '@/test/app';
 import { renderPages, stackNames } from '@/test/screens';
-import settings from '../../../../standin/fixtures/settings.json';
 import { standinServer } from '../../../../standin/node';
 import { issueToken, standin } from '../../../../standin/store';
 import { resetCachedCountries } from '../state/countries';
@@ -25,7 +23,7 @@ function Home() {
 async function renderApp() {
   await startTestApp();
   resetCachedCountries();
-  validationRules.value = new Map(Object.entries(settings.validation).map(([key, rule]) => [key, ValidationRule.fromJson(rule)]));
+  loadStandinValidationRules();
   const pages = {
     SplashRoute: page('SplashRoute', Home),
     LoginRoute: page('LoginRoute', LoginScreen),

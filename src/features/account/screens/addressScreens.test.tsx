@@ -10,11 +10,9 @@ import type { FakePlatform } from '@/core/platform/fake';
 import { loadProfile } from '@/core/session/profile';
 import { authToken, currentUser, setAuthToken } from '@/core/session/session';
 import { visibleToast } from '@/core/ui/toast';
-import { ValidationRule, validationRules } from '@/core/ui/validation';
-import { startTestApp } from '@/test/app';
+import { loadStandinValidationRules, startTestApp } from '@/test/app';
 import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
 import { renderPages, stackNames } from '@/test/screens';
-import settings from '../../../../standin/fixtures/settings.json';
 import type { StandinAddress } from '../../../../standin/db';
 import { api } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
@@ -33,7 +31,7 @@ let platform: FakePlatform;
 async function renderApp() {
   platform = await startTestApp();
   resetCachedCountries();
-  validationRules.value = new Map(Object.entries(settings.validation).map(([key, rule]) => [key, ValidationRule.fromJson(rule)]));
+  loadStandinValidationRules();
   await setAuthToken(issueToken(812));
   await loadProfile();
   const pages = {

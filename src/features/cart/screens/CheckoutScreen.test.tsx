@@ -11,12 +11,10 @@ import { currentUser, setAuthToken } from '@/core/session/session';
 import { Charity } from '@/core/settings/charity';
 import { User } from '@/core/session/user';
 import { visibleToast } from '@/core/ui/toast';
-import { ValidationRule, validationRules } from '@/core/ui/validation';
 import { Address } from '@/features/account/public';
-import { startTestApp } from '@/test/app';
+import { loadStandinValidationRules, startTestApp } from '@/test/app';
 import { renderPages, stackNames } from '@/test/screens';
 import { demoCustomer } from '../../../../standin/db';
-import settings from '../../../../standin/fixtures/settings.json';
 import { api } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
 import { cartFor } from '../../../../standin/routes/cart';
@@ -38,7 +36,7 @@ const address = Address.fromJson({
 
 beforeEach(async () => {
   await startTestApp();
-  validationRules.value = new Map(Object.entries(settings.validation).map(([key, rule]) => [key, ValidationRule.fromJson(rule)]));
+  loadStandinValidationRules();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   await setAuthToken(issueToken(demoCustomer.user_id));
   currentUser.value = User.fromJson({ ...demoCustomer, wallet: 100 });

@@ -4,9 +4,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { OrderStatus } from '@/core/enums';
 import type { PickedFile } from '@/core/platform/filePicker/types';
 import { visibleToast } from '@/core/ui/toast';
-import { ValidationRule, validationRules } from '@/core/ui/validation';
-import { startTestApp } from '@/test/app';
-import settings from '../../../../standin/fixtures/settings.json';
+import { loadStandinValidationRules, startTestApp } from '@/test/app';
 import { api } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
 import { trackingDateText, validatePhoneOrEmail } from '../state/trackingScreenState';
@@ -24,7 +22,7 @@ import {
 beforeEach(async () => {
   await startTestApp();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  validationRules.value = new Map(Object.entries(settings.validation).map(([key, rule]) => [key, ValidationRule.fromJson(rule)]));
+  loadStandinValidationRules();
 });
 
 const cv: PickedFile = {

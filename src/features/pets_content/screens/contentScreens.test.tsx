@@ -10,11 +10,9 @@ import { fakeFile } from '@/core/platform/filePicker/fake';
 import { appSettings } from '@/core/settings/appSettings';
 import type { Store } from '@/core/settings/store';
 import { visibleToast } from '@/core/ui/toast';
-import { ValidationRule, validationRules } from '@/core/ui/validation';
-import { startTestApp } from '@/test/app';
+import { loadStandinValidationRules, startTestApp } from '@/test/app';
 import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
 import { renderPages } from '@/test/screens';
-import settings from '../../../../standin/fixtures/settings.json';
 import { api } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
 import { CareerScreen } from './CareerScreen';
@@ -36,7 +34,7 @@ const posted = () => [...requests.formsTo('/career'), ...requests.formsTo('/fran
 
 async function renderApp() {
   platform = await startTestApp();
-  validationRules.value = new Map(Object.entries(settings.validation).map(([key, rule]) => [key, ValidationRule.fromJson(rule)]));
+  loadStandinValidationRules();
   const pages = {
     SplashRoute: page('SplashRoute', Home),
     CareerRoute: page('CareerRoute', CareerScreen),

@@ -5,10 +5,8 @@ import { AppGlobals } from '@/core/appGlobals';
 import { argsPage, page } from '@/core/navigation/pages';
 import { PetDetailsRoute } from '@/features/pets_content/routes';
 import { setAuthToken } from '@/core/session/session';
-import { ValidationRule, validationRules } from '@/core/ui/validation';
-import { startTestApp } from '@/test/app';
+import { loadStandinValidationRules, startTestApp } from '@/test/app';
 import { renderPages } from '@/test/screens';
-import settings from '../../../../standin/fixtures/settings.json';
 import { demoCustomer } from '../../../../standin/db';
 import { petsFor } from '../../../../standin/routes/pets';
 import { issueToken } from '../../../../standin/store';
@@ -22,7 +20,7 @@ function Home() {
 
 async function renderApp() {
   await startTestApp();
-  validationRules.value = new Map(Object.entries(settings.validation).map(([key, rule]) => [key, ValidationRule.fromJson(rule)]));
+  loadStandinValidationRules();
   await setAuthToken(issueToken(demoCustomer.user_id));
   const pages = {
     SplashRoute: page('SplashRoute', Home),

@@ -4,9 +4,8 @@ import { fakeFile } from '@/core/platform/filePicker/fake';
 import type { FakePlatform } from '@/core/platform/fake';
 import { ValidationRule, validationRules } from '@/core/ui/validation';
 import { visibleToast } from '@/core/ui/toast';
-import { startSignedInTestApp } from '@/test/app';
+import { loadStandinValidationRules, startSignedInTestApp } from '@/test/app';
 import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
-import settings from '../../../../standin/fixtures/settings.json';
 import { demoCustomer } from '../../../../standin/db';
 import { petsFor } from '../../../../standin/routes/pets';
 import { Pet } from '../model/pet';
@@ -17,7 +16,7 @@ let requests: RequestRecord;
 
 beforeEach(async () => {
   platform = await startSignedInTestApp();
-  validationRules.value = new Map(Object.entries(settings.validation).map(([key, rule]) => [key, ValidationRule.fromJson(rule)]));
+  loadStandinValidationRules();
   requests = recordRequests();
 });
 
