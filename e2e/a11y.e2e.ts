@@ -1,21 +1,14 @@
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { cartFor } from '../standin/routes/cart';
 import { issueToken } from '../standin/store';
-import { launchApp, type AppSession } from './support/app';
+import { launchAppForFile } from './support/app';
+import { shellShown } from './support/page';
 
 const axeSource = (createRequire(import.meta.url)('axe-core') as { source: string }).source;
 
-let app: AppSession;
-
-beforeAll(async () => {
-  app = await launchApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
+const app = launchAppForFile();
 
 type Finding = { rule: string; target: string; detail: string };
 
@@ -145,7 +138,7 @@ async function signedIn(): Promise<Page> {
       cart.nextCartId = 2;
     },
   });
-  await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
+  await shellShown(page);
   // The shop's data links a few pictures on other hosts (video thumbnails), which this machine cannot reach.
   await page.route((url) => url.hostname !== new URL(app.standin.url).hostname, (route) => route.fulfill({ status: 204 }));
   return page;

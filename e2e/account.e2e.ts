@@ -1,35 +1,24 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { launchApp, type AppSession } from './support/app';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { launchAppForFile } from './support/app';
+import { recordApiPaths, shellShown, toastShown } from './support/page';
 import { routeNames } from './support/session';
 
-let app: AppSession;
+const app = launchAppForFile();
 let page: Page;
 let apiPaths: string[];
 
-beforeAll(async () => {
-  app = await launchApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
 beforeEach(async () => {
   page = await app.restart();
-  apiPaths = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.startsWith('/api/')) apiPaths.push(pathname);
-  });
+  apiPaths = recordApiPaths(page);
   await page.waitForFunction(() => window.quillbyTest?.account !== undefined);
   // The splash page's start-up has made the client and loaded the settings once the shell shows.
-  await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
+  await shellShown(page);
 });
 
 const session = () => page.evaluate(() => window.quillbyTest?.account.session());
 const guardedRuns = () => page.evaluate(() => window.quillbyTest?.account.guardedRuns ?? -1);
-const toast = (text: string) => page.getByRole('status').getByText(text).waitFor();
+const toast = (text: string) => toastShown(page, text);
 
 /** A personal action while signed out: the gate opens the login page. */
 async function openLoginThroughGate() {
@@ -104,7 +93,7 @@ test('a stale token\'s 401 logs out and restarts at the splash page, whose start
 
   await page.evaluate(() => window.quillbyTest?.account.reloadProfile());
   await toast('Session expired or invalid, Login again.');
-  await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
+  await shellShown(page);
   expect(await routeNames(page)).toEqual(['MainRoute']);
   expect(await session()).toEqual({ hasToken: false, userId: null, cartCount: 0 });
   const storedKeys = await page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('quillby_user_token')));

@@ -1,26 +1,18 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { launchApp, type AppSession } from './support/app';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { launchAppForFile } from './support/app';
+import { openAccountTab, shellShown, toastShown } from './support/page';
 import { routeNames } from './support/session';
 
-let app: AppSession;
+const app = launchAppForFile();
 let page: Page;
-
-beforeAll(async () => {
-  app = await launchApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
 
 beforeEach(async () => {
   page = await app.restart();
-  await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
-  await page.getByRole('tab', { name: 'Account' }).click();
+  await openAccountTab(page);
 });
 
-const toast = (text: string) => page.getByRole('status').getByText(text).waitFor();
+const toast = (text: string) => toastShown(page, text);
 const tab = () => page.locator('[data-route="MainRoute"]');
 const tabTitle = () => tab().getByRole('heading', { level: 1 });
 
@@ -60,7 +52,7 @@ describe('the account tab', () => {
     await tab().getByRole('button', { name: 'Log Out' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Yes, Proceed!' }).click();
     // Log-out restarts at the splash page, whose start-up opens a signed-out shell on its first tab.
-    await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
+    await shellShown(page);
     await page.getByRole('tab', { name: 'Account' }).click();
     await tab().getByRole('button', { name: 'Sign In' }).waitFor();
     expect(await tabTitle().textContent()).toBe('Account');

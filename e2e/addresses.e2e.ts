@@ -1,30 +1,23 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { standin } from '../standin/store';
-import { launchApp, type AppSession } from './support/app';
+import { launchAppForFile } from './support/app';
+import { shellShown, toastShown } from './support/page';
 import { routeNames, signedIn } from './support/session';
 
-let app: AppSession;
+const app = launchAppForFile();
 let page: Page;
 
 const sessionToken = 'e2e-addresses';
 
-beforeAll(async () => {
-  app = await launchApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
 beforeEach(async () => {
   page = await app.restart(signedIn(sessionToken));
-  await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
+  await shellShown(page);
   await page.evaluate(() => window.quillbyTest?.navigation.pushLocation('/addresses'));
   await page.locator('[data-route="AddressListRoute"]').getByRole('heading', { name: 'Address Book' }).waitFor();
 });
 
-const toast = (text: string) => page.getByRole('status').getByText(text).waitFor();
+const toast = (text: string) => toastShown(page, text);
 const cards = () => page.locator('[data-route="AddressListRoute"]').getByRole('listitem');
 
 describe('address book', () => {

@@ -1,15 +1,7 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { launchApp, type AppSession } from './support/app';
+import { expect, test } from 'vitest';
+import { launchAppForFile } from './support/app';
 
-let app: AppSession;
-
-beforeAll(async () => {
-  app = await launchApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
+const app = launchAppForFile();
 
 test('the app opens at a phone viewport', async () => {
   await app.page.locator('[data-route="MainRoute"]').waitFor();

@@ -1,18 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { cartFor } from '../standin/routes/cart';
-import { launchApp, type AppSession } from './support/app';
+import { launchAppForFile } from './support/app';
+import { continueWithFirstAddress, shellShown, toastShown } from './support/page';
 import { routeNames, signedIn } from './support/session';
 
-let app: AppSession;
-
-beforeAll(async () => {
-  app = await launchApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
+const app = launchAppForFile();
 
 const sessionToken = 'e2e-cart-session';
 
@@ -25,7 +18,7 @@ function fillCart(lines: [productId: number, quantity: number][]) {
   }
 }
 
-const toast = (page: Page, text: string) => page.getByRole('status').getByText(text, { exact: true }).waitFor();
+const toast = (page: Page, text: string) => toastShown(page, text, { exact: true });
 const badge = (page: Page) => page.getByRole('tab', { name: 'Cart' }).getByRole('status');
 // A line tile, not a product card of the same name elsewhere (similar products, the home page).
 const line = (page: Page, name: string): Locator =>
@@ -33,7 +26,7 @@ const line = (page: Page, name: string): Locator =>
 
 test('signing in from the cart tab, then changing a quantity, a refused change and removing a line', async () => {
   const page = await app.restart({ prepare: () => fillCart([[101, 2], [104, 2]]) });
-  await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
+  await shellShown(page);
 
   await page.getByRole('tab', { name: 'Cart' }).click();
   await page.locator('[data-route="LoginRoute"]').waitFor();
@@ -79,7 +72,7 @@ test('a coupon chosen on the coupons page is applied to the cart', async () => {
   const page = await app.restart(signedIn(sessionToken, () => {
     fillCart([[102, 1]]);
   }));
-  await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
+  await shellShown(page);
   await page.waitForFunction(() => window.quillbyTest?.cart !== undefined);
 
   const applied = page.evaluate(() => window.quillbyTest?.cart.applyChosenCoupon());
@@ -101,7 +94,7 @@ test('the autoship wordmark of a line is drawn at its own proportions, 24 high',
   const page = await app.restart(signedIn(sessionToken, () => {
     fillCart([[101, 1]]);
   }));
-  await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
+  await shellShown(page);
   await page.getByRole('tab', { name: 'Cart' }).click();
   const wordmark = line(page, 'Salmon Crunch Adult Cat Food').getByRole('img', { name: 'autoship' });
   await wordmark.waitFor();
@@ -119,11 +112,9 @@ test('the autoship opt-in\'s remove badge sits 8 beyond a picture\'s top and end
       cart.nextCartId += 1;
     }
   }));
-  await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
+  await shellShown(page);
   await page.evaluate(() => window.quillbyTest?.navigation.pushLocation('/shipping-address'));
-  const shipping = page.locator('[data-route="ShippingAddressRoute"]');
-  await shipping.getByRole('listitem').getByRole('button').first().click();
-  await shipping.getByRole('button', { name: 'Continue' }).click();
+  await continueWithFirstAddress(page);
 
   const optIn = page.locator('[data-route="ManageAutoshipRoute"]');
   const remove = optIn.getByRole('button', { name: 'Remove Salmon Crunch Adult Cat Food from autoship' });

@@ -1,20 +1,12 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { productIdOf } from '../standin/fixtures/products';
 import { shopProducts } from '../standin/routes/catalog';
 import { favouritesOf } from '../standin/routes/wishlist';
-import { launchApp, type AppSession } from './support/app';
+import { launchAppForFile } from './support/app';
 import { routeNames, signedIn } from './support/session';
 
-let app: AppSession;
-
-beforeAll(async () => {
-  app = await launchApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
+const app = launchAppForFile();
 
 const shell = (page: Page) => page.locator('[data-route="MainRoute"]').getByRole('tablist');
 const box = async (page: Page, name: string) => (await page.getByRole('button', { name, exact: true }).boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };

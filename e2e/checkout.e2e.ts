@@ -1,23 +1,16 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { cartFor } from '../standin/routes/cart';
 import { failWith, standin } from '../standin/store';
-import { launchApp, type AppSession } from './support/app';
+import { launchAppForFile } from './support/app';
+import { checkoutWith, shellShown } from './support/page';
 import { routeNames, signedIn } from './support/session';
 
-let app: AppSession;
+const app = launchAppForFile();
 let page: Page;
 
 const sessionToken = 'e2e-checkout';
 const customerId = 812;
-
-beforeAll(async () => {
-  app = await launchApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
 
 beforeEach(async () => {
   page = await app.restart(signedIn(sessionToken, () => {
@@ -25,7 +18,7 @@ beforeEach(async () => {
       { cart_id: 1, kind: 'product', itemId: 101, quantity: 2, options: {}, autoship: false, expiryDate: null },
     );
   }));
-  await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
+  await shellShown(page);
 });
 
 
@@ -69,11 +62,7 @@ describe('checkout', () => {
 
   test('a card payment on the hosted page ends on the thank-you page; a cancelled one stays on the checkout, with back working', async () => {
     await page.evaluate(() => window.quillbyTest?.navigation.pushLocation('/shipping-address'));
-    const shipping = page.locator('[data-route="ShippingAddressRoute"]');
-    await shipping.getByRole('listitem').getByRole('button').first().click();
-    await shipping.getByRole('button', { name: 'Continue' }).click();
-    const checkout = page.locator('[data-route="CheckoutRoute"]');
-    await checkout.getByRole('radio', { name: 'Credit Card / Debit Card (Stripe)' }).check();
+    const checkout = await checkoutWith(page, 'Credit Card / Debit Card (Stripe)');
 
     await checkout.getByRole('button', { name: 'Pay using Stripe' }).click();
     const payment = page.frameLocator('[data-route="StripeCheckoutRoute"] iframe');
@@ -97,11 +86,7 @@ describe('checkout', () => {
 
   test('an order whose answer is lost on the way back says it may have been placed and opens the order history', async () => {
     await page.evaluate(() => window.quillbyTest?.navigation.pushLocation('/shipping-address'));
-    const shipping = page.locator('[data-route="ShippingAddressRoute"]');
-    await shipping.getByRole('listitem').getByRole('button').first().click();
-    await shipping.getByRole('button', { name: 'Continue' }).click();
-    const checkout = page.locator('[data-route="CheckoutRoute"]');
-    await checkout.getByRole('radio', { name: 'COD (Cash on Delivery)' }).check();
+    const checkout = await checkoutWith(page, 'COD (Cash on Delivery)');
     // The shop places the order and drops the connection; the browser repeats the request on its
     // own, and the repeat is refused since the cart is already ordered.
     const ordersBefore = standin.state.db.orders.length;

@@ -1,21 +1,16 @@
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { launchApp, type AppSession } from './support/app';
+import { beforeAll, expect, test } from 'vitest';
+import { launchAppForFile } from './support/app';
 
-let app: AppSession;
+const app = launchAppForFile();
 let page: Page;
 
 beforeAll(async () => {
-  app = await launchApp();
   page = app.page;
   await page.locator('[data-route="MainRoute"]').waitFor();
   await page.evaluate(() => window.quillbyTest?.openGallery());
   await page.getByRole('dialog', { name: 'Component gallery' }).waitFor();
-});
-
-afterAll(async () => {
-  await app?.close();
 });
 
 const accent = 'rgb(255, 154, 19)';

@@ -1,15 +1,7 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { launchApp, type AppSession } from './support/app';
+import { describe, expect, test } from 'vitest';
+import { launchAppForFile } from './support/app';
 
-let app: AppSession;
-
-beforeAll(async () => {
-  app = await launchApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
+const app = launchAppForFile();
 
 describe('content pages from the account tab', () => {
   test('the FAQ opens an answer, and Contact Us sends an enquiry and closes', async () => {

@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { cartFor } from '../standin/routes/cart';
 import { startStandin, type RunningStandin } from '../standin/server';
 import { resetStandin, standin as standinShop } from '../standin/store';
+import { checkoutWith } from './support/page';
 
 // The demo set-up of `npm start`: the Vite dev server forwarding /api to the stand-in through its proxy.
 let standin: RunningStandin;
@@ -118,11 +119,7 @@ describe('the npm start set-up', { timeout: 60_000 }, () => {
 
     await page.getByRole('tab', { name: 'Cart' }).click();
     await page.getByRole('button', { name: 'Proceed to checkout' }).click();
-    const shipping = page.locator('[data-route="ShippingAddressRoute"]');
-    await shipping.getByRole('listitem').getByRole('button').first().click();
-    await shipping.getByRole('button', { name: 'Continue' }).click();
-    const checkout = page.locator('[data-route="CheckoutRoute"]');
-    await checkout.getByRole('radio', { name: method }).check();
+    const checkout = await checkoutWith(page, method);
     await checkout.getByRole('button', { name: `Pay using ${provider}` }).click();
 
     const payment = page.frameLocator(`[data-route="${provider}CheckoutRoute"] iframe`);

@@ -1,20 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { cartFor } from '../standin/routes/cart';
 import { setPendingReview } from '../standin/routes/orders';
 import { switchAppVersion } from '../standin/routes/settings';
-import { launchApp, type AppSession } from './support/app';
+import { launchAppForFile, type AppSession } from './support/app';
 import { signedIn } from './support/session';
+import { continueWithFirstAddress } from './support/page';
 
-let app: AppSession;
-
-beforeAll(async () => {
-  app = await launchApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
+const app = launchAppForFile();
 
 const sessionToken = 'e2e-dialog-surfaces';
 const customerId = 812;
@@ -61,9 +54,7 @@ async function atCheckout(): Promise<Page> {
     cartFor(customerId).lines.push({ cart_id: 1, kind: 'product', itemId: 101, quantity: 1, options: {}, autoship: false, expiryDate: null }),
   );
   await push(page, '/shipping-address');
-  const shipping = page.locator('[data-route="ShippingAddressRoute"]');
-  await shipping.getByRole('listitem').getByRole('button').first().click();
-  await shipping.getByRole('button', { name: 'Continue' }).click();
+  await continueWithFirstAddress(page);
   await page.locator('[data-route="CheckoutRoute"]').getByText('Paws of the Gulf Rescue').waitFor();
   return page;
 }

@@ -1,17 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { launchApp, type AppSession } from './support/app';
+import { expect, test } from 'vitest';
+import { launchAppForFile } from './support/app';
 import { routeNames } from './support/session';
 
-let app: AppSession;
-
-beforeAll(async () => {
-  app = await launchApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
+const app = launchAppForFile();
 
 const searchingText = 'Searching for internet connection make sure you are connected to stable internet connection!';
 

@@ -1,17 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { failWith } from '../standin/store';
-import { launchApp, type AppSession } from './support/app';
+import { launchAppForFile } from './support/app';
 
-let app: AppSession;
-
-beforeAll(async () => {
-  app = await launchApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
+const app = launchAppForFile();
 
 type FrameLog = { frames: number; blank: number; drawnSeen: boolean; done: boolean };
 

@@ -1,22 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { switchSettings } from '../standin/routes/settings';
 import { failWith, standin } from '../standin/store';
-import { launchApp, type AppSession } from './support/app';
+import { launchAppForFile } from './support/app';
+import { toastShown } from './support/page';
 import { routeNames } from './support/session';
 
-let app: AppSession;
-
-beforeAll(async () => {
-  app = await launchApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
+const app = launchAppForFile();
 
 const home = (page: Page) => page.getByTestId('home-tab');
-const toast = (page: Page, text: string) => page.getByRole('status').getByText(text).waitFor();
+const toast = (page: Page, text: string) => toastShown(page, text);
 
 /** Scrolls the home page down a screen at a time until the view is drawn, then brings it into view. */
 async function scrollTo(page: Page, target: Locator) {

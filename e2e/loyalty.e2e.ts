@@ -1,18 +1,10 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { standin } from '../standin/store';
-import { launchApp, type AppSession } from './support/app';
+import { launchAppForFile } from './support/app';
 import { routeNames, signedIn } from './support/session';
 
-let app: AppSession;
-
-beforeAll(async () => {
-  app = await launchApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
+const app = launchAppForFile();
 
 const sessionToken = 'e2e-loyalty';
 

@@ -1,18 +1,10 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { launchApp, type AppSession } from './support/app';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { launchAppForFile } from './support/app';
 import { routeNames } from './support/session';
 
-let app: AppSession;
+const app = launchAppForFile();
 let page: Page;
-
-beforeAll(async () => {
-  app = await launchApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
 
 beforeEach(async () => {
   page = await app.restart();

@@ -1,29 +1,21 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { invoiceSettings } from '../standin/routes/invoice';
-import { launchApp, type AppSession } from './support/app';
+import { launchAppForFile } from './support/app';
+import { openAccountTab, toastShown } from './support/page';
 import { routeNames, signedIn } from './support/session';
 
-let app: AppSession;
+const app = launchAppForFile();
 let page: Page;
 
 const sessionToken = 'e2e-orders';
 
-beforeAll(async () => {
-  app = await launchApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
 beforeEach(async () => {
   page = await app.restart(signedIn(sessionToken));
-  await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
-  await page.getByRole('tab', { name: 'Account' }).click();
+  await openAccountTab(page);
 });
 
-const toast = (text: string) => page.getByRole('status').getByText(text).waitFor();
+const toast = (text: string) => toastShown(page, text);
 const tab = () => page.locator('[data-route="MainRoute"]');
 
 describe('orders', () => {

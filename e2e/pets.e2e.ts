@@ -1,18 +1,11 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { petsFor } from '../standin/routes/pets';
-import { launchApp, type AppSession } from './support/app';
+import { launchAppForFile } from './support/app';
+import { shellShown } from './support/page';
 import { routeNames, signedIn } from './support/session';
 
-let app: AppSession;
-
-beforeAll(async () => {
-  app = await launchApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
+const app = launchAppForFile();
 
 const sessionToken = 'e2e-pets-session';
 // A 4 x 3 orange picture, small enough for the 1 MB limit.
@@ -72,7 +65,7 @@ async function openPets(): Promise<Page> {
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
+  await shellShown(page);
   await page.evaluate(() => window.quillbyTest?.navigation.pushLocation('/my-pets'));
   await page.getByRole('list', { name: 'Pets' }).waitFor();
   return page;

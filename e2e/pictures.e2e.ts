@@ -1,15 +1,7 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { launchApp, type AppSession } from './support/app';
+import { expect, test } from 'vitest';
+import { launchAppForFile } from './support/app';
 
-let app: AppSession;
-
-beforeAll(async () => {
-  app = await launchApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
+const app = launchAppForFile();
 
 test('brand logos in the sideways row load once scrolled into view, their spinners gone', async () => {
   const page = await app.restart();

@@ -1,18 +1,11 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { cartFor } from '../standin/routes/cart';
 import { standin } from '../standin/store';
-import { launchApp, type AppSession } from './support/app';
+import { launchAppForFile } from './support/app';
+import { checkoutWith } from './support/page';
 
-let app: AppSession;
-
-beforeAll(async () => {
-  app = await launchApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
+const app = launchAppForFile();
 
 /** Page errors and console errors, which fail the test however it ends. */
 function watchErrors(page: Page): string[] {
@@ -42,11 +35,7 @@ test('an order placed by cash on delivery is first in "My Orders", opens in its 
 
   await page.getByRole('tab', { name: 'Cart' }).click();
   await shell.getByRole('button', { name: 'Proceed to checkout' }).click();
-  const shipping = page.locator('[data-route="ShippingAddressRoute"]');
-  await shipping.getByRole('listitem').getByRole('button').first().click();
-  await shipping.getByRole('button', { name: 'Continue' }).click();
-  const checkout = page.locator('[data-route="CheckoutRoute"]');
-  await checkout.getByRole('radio', { name: 'COD (Cash on Delivery)' }).check();
+  const checkout = await checkoutWith(page, 'COD (Cash on Delivery)');
   await checkout.getByRole('button', { name: 'Place Order' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Maybe Later' }).click();
   const [placed] = standin.state.db.orders;

@@ -1,33 +1,22 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { standin as standinShop } from '../standin/store';
-import { launchApp, type AppSession } from './support/app';
+import { launchAppForFile } from './support/app';
+import { recordApiPaths, shellShown, toastShown } from './support/page';
 import { routeNames } from './support/session';
 
-let app: AppSession;
+const app = launchAppForFile();
 let page: Page;
 let apiPaths: string[];
 
-beforeAll(async () => {
-  app = await launchApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
 beforeEach(async () => {
   page = await app.restart();
-  apiPaths = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.startsWith('/api/')) apiPaths.push(pathname);
-  });
+  apiPaths = recordApiPaths(page);
   await page.waitForFunction(() => window.quillbyTest?.catalog !== undefined);
-  await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
+  await shellShown(page);
 });
 
-const toast = (text: string) => page.getByRole('status').getByText(text).waitFor();
+const toast = (text: string) => toastShown(page, text);
 
 async function openProduct(id: number) {
   await page.evaluate((productId) => window.quillbyTest?.catalog.openProduct(productId), id);
@@ -126,7 +115,7 @@ describe('the product page', () => {
     });
     // The video's thumbnail lives on the video site, which the test machine cannot reach.
     app.allowErrors(/ERR_NAME_NOT_RESOLVED \(https:\/\/img\.youtube\.com\//);
-    await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
+    await shellShown(page);
     const product = await openProduct(101);
     const name = product.getByRole('heading', { name: longWord });
     await name.waitFor();

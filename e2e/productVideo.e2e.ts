@@ -1,16 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { launchApp, type AppSession } from './support/app';
+import { describe, expect, test } from 'vitest';
+import { launchAppForFile } from './support/app';
+import { shellShown } from './support/page';
 
-let app: AppSession;
-
-beforeAll(async () => {
-  app = await launchApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
+const app = launchAppForFile();
 
 type VideoState = { paused: boolean; time: number; frameShown: boolean; hitsItself: boolean };
 
@@ -36,7 +29,7 @@ describe('product video', () => {
       if (message.type() === 'error') errors.push(message.text());
     });
     await page.waitForFunction(() => window.quillbyTest?.catalog !== undefined);
-    await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
+    await shellShown(page);
     await page.evaluate(() => window.quillbyTest?.catalog.openProduct(112));
     const product = page.locator('[data-route="ProductDetailsRoute"]');
     await product.getByRole('heading', { name: 'Orthopaedic Dog Bed' }).waitFor();

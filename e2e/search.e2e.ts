@@ -1,18 +1,11 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { standin } from '../standin/store';
-import { launchApp, type AppSession } from './support/app';
+import { launchAppForFile } from './support/app';
+import { shellShown } from './support/page';
 import { routeNames } from './support/session';
 
-let app: AppSession;
-
-beforeAll(async () => {
-  app = await launchApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
+const app = launchAppForFile();
 
 const searchPage = (page: Page) => page.locator('[data-route="SearchRoute"]').last();
 const cardNames = (page: Page) =>
@@ -21,7 +14,7 @@ const cardNames = (page: Page) =>
 /** The shell, then the search page over it. */
 async function openSearch(): Promise<Page> {
   const page = await app.restart();
-  await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
+  await shellShown(page);
   await page.evaluate(() => window.quillbyTest?.navigation.pushLocation('/search'));
   await searchPage(page).getByText('19 Results').waitFor({ timeout: 10_000 });
   return page;
@@ -118,7 +111,7 @@ describe('a long result list', () => {
 
   test('draws only the cards near the screen while pages load at its end, and keeps its place under a product page', async () => {
     const page = await app.restart({ prepare: longCatalogue });
-    await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
+    await shellShown(page);
     await page.evaluate(() => window.quillbyTest?.navigation.pushLocation('/search'));
     await searchPage(page).getByText(`${listSize} Results`).waitFor({ timeout: 10_000 });
     await searchPage(page).locator('article').first().waitFor();

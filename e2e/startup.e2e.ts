@@ -1,21 +1,13 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { cartFor } from '../standin/routes/cart';
 import { setPendingReview } from '../standin/routes/orders';
 import { switchAppVersion, switchSettings } from '../standin/routes/settings';
 import { failWith, standin } from '../standin/store';
-import { launchApp, type AppSession } from './support/app';
+import { launchAppForFile } from './support/app';
 import { routeNames, signedIn } from './support/session';
 
-let app: AppSession;
-
-beforeAll(async () => {
-  app = await launchApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
+const app = launchAppForFile();
 
 const tabLabels = ['Home', 'Categories', 'Discounts', 'Services', 'Cart', 'Account'];
 const sessionToken = 'e2e-session';

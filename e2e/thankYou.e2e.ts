@@ -1,29 +1,18 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { cartFor } from '../standin/routes/cart';
-import { launchApp, type AppSession } from './support/app';
+import { launchAppForFile } from './support/app';
+import { checkoutWith, shellShown } from './support/page';
 import { signedIn } from './support/session';
 
-let app: AppSession;
+const app = launchAppForFile();
 let page: Page;
 
 const sessionToken = 'e2e-thank-you';
 
-beforeAll(async () => {
-  app = await launchApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
 async function placeCashOrder() {
   await page.evaluate(() => window.quillbyTest?.navigation.pushLocation('/shipping-address'));
-  const shipping = page.locator('[data-route="ShippingAddressRoute"]');
-  await shipping.getByRole('listitem').getByRole('button').first().click();
-  await shipping.getByRole('button', { name: 'Continue' }).click();
-  const checkout = page.locator('[data-route="CheckoutRoute"]');
-  await checkout.getByRole('radio', { name: 'COD (Cash on Delivery)' }).check();
+  const checkout = await checkoutWith(page, 'COD (Cash on Delivery)');
   await checkout.getByRole('button', { name: 'Place Order' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Maybe Later' }).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
@@ -40,7 +29,7 @@ describe('the thank-you page', () => {
       if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
     });
     await page.setViewportSize({ width: 390, height: 700 });
-    await page.locator('[data-route="MainRoute"]').getByRole('tablist').waitFor();
+    await shellShown(page);
     await placeCashOrder();
 
     const thankYou = page.locator('[data-route="ThankYouRoute"]');

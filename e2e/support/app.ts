@@ -1,5 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { startStandin, type RunningStandin } from '../../standin/server';
 import { resetStandin, standin as standinShop } from '../../standin/store';
 
@@ -117,4 +117,39 @@ export async function launchApp(): Promise<AppSession> {
   };
   await session.restart();
   return session;
+}
+
+/**
+ * The app for every test of one file: launched before the first, closed after the last. The session
+ * it gives is usable from the tests and hooks on.
+ */
+export function launchAppForFile(): AppSession {
+  let launched: AppSession | undefined;
+  beforeAll(async () => {
+    launched = await launchApp();
+  });
+  afterAll(async () => {
+    await launched?.close();
+  });
+  const current = (): AppSession => {
+    if (!launched) throw new Error('The app is launched before the first test of the file.');
+    return launched;
+  };
+  return {
+    get browser() {
+      return current().browser;
+    },
+    get context() {
+      return current().context;
+    },
+    get page() {
+      return current().page;
+    },
+    get standin() {
+      return current().standin;
+    },
+    restart: (options) => current().restart(options),
+    allowErrors: (...patterns) => current().allowErrors(...patterns),
+    close: () => current().close(),
+  };
 }
