@@ -62,7 +62,7 @@ const chromiumFlags = [
 ];
 
 /** Starts the stand-in shop serving the test build, and Chromium at a phone's viewport. */
-export async function launchApp(): Promise<AppSession> {
+async function launchApp(): Promise<AppSession> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the browser tests through npm run test:e2e.');
   const standin = await startStandin({ staticDir: 'dist-e2e' });
