@@ -3,8 +3,8 @@ import { setTapUrlHandler } from '@/core/links/tapDispatch';
 // The modules themselves, not the features' public barrels: those would put screens' components into
 // the entry chunk.
 import { connectProductRater } from '@/features/cart/state/productRating';
-import { Product } from '@/features/catalog/model/product';
-import { addVat } from '@/features/catalog/model/priceRules';
+import { Product } from '@/shared/product/product';
+import { addVat } from '@/shared/product/priceRules';
 import { openTapUrl } from '@/features/catalog/state/openTapUrl';
 
 /** Hands core the rules that features own, before anything can use them. */

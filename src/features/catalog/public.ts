@@ -1,12 +1,12 @@
 // What other features use of the catalogue.
-export { Product, type ProductReadOptions } from './model/product';
-export { ProductOptionValue } from './model/productOption';
-export { ProductReview } from './model/productReview';
-export { addVat } from './model/priceRules';
-export { ProductCard } from './components/ProductCard';
-export { RatingBar } from './components/RatingBar';
-export { refreshOnReturn } from './state/refreshOnReturn';
-export { BulkDiscountPanel } from './components/BulkDiscountPanel';
-export { ProductSlider } from './model/homeModule';
-export { ProductSliderSection } from './components/home/ProductSliderSection';
+export { Product, type ProductReadOptions } from '@/shared/product/product';
+export { ProductOptionValue } from '@/shared/product/productOption';
+export { ProductReview } from '@/shared/product/productReview';
+export { addVat } from '@/shared/product/priceRules';
+export { ProductCard } from '@/shared/product/ProductCard';
+export { RatingBar } from '@/shared/product/RatingBar';
+export { refreshOnReturn } from '@/shared/product/refreshOnReturn';
+export { BulkDiscountPanel } from '@/shared/product/BulkDiscountPanel';
+export { ProductSlider } from '@/shared/product/productSlider';
+export { ProductSliderSection } from '@/shared/product/ProductSliderSection';
 export { openBannerSlide } from './state/openBannerSlide';
