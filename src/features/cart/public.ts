@@ -1,6 +1,6 @@
 // What other features use of the cart.
-export { addToCart, fetchCart, refreshCartCount } from './api/cartApi';
-export { validateQuantity } from './model/validateQuantity';
+export { addToCart, fetchCart, refreshCartCount } from '@/shared/cart/cartApi';
+export { validateQuantity } from '@/shared/cart/validateQuantity';
 export { OrderRatingSheet } from './components/OrderRatingSheet';
 export { promptPendingOrderReview } from './state/pendingOrderReview';
 export { isPaymentMethodAvailable, resetCheckoutSession } from './state/checkoutSession';

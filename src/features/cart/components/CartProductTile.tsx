@@ -3,7 +3,7 @@ import { usePage } from '@/core/navigation/usePage';
 import { AppNetworkImage, ClockTicker } from '@/core/ui/components';
 import { formatPlainNumber } from '@/core/ui/format';
 import { BulkDiscountPanel, Product } from '@/features/catalog/public';
-import type { CartProductLine } from '../model/cartLine';
+import type { CartProductLine } from '@/shared/cart/cartLine';
 import { checkoutSession } from '../state/checkoutSession';
 import { type CartLineChanged, CartProductTileState } from '../state/cartLineTileState';
 import styles from './cartLine/CartLineTile.module.css';

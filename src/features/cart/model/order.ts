@@ -5,8 +5,8 @@ import { type JsonObject, orDefault, recordList, recordOrNull, requiredText, tex
 import type { Currency } from '@/core/session/currency';
 import { User } from '@/core/session/user';
 import { ProductReview } from '@/features/catalog/public';
-import { ExpiryQuantityDiscount } from './cartLine';
-import { TotalLine } from './totalLine';
+import { ExpiryQuantityDiscount } from '@/shared/cart/cartLine';
+import { TotalLine } from '@/shared/cart/totalLine';
 
 /** One line of a placed order. */
 export type OrderItem = {

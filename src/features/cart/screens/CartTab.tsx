@@ -6,7 +6,7 @@ import { useScreenState } from '@/core/ui/screenState';
 import { CartProductTile } from '../components/CartProductTile';
 import { CartServiceTile } from '../components/CartServiceTile';
 import { CartGiftCard } from '../components/cartTab/CartGiftCard';
-import type { Cart } from '../model/cart';
+import type { Cart } from '@/shared/cart/cart';
 import { CartTabState, isTotalRowTitle } from '../state/cartTabState';
 import styles from './CartTab.module.css';
 

@@ -11,9 +11,9 @@ import { routerOver } from '@/test/screens';
 import { demoCustomer } from '../../../../standin/db';
 import { standinServer } from '../../../../standin/node';
 import { issueToken } from '../../../../standin/store';
-import { addToCart, fetchCart } from '../api/cartApi';
-import { Cart } from '../model/cart';
-import type { CartProductLine } from '../model/cartLine';
+import { addToCart, fetchCart } from '@/shared/cart/cartApi';
+import { Cart } from '@/shared/cart/cart';
+import type { CartProductLine } from '@/shared/cart/cartLine';
 import { CartProductTileState, CartServiceTileState } from './cartLineTileState';
 
 /** The value, failing the test when it is missing. */

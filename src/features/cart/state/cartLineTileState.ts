@@ -4,9 +4,9 @@ import { readIntText } from '@/core/network/converters';
 import { ValueNotifier } from '@/core/observable';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { addVat, Product, refreshOnReturn } from '@/features/catalog/public';
-import { addToCart, removeFromCart, setCartAutoship } from '../api/cartApi';
-import type { CartLine, CartProductLine, CartServiceLine } from '../model/cartLine';
-import { validateQuantity } from '../model/validateQuantity';
+import { addToCart, removeFromCart, setCartAutoship } from '@/shared/cart/cartApi';
+import type { CartLine, CartProductLine, CartServiceLine } from '@/shared/cart/cartLine';
+import { validateQuantity } from '@/shared/cart/validateQuantity';
 
 /** The owner's reload after a change; false when the tile has shown its own loader. */
 export type CartLineChanged = (showLoader?: boolean) => Promise<void>;

@@ -14,7 +14,7 @@ import { routerOver, stackNames } from '@/test/screens';
 import { demoCustomer } from '../../../../standin/db';
 import { standinServer } from '../../../../standin/node';
 import { failWith, issueToken } from '../../../../standin/store';
-import { addToCart } from '../api/cartApi';
+import { addToCart } from '@/shared/cart/cartApi';
 import { CartTabState, isTotalRowTitle } from './cartTabState';
 import { checkoutSession } from './checkoutSession';
 

@@ -6,8 +6,8 @@ import { hideLoader, showLoader } from '@/core/ui/loader';
 import { runAfterFirstFrame, ScreenState, setStateIfMounted } from '@/core/ui/screenState';
 import { requireSignIn } from '@/features/account/public';
 import { addVat, Product } from '@/features/catalog/public';
-import { addToCart, fetchCart, refreshCartCount } from '../api/cartApi';
-import { Cart } from '../model/cart';
+import { addToCart, fetchCart, refreshCartCount } from '@/shared/cart/cartApi';
+import { Cart } from '@/shared/cart/cart';
 import { checkoutSession } from './checkoutSession';
 
 /** What the cart tab needs of its page. */

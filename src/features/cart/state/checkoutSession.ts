@@ -4,9 +4,9 @@ import { currentCurrency } from '@/core/session/currentCurrency';
 import { currentUser } from '@/core/session/session';
 import { formatNumber } from '@/core/ui/format';
 import type { Address } from '@/features/account/public';
-import { fetchCart } from '../api/cartApi';
-import type { Cart } from '../model/cart';
-import { TotalLine } from '../model/totalLine';
+import { fetchCart } from '@/shared/cart/cartApi';
+import type { Cart } from '@/shared/cart/cart';
+import { TotalLine } from '@/shared/cart/totalLine';
 
 /** The cart total from which Tabby may be chosen, in the base currency. */
 export const tabbyMinimumSpend = 199;

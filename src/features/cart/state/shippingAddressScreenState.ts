@@ -6,7 +6,7 @@ import { hideLoader, showLoader } from '@/core/ui/loader';
 import { PagedScreenState, setStateIfMounted, type PageFetcher } from '@/core/ui/screenState';
 import { showToast } from '@/core/ui/toast';
 import { fetchAddressPage, type Address } from '@/features/account/public';
-import { fetchCart } from '../api/cartApi';
+import { fetchCart } from '@/shared/cart/cartApi';
 import { fetchCheckoutSettings } from '../api/checkoutApi';
 import { autoshipCartIds } from '../model/autoship';
 import { leaveIfCartEmpty, type CheckoutHost } from './checkoutHost';

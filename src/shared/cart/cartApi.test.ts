@@ -8,10 +8,10 @@ import { authToken } from '@/core/session/session';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
 import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
-import { demoCustomer } from '../../../../standin/db';
-import { api, envelope } from '../../../../standin/http';
-import { standinServer } from '../../../../standin/node';
-import { issueToken, standin } from '../../../../standin/store';
+import { demoCustomer } from '../../../standin/db';
+import { api, envelope } from '../../../standin/http';
+import { standinServer } from '../../../standin/node';
+import { issueToken, standin } from '../../../standin/store';
 import { addToCart, fetchCart, fetchCartItemCount, refreshCartCount, removeFromCart, setCartAutoship } from './cartApi';
 
 let requests: RequestRecord;
