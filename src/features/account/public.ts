@@ -1,6 +1,6 @@
 // What other features may use of the account feature.
 export { User } from '@/core/session/user';
-export { requireSignIn } from './state/requireSignIn';
+export { requireSignIn } from '@/shared/signIn/requireSignIn';
 export { fieldErrorText } from './api/fieldError';
 export { Address } from './model/address';
 export { fetchAddressPage } from './api/addresses';

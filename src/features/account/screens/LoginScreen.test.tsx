@@ -11,7 +11,7 @@ import { startTestApp } from '@/test/app';
 import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
 import { renderPages, stackNames } from '@/test/screens';
 import settings from '../../../../standin/fixtures/settings.json';
-import { requireSignIn } from '../state/requireSignIn';
+import { requireSignIn } from '@/shared/signIn/requireSignIn';
 import { LoginScreen } from './LoginScreen';
 
 function Home() {

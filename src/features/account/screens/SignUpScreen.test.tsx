@@ -13,7 +13,7 @@ import settings from '../../../../standin/fixtures/settings.json';
 import { standinServer } from '../../../../standin/node';
 import { issueToken, standin } from '../../../../standin/store';
 import { resetCachedCountries } from '../state/countries';
-import { requireSignIn } from '../state/requireSignIn';
+import { requireSignIn } from '@/shared/signIn/requireSignIn';
 import { EditProfileScreen } from './EditProfileScreen';
 import { LoginScreen } from './LoginScreen';
 import { SignUpScreen } from './SignUpScreen';
