@@ -4,4 +4,4 @@ export { requireSignIn } from '@/shared/signIn/requireSignIn';
 export { fieldErrorText } from '@/core/network/fieldError';
 export { Address } from '@/shared/address/address';
 export { fetchAddressPage } from '@/shared/address/addresses';
-export { showMemberCard } from './components/accountTab/showMemberCard';
+export { showMemberCard } from '@/shared/memberCard/showMemberCard';

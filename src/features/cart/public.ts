@@ -3,5 +3,6 @@ export { addToCart, fetchCart, refreshCartCount } from '@/shared/cart/cartApi';
 export { validateQuantity } from '@/shared/cart/validateQuantity';
 export { OrderRatingSheet } from './components/OrderRatingSheet';
 export { promptPendingOrderReview } from './state/pendingOrderReview';
-export { isPaymentMethodAvailable, resetCheckoutSession } from './state/checkoutSession';
-export { PaymentWebViewFrame } from './components/PaymentWebViewFrame';
+export { resetCheckoutSession } from './state/checkoutSession';
+export { isPaymentMethodAvailable } from '@/shared/payment/isPaymentMethodAvailable';
+export { PaymentWebViewFrame } from '@/shared/payment/PaymentWebViewFrame';

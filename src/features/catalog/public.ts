@@ -9,4 +9,4 @@ export { refreshOnReturn } from '@/shared/product/refreshOnReturn';
 export { BulkDiscountPanel } from '@/shared/product/BulkDiscountPanel';
 export { ProductSlider } from '@/shared/product/productSlider';
 export { ProductSliderSection } from '@/shared/product/ProductSliderSection';
-export { openBannerSlide } from './state/openBannerSlide';
+export { openBannerSlide } from '@/shared/banner/openBannerSlide';
