@@ -1,8 +1,8 @@
 import { appRouterNotifier } from '@/core/navigation/appRouter';
 import { routeTo } from '@/core/navigation/routeObjects';
 import { hideLoader, showLoader } from '@/core/ui/loader';
-import { addToCart } from '@/features/cart/public';
-import { requireSignIn } from '@/features/account/public';
+import { addToCart } from '@/shared/cart/cartApi';
+import { requireSignIn } from '@/shared/signIn/requireSignIn';
 import { addVat } from './priceRules';
 import { Product } from './product';
 import { refreshOnReturn } from './refreshOnReturn';

@@ -4,7 +4,7 @@ import { BoolConverter, DateTimeConverter, IntConverter, NullableIntConverter, N
 import { type JsonObject, orDefault, recordList, recordOrNull, requiredText, textOrNull } from '@/core/network/jsonFields';
 import type { Currency } from '@/core/session/currency';
 import { User } from '@/core/session/user';
-import { ProductReview } from '@/features/catalog/public';
+import { ProductReview } from '@/shared/product/productReview';
 import { ExpiryQuantityDiscount } from '@/shared/cart/cartLine';
 import { TotalLine } from '@/shared/cart/totalLine';
 

@@ -1,7 +1,8 @@
 import { AppBar } from '@/core/navigation/AppBar';
 import { usePage } from '@/core/navigation/usePage';
 import { EmptyState, PriceText, PrimaryButton, symmetricInsets } from '@/core/ui/components';
-import { ProductSlider, ProductSliderSection } from '@/features/catalog/public';
+import { ProductSlider } from '@/shared/product/productSlider';
+import { ProductSliderSection } from '@/shared/product/ProductSliderSection';
 import { useScreenState } from '@/core/ui/screenState';
 import { CartProductTile } from '../components/CartProductTile';
 import { CartServiceTile } from '../components/CartServiceTile';

@@ -12,7 +12,7 @@ import { Charity } from '@/core/settings/charity';
 import { User } from '@/core/session/user';
 import { visibleToast } from '@/core/ui/toast';
 import { ValidationRule, validationRules } from '@/core/ui/validation';
-import { Address } from '@/features/account/public';
+import { Address } from '@/shared/address/address';
 import { startTestApp } from '@/test/app';
 import { renderPages, stackNames } from '@/test/screens';
 import { demoCustomer } from '../../../../standin/db';

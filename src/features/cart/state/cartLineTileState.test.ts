@@ -4,7 +4,7 @@ import type { AppRouter } from '@/core/navigation/appRouter';
 import { argsPage, page } from '@/core/navigation/pages';
 import { setAuthToken } from '@/core/session/session';
 import { visibleToast } from '@/core/ui/toast';
-import { refreshOnReturn } from '@/features/catalog/public';
+import { refreshOnReturn } from '@/shared/product/refreshOnReturn';
 import { startTestApp } from '@/test/app';
 import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
 import { routerOver } from '@/test/screens';

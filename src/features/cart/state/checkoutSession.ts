@@ -3,7 +3,7 @@ import { PaymentMethod } from '@/core/enums';
 import { currentCurrency } from '@/core/session/currentCurrency';
 import { currentUser } from '@/core/session/session';
 import { formatNumber } from '@/core/ui/format';
-import type { Address } from '@/features/account/public';
+import type { Address } from '@/shared/address/address';
 import { isPaymentMethodAvailable } from '@/shared/payment/isPaymentMethodAvailable';
 import { fetchCart } from '@/shared/cart/cartApi';
 import type { Cart } from '@/shared/cart/cart';

@@ -22,7 +22,7 @@ import {
 } from '@/core/ui/components';
 import { finiteOrZero, formatNumber, formatPlainNumber } from '@/core/ui/format';
 import { hasText, useScreenState } from '@/core/ui/screenState';
-import { validateQuantity } from '@/features/cart/public';
+import { validateQuantity } from '@/shared/cart/validateQuantity';
 import { BulkDiscountPanel } from '@/shared/product/BulkDiscountPanel';
 import { FrequentlyBoughtTogether } from '../components/FrequentlyBoughtTogether';
 import { HtmlContent } from '@/core/ui/components/HtmlContent';

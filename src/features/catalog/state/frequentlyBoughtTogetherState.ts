@@ -1,6 +1,6 @@
 import { hideLoader, showLoader } from '@/core/ui/loader';
-import { requireSignIn } from '@/features/account/public';
-import { addToCart, refreshCartCount } from '@/features/cart/public';
+import { requireSignIn } from '@/shared/signIn/requireSignIn';
+import { addToCart, refreshCartCount } from '@/shared/cart/cartApi';
 import { addVat } from '@/shared/product/priceRules';
 import { Product } from '@/shared/product/product';
 import { refreshOnReturn } from '@/shared/product/refreshOnReturn';

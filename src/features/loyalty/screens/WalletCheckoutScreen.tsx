@@ -1,6 +1,6 @@
 import { usePage, usePopGuard } from '@/core/navigation/usePage';
 import { useScreenState } from '@/core/ui/screenState';
-import { PaymentWebViewFrame } from '@/features/cart/public';
+import { PaymentWebViewFrame } from '@/shared/payment/PaymentWebViewFrame';
 import { WalletCheckoutScreenState } from '../state/walletCheckoutScreenState';
 
 /** The hosted card page of a top-up; closes with true once paid. */
