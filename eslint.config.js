@@ -11,7 +11,7 @@ const platformBan = {
   message: 'Device and outside services are reached only through src/core/platform.',
 };
 
-const features = readdirSync('src/features', { withFileTypes: true }).filter((entry) => entry.isDirectory()).map((entry) => entry.name);
+const features = readdirSync(`${import.meta.dirname}/src/features`, { withFileTypes: true }).filter((entry) => entry.isDirectory()).map((entry) => entry.name);
 const routeModules = features.map((feature) => `./${feature}/routes.ts`);
 
 /** The layers' import rules; tests in core and shared may also reach the route modules. */
@@ -28,7 +28,7 @@ function layerZones(withRouteModules) {
       target: `./src/features/${feature}`,
       from: './src/features',
       except: [`./${feature}`, ...routeModules],
-      message: "A feature reaches another feature only through its routes.ts; shared code lives in src/shared.",
+      message: 'A feature reaches another feature only through its routes.ts; shared code lives in src/shared.',
     })),
   ];
 }
@@ -66,17 +66,17 @@ export default tseslint.config(
     settings: {
       'import-x/extensions': ['.ts', '.tsx'],
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
-      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: `${import.meta.dirname}/tsconfig.json` })],
     },
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: layerZones(false) }],
+      'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: layerZones(false) }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
     // The router's own tests, and the shared pieces' tests, run over the app's real routes.
     files: ['src/core/**/*.test.{ts,tsx}', 'src/shared/**/*.test.{ts,tsx}'],
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones(true) }] },
+    rules: { 'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: layerZones(true) }] },
   },
   {
     files: ['src/core/platform/**/*.{ts,tsx}'],
