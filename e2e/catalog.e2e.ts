@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { productIdOf } from '../standin/fixtures/products';
-import { shopProducts } from '../standin/routes/catalog';
+import { shopProducts } from '../standin/store';
 import { favouritesOf } from '../standin/routes/wishlist';
 import { launchAppForFile } from './support/app';
 import { routeNames, signedIn } from './support/session';

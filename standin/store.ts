@@ -1,4 +1,5 @@
 import { createDb, type StandinDb } from './db';
+import type { JsonObject } from './fixtures/products';
 
 /** What a test can switch the stand-in shop into. */
 export type FailureMode =
@@ -47,6 +48,11 @@ function initialState(): StandinState {
 }
 
 export const standin: { state: StandinState } = { state: initialState() };
+
+/** The one catalogue every route reads. */
+export function shopProducts(): JsonObject[] {
+  return standin.state.db.products;
+}
 
 export function resetStandin(): void {
   standin.state = initialState();

@@ -2,7 +2,7 @@
 import { expect, test } from 'vitest';
 import { AnalyticsService } from '@/core/analytics/analyticsService';
 import { AppRouter } from '@/core/navigation/appRouter';
-import { Product } from '@/features/catalog/public';
+import { Product } from '@/shared/product/product';
 import { startTestApp } from '@/test/app';
 
 test('analytics items carry the catalogue unit price with tax', async () => {

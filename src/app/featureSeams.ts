@@ -1,13 +1,11 @@
 import { setAnalyticsItemPrice } from '@/core/analytics/analyticsService';
 import { setTapUrlHandler } from '@/core/links/tapDispatch';
-// The modules themselves, not the features' public barrels: those would put screens' components into
-// the entry chunk.
 import { connectProductRater } from '@/features/cart/state/productRating';
-import { Product } from '@/features/catalog/model/product';
-import { addVat } from '@/features/catalog/model/priceRules';
 import { openTapUrl } from '@/features/catalog/state/openTapUrl';
+import { addVat } from '@/shared/product/priceRules';
+import { Product } from '@/shared/product/product';
 
-/** Hands core the rules that features own, before anything can use them. */
+/** Hands core the rules that features and shared code own, before anything can use them. */
 export function connectFeatureSeams(): void {
   // Items are reported at the unit price with tax, taken when the event is sent.
   setAnalyticsItemPrice<Product>((product) => addVat(Product.unitPrice(product)));

@@ -6,8 +6,8 @@ import { ProductDetailsRoute } from '@/features/catalog/routes';
 import { navigationTestHandle, type NavigationTestHandle } from '@/core/navigation/testHandle';
 import { loadProfile } from '@/core/session/profile';
 import { authToken, currentUser } from '@/core/session/session';
-import { requireSignIn } from '@/features/account/public';
-import { fetchCart } from '@/features/cart/public';
+import { requireSignIn } from '@/shared/signIn/requireSignIn';
+import { fetchCart } from '@/shared/cart/cartApi';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { showToast } from '@/core/ui/toast';
 

@@ -4,8 +4,7 @@ import { findCalendarService, productIdOf, type JsonObject } from '../fixtures/p
 import { bodyOf, envelope, signedInRoute, withOrigin } from '../http';
 import { findCustomer } from '../ledger';
 import { fromFils, percentOf, toFils } from '../money';
-import { standin } from '../store';
-import { shopProducts } from './catalog';
+import { shopProducts, standin } from '../store';
 
 // The stand-in's cart: one per signed-in customer, kept in the store and emptied whenever the stand-in
 // is reset. Without a session every cart request answers 401, as the shop does.

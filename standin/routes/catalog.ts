@@ -1,14 +1,10 @@
 import { HttpResponse, type HttpHandler } from 'msw';
-import { productIdOf, type JsonObject } from '../fixtures/products';
+import { productIdOf } from '../fixtures/products';
 import { bodyOf, envelope, route, withOrigin } from '../http';
-import { standin } from '../store';
+import { shopProducts } from '../store';
 import { personalisedProduct } from './productDetails';
 
 /** Every product the shop sells. */
-export function shopProducts(): JsonObject[] {
-  return standin.state.db.products;
-}
-
 const number = (value: unknown): number => (typeof value === 'number' ? value : Number(value));
 
 export const catalogHandlers: HttpHandler[] = [

@@ -1,8 +1,7 @@
 import { HttpResponse, type HttpHandler } from 'msw';
 import { productIdOf, type JsonObject } from '../fixtures/products';
 import { bodyOf, envelope, pageOf, pagingOf, route, withOrigin } from '../http';
-import { standin } from '../store';
-import { shopProducts } from './catalog';
+import { shopProducts, standin } from '../store';
 
 // The catalogue search and its filter options, worked out from the one catalogue.
 

@@ -1,8 +1,7 @@
 import { HttpResponse, type HttpHandler } from 'msw';
 import { productIdOf } from '../fixtures/products';
 import { bodyOf, envelope, pageOf, pagingOf, signedInRoute, withOrigin } from '../http';
-import { standin } from '../store';
-import { shopProducts } from './catalog';
+import { shopProducts, standin } from '../store';
 
 /** The customer's favourite product ids, latest first; the list itself, so callers may change it. */
 export function favouritesOf(customerId: number): number[] {

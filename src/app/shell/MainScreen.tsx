@@ -5,8 +5,9 @@ import { useBackHandler, usePage, type PageHandle } from '@/core/navigation/useP
 import { getPlatform } from '@/core/platform/platform';
 import { currentUser } from '@/core/session/session';
 import { runAfterFirstFrame, ScreenState, setStateIfMounted, useScreenState } from '@/core/ui/screenState';
-import { requireSignIn } from '@/features/account/public';
-import { promptPendingOrderReview, resetCheckoutSession } from '@/features/cart/public';
+import { requireSignIn } from '@/shared/signIn/requireSignIn';
+import { promptPendingOrderReview } from '@/features/cart/state/pendingOrderReview';
+import { resetCheckoutSession } from '@/features/cart/state/checkoutSession';
 import { BottomBar } from './BottomBar';
 import { ExitDialog } from './ExitDialog';
 import { mainTabs, sortMainTabs, type MainTab } from './mainTabs';

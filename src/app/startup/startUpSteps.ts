@@ -27,5 +27,5 @@ export const appStartUpSteps: StartUpSteps = {
   loadProfile: () => loadProfile({ subscribeUserTopic: true }),
   hasCurrentUser: () => currentUser.value !== null,
   // Loaded here rather than imported: the cart's module graph has no place in the entry chunk.
-  refreshCartCount: async () => (await import('@/features/cart/public')).refreshCartCount(),
+  refreshCartCount: async () => (await import('@/shared/cart/cartApi')).refreshCartCount(),
 };

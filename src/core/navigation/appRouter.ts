@@ -3,9 +3,8 @@ import { devLog } from '@/core/log';
 import { ValueNotifier } from '@/core/observable';
 import { matchLocation } from './matchLocation';
 import { navigationConfig } from './navigationConfig';
-import type { RouteTarget } from './routeObjects';
+import { routeTarget, type RouteTarget } from './routeObjects';
 import { buildRouteTable, type RouteName, type RouteResult, type RouteTableEntry } from './routeTable';
-import { SplashRoute } from './shellRoutes';
 
 export type PageEntry = {
   readonly kind: 'page';
@@ -89,7 +88,7 @@ export class AppRouter {
     this.id = routerCount;
     this.routes = options.routes ?? buildRouteTable();
     this.#onRootBack = options.onRootBack ?? (() => {});
-    const initial = options.initial === undefined ? SplashRoute : options.initial;
+    const initial = options.initial === undefined ? routeTarget('SplashRoute', null) : options.initial;
     if (initial) void this.push(initial);
   }
 

@@ -1,23 +1,11 @@
 import { routeArgsFactories, type ArgsFields, type ArgsRouteName, type FactoryOf, type RouteArgsMap } from './routeArgs';
-import type { RouteArgsRegistry, RouteName } from './routeTable';
+import type { RouteArgsRegistry, RouteName, RouteTarget } from './routeTable';
 
 type ArgsOf<N extends RouteName> = RouteArgsRegistry[N];
 
-const noParams: Readonly<Record<string, string>> = Object.freeze({});
+export type { RouteTarget };
 
-/**
- * What is pushed: a route name and its arguments record. Route objects the app makes carry no
- * path or query parameters; a location given by path leaves `args` null and keeps what it matched.
- */
-export type RouteTarget<N extends RouteName = RouteName> = N extends RouteName
-  ? {
-      readonly name: N;
-      readonly args: ArgsOf<N> | null;
-      readonly pathParams: Readonly<Record<string, string>>;
-      readonly queryParams: Readonly<Record<string, string>>;
-      readonly fragment: string;
-    }
-  : never;
+const noParams: Readonly<Record<string, string>> = Object.freeze({});
 
 export function routeTarget<N extends RouteName>(name: N, args: ArgsOf<N> | null): RouteTarget<N> {
   return Object.freeze({ name, args, pathParams: noParams, queryParams: noParams, fragment: '' }) as RouteTarget<N>;

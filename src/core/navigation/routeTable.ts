@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/consistent-type-definitions, @typescript-eslint/no-empty-object-type */
 import type { ReactNode } from 'react';
-import type { RouteTarget } from './routeObjects';
 
 // Declaration merging needs interfaces: core cannot know the routes that features own, so each
 // feature registers its own from its routes module, for example
@@ -21,6 +20,20 @@ export interface RouteResults {}
 export type RouteResult<N extends string> = RouteResults extends { [P in N]: infer T } ? T : unknown;
 
 export type RouteName = keyof RouteArgsRegistry & string;
+
+/**
+ * What is pushed: a route name and its arguments record. Route objects the app makes carry no
+ * path or query parameters; a location given by path leaves `args` null and keeps what it matched.
+ */
+export type RouteTarget<N extends RouteName = RouteName> = N extends RouteName
+  ? {
+      readonly name: N;
+      readonly args: RouteArgsRegistry[N] | null;
+      readonly pathParams: Readonly<Record<string, string>>;
+      readonly queryParams: Readonly<Record<string, string>>;
+      readonly fragment: string;
+    }
+  : never;
 
 export type RoutePath = { readonly name: RouteName; readonly path: string };
 

@@ -1,7 +1,16 @@
 import { devLog } from '@/core/log';
 import { readIntText } from '@/core/network/converters';
 import { isJsonObject } from '@/core/network/jsonFields';
-import type { ValidationRule } from '@/core/ui/validation';
+
+/** The server's rule for one kind of form field. */
+export type ValidationRule = {
+  readonly regex: string | null;
+  readonly err_msg: string | null;
+  /** At least 1, or null. */
+  readonly min: number | null;
+  readonly max: number | null;
+  readonly nullable: boolean;
+};
 
 function nonEmptyText(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;

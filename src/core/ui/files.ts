@@ -1,4 +1,4 @@
-import { formatNumber } from '@/core/ui/format';
+import { formatNumber } from './numberFormat';
 import { showToast } from '@/core/ui/toast';
 
 const sizeUnits = ['Bytes', 'KB', 'MB', 'GB', 'TB', 'PB', 'EB', 'ZB', 'YB'] as const;

@@ -4,24 +4,11 @@ import { devLog } from '@/core/log';
 import { readIntText } from '@/core/network/converters';
 import type { Currency } from '@/core/session/currency';
 import { currentCurrency } from '@/core/session/currentCurrency';
+import { finiteOrZero, formatFixed, formatNumber } from './numberFormat';
 
 export { toLocalTime };
-
-// Fixed-point digits come from toFixed: it rounds the stored binary value exactly, halves away
-// from zero (12.125 -> 12.13, while 1.005 is stored just below and gives 1.00).
-
-/**
- * The one guard of every number on screen: NaN and the infinities (a broken answer, a division by 0)
- * show as 0, never as "NaN" or "Infinity".
- */
-export function finiteOrZero(value: number): number {
-  return Number.isFinite(value) ? value : 0;
-}
-
-/** A number with a fixed count of decimals. */
-export function formatFixed(value: number, digits: number): string {
-  return finiteOrZero(value).toFixed(digits);
-}
+// The currency-free number texts live apart, so that file sizes do not pull in the session.
+export { finiteOrZero, formatFixed, formatNumber };
 
 /** A number as it stands, without rounding (15 -> "15", 12.5 -> "12.5"). */
 export function formatPlainNumber(value: number): string {
@@ -53,12 +40,6 @@ export function formatPrice(value: number): string {
     return formatPriceWith(value, currency);
   }
   return formatPriceWith(value * rate, currency);
-}
-
-/** Two decimals, with an all-zero fraction dropped (12 -> "12", 12.5 -> "12.50"). */
-export function formatNumber(value: number): string {
-  const text = formatFixed(value, 2).replace(/\.0*$/, '');
-  return text === '-0' ? '0' : text;
 }
 
 export function formatDiscount(amount: number, type: DiscountType): string {

@@ -1,17 +1,12 @@
-import type { ValidationKeys } from '@/core/enums/ValidationKeys';
 import { devLog } from '@/core/log';
 import { ValueNotifier } from '@/core/observable';
-import { validationRuleFromJson } from '@/core/settings/validationRuleJson';
+import { validationRuleFromJson, type ValidationRule as ServerValidationRule } from '@/core/settings/validationRuleJson';
 
 /** The server's rule for one kind of form field. */
-export type ValidationRule = {
-  readonly regex: string | null;
-  readonly err_msg: string | null;
-  /** At least 1, or null. */
-  readonly min: number | null;
-  readonly max: number | null;
-  readonly nullable: boolean;
-};
+export type ValidationRule = ServerValidationRule;
+
+/** What a rule is looked up by: a `ValidationKeys` member's server key. */
+type ValidationKey = { readonly serverKey: string };
 
 /** A form field's validator: a message to show, or null when the value passes. */
 export type FieldValidator = (value: string | null | undefined) => string | null;
@@ -76,13 +71,13 @@ export const ValidationRule = Object.freeze({
 });
 
 /** Checks a value by the server's rule for `key`; a key without a rule is a programming error. */
-export function validateByKey(key: ValidationKeys, value: string | null | undefined): string | null {
+export function validateByKey(key: ValidationKey, value: string | null | undefined): string | null {
   const rule = validationRules.value?.get(key.serverKey);
   if (rule === undefined) throw new Error(`No validation rule for "${key.serverKey}"`);
   return ValidationRule.validate(rule, value);
 }
 
-export function validatorForKey(key: ValidationKeys): FieldValidator {
+export function validatorForKey(key: ValidationKey): FieldValidator {
   return (value) => validateByKey(key, value);
 }
 

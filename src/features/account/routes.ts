@@ -2,7 +2,7 @@
 import { keyText, model, nullable } from '@/core/navigation/argsText';
 import { defineArgs, type ArgsRecord } from '@/core/navigation/routeArgs';
 import { routeMaker, routeTarget } from '@/core/navigation/routeObjects';
-import type { Address } from './model/address';
+import type { Address } from '@/shared/address/address';
 
 // Every route whose screen this feature owns: its arguments and its route object (the pages are in routePages.ts).
 

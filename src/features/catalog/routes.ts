@@ -3,7 +3,7 @@ import { bool, int, keyText, model, nullable, real, text, type TextForm } from '
 import type { PriceRange } from '@/core/navigation/parsePriceRange';
 import { defineArgs, type ArgsRecord } from '@/core/navigation/routeArgs';
 import { routeMaker, routeTarget } from '@/core/navigation/routeObjects';
-import type { ProductReview } from './model/productReview';
+import type { ProductReview } from '@/shared/product/productReview';
 
 // Every route whose screen this feature owns: its arguments and its route object (the pages are in routePages.ts).
 

@@ -3,7 +3,7 @@ import { setAuthToken } from '@/core/session/session';
 import { showToast } from '@/core/ui/toast';
 import { splitDisplayName } from '../model/splitDisplayName';
 import { accountEndpoints } from './endpoints';
-import { toastFieldError } from './fieldError';
+import { toastFieldError } from '@/core/network/fieldError';
 
 type SocialProvider = 'google' | 'facebook';
 

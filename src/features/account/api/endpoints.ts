@@ -9,8 +9,5 @@ export const accountEndpoints = {
   changePasswordUrl: (): URL => ApiEndpoints.url('change_password'),
   updateProfileUrl: (): URL => ApiEndpoints.url('update_profile'),
   countryListUrl: (): URL => ApiEndpoints.url('country_list'),
-  addressListUrl: (): URL => ApiEndpoints.url('address_list'),
-  newAddressUrl: (): URL => ApiEndpoints.url('new_address'),
-  deleteAddressUrl: (): URL => ApiEndpoints.url('delete_address'),
   deleteAccountUrl: (): URL => ApiEndpoints.url('delete_account'),
 };

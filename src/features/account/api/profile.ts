@@ -2,7 +2,7 @@ import { callApi, envelopeMessage, httpGet, httpPost } from '@/core/network';
 import { User } from '@/core/session/user';
 import { showToast } from '@/core/ui/toast';
 import { accountEndpoints } from './endpoints';
-import { toastFieldError } from './fieldError';
+import { toastFieldError } from '@/core/network/fieldError';
 
 export function changePassword(currentPassword: string, newPassword: string): Promise<boolean> {
   return callApi<boolean>({

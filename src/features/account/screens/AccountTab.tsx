@@ -20,7 +20,7 @@ import { ConfirmDialog } from '../components/accountTab/ConfirmDialog';
 import { SectionHeading } from '../components/accountTab/SectionHeading';
 import { groomingPageUrl, vetClinicUrl } from '../state/accountLinks';
 import { AccountTabState, signedInUser, versionFooterText } from '../state/accountTabState';
-import { showMemberCard } from '../components/accountTab/showMemberCard';
+import { showMemberCard } from '@/shared/memberCard/showMemberCard';
 import styles from '../components/accountTab/accountTab.module.css';
 
 const careInformation = [Information.delivery, Information.autoship, Information.kittyCare, Information.puppyCare];

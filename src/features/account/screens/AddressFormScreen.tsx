@@ -7,7 +7,7 @@ import { useScreenState } from '@/core/ui/screenState';
 import { validatorForKey } from '@/core/ui/validation';
 import { DeleteAddressDialog } from '../components/addressForm/DeleteAddressDialog';
 import { PlaceSearchDialog } from '../components/addressForm/PlaceSearchDialog';
-import type { Address } from '../model/address';
+import type { Address } from '@/shared/address/address';
 import type { Country, Region } from '../model/country';
 import type { PlaceSuggestion } from '../model/place';
 import { AddressFormScreenState } from '../state/addressFormScreenState';

@@ -9,7 +9,7 @@ import { visibleToast } from '@/core/ui/toast';
 import { loadStandinValidationRules, startTestApp } from '@/test/app';
 import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
 import { renderPages, stackNames } from '@/test/screens';
-import { requireSignIn } from '../state/requireSignIn';
+import { requireSignIn } from '@/shared/signIn/requireSignIn';
 import { LoginScreen } from './LoginScreen';
 
 function Home() {

@@ -11,7 +11,7 @@ import { renderPages, stackNames } from '@/test/screens';
 import { standinServer } from '../../../../standin/node';
 import { issueToken, standin } from '../../../../standin/store';
 import { resetCachedCountries } from '../state/countries';
-import { requireSignIn } from '../state/requireSignIn';
+import { requireSignIn } from '@/shared/signIn/requireSignIn';
 import { EditProfileScreen } from './EditProfileScreen';
 import { LoginScreen } from './LoginScreen';
 import { SignUpScreen } from './SignUpScreen';

@@ -17,7 +17,7 @@ import type { StandinAddress } from '../../../../standin/db';
 import { api } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
 import { issueToken, standin } from '../../../../standin/store';
-import { Address } from '../model/address';
+import { Address } from '@/shared/address/address';
 import { resetCachedCountries } from '../state/countries';
 import { AddressFormScreen } from './AddressFormScreen';
 import { AddressListScreen } from './AddressListScreen';

@@ -7,7 +7,7 @@ import type { User } from '@/core/session/user';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { ScreenState, setStateIfMounted } from '@/core/ui/screenState';
 import { deleteAccount } from '../api/profile';
-import { requireSignIn } from './requireSignIn';
+import { requireSignIn } from '@/shared/signIn/requireSignIn';
 
 /** What the account tab's state needs of the shell it is shown in. */
 export type AccountTabHost = {

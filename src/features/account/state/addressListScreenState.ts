@@ -1,7 +1,7 @@
 import { currentUser } from '@/core/session/session';
 import { PagedScreenState, type PageFetcher } from '@/core/ui/screenState';
-import { fetchAddressPage } from '../api/addresses';
-import type { Address } from '../model/address';
+import { fetchAddressPage } from '@/shared/address/addresses';
+import type { Address } from '@/shared/address/address';
 
 /** What the address book's state needs of its page. */
 export type AddressListHost = {

@@ -6,7 +6,7 @@ import { startTestApp } from '@/test/app';
 import { recordRequests } from '@/test/requestRecorder';
 import { api } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
-import { Address } from '../model/address';
+import { Address } from '@/shared/address/address';
 import type { Country } from '../model/country';
 import {
   cachedCountries,

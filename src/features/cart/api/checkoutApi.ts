@@ -8,7 +8,7 @@ import { appSettings } from '@/core/settings/appSettings';
 import { Charity } from '@/core/settings/charity';
 import { hasText } from '@/core/ui/screenState';
 import { showToast } from '@/core/ui/toast';
-import { User } from '@/features/account/public';
+import { User } from '@/core/session/user';
 
 const checkoutSettingsUrl = (): URL => ApiEndpoints.url('checkout_settings');
 const applyPromoCodeUrl = (): URL => ApiEndpoints.url('apply_promo_code');

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { AppNetworkImage } from '@/core/ui/components';
-import type { CartServiceLine } from '../model/cartLine';
+import type { CartServiceLine } from '@/shared/cart/cartLine';
 import { type CartLineChanged, CartServiceTileState } from '../state/cartLineTileState';
 import styles from './cartLine/CartLineTile.module.css';
 import { ExpiryRows, LineError, LineRating, OptionChips, PricePair, QuantityControls, RemoveButton } from './cartLine/lineParts';

@@ -3,7 +3,7 @@ import { usePage } from '@/core/navigation/usePage';
 import { useHostedPaymentPage } from '@/core/ui/useHostedPaymentPage';
 import { PaymentCheckoutScreenState } from '../state/paymentPageState';
 import type { PaymentProvider } from '../state/paymentPages';
-import { PaymentWebViewFrame } from './PaymentWebViewFrame';
+import { PaymentWebViewFrame } from '@/shared/payment/PaymentWebViewFrame';
 
 export type CheckoutPageProps = { readonly url: string; readonly redirects: Readonly<Record<string, string>> };
 

@@ -1,4 +1,4 @@
-import type { Cart } from './cart';
+import type { Cart } from '@/shared/cart/cart';
 import type { DateTime } from '@/core/dateTime';
 import { BoolConverter, DateTimeConverter, FormatError, IntConverter, NumConverter } from '@/core/network/converters';
 import { type JsonObject, orDefault, requiredText, textOrNull } from '@/core/network/jsonFields';

@@ -4,9 +4,9 @@ import { BoolConverter, DateTimeConverter, IntConverter, NullableIntConverter, N
 import { type JsonObject, orDefault, recordList, recordOrNull, requiredText, textOrNull } from '@/core/network/jsonFields';
 import type { Currency } from '@/core/session/currency';
 import { User } from '@/core/session/user';
-import { ProductReview } from '@/features/catalog/public';
-import { ExpiryQuantityDiscount } from './cartLine';
-import { TotalLine } from './totalLine';
+import { ProductReview } from '@/shared/product/productReview';
+import { ExpiryQuantityDiscount } from '@/shared/cart/cartLine';
+import { TotalLine } from '@/shared/cart/totalLine';
 
 /** One line of a placed order. */
 export type OrderItem = {

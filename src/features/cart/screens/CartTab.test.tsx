@@ -14,7 +14,7 @@ import { demoCustomer } from '../../../../standin/db';
 import { api, envelope } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
 import { issueToken } from '../../../../standin/store';
-import { addToCart } from '../api/cartApi';
+import { addToCart } from '@/shared/cart/cartApi';
 import { CartTab } from './CartTab';
 
 type JsonObject = Record<string, unknown>;

@@ -1,12 +1,13 @@
 import { AppBar } from '@/core/navigation/AppBar';
 import { usePage } from '@/core/navigation/usePage';
 import { EmptyState, PriceText, PrimaryButton, symmetricInsets } from '@/core/ui/components';
-import { ProductSlider, ProductSliderSection } from '@/features/catalog/public';
+import { ProductSlider } from '@/shared/product/productSlider';
+import { ProductSliderSection } from '@/shared/product/ProductSliderSection';
 import { useScreenState } from '@/core/ui/screenState';
 import { CartProductTile } from '../components/CartProductTile';
 import { CartServiceTile } from '../components/CartServiceTile';
 import { CartGiftCard } from '../components/cartTab/CartGiftCard';
-import type { Cart } from '../model/cart';
+import type { Cart } from '@/shared/cart/cart';
 import { CartTabState, isTotalRowTitle } from '../state/cartTabState';
 import styles from './CartTab.module.css';
 

@@ -11,7 +11,7 @@ import { currentUser, setAuthToken } from '@/core/session/session';
 import { Charity } from '@/core/settings/charity';
 import { User } from '@/core/session/user';
 import { visibleToast } from '@/core/ui/toast';
-import { Address } from '@/features/account/public';
+import { Address } from '@/shared/address/address';
 import { loadStandinValidationRules, startTestApp } from '@/test/app';
 import { renderPages, stackNames } from '@/test/screens';
 import { demoCustomer } from '../../../../standin/db';

@@ -15,7 +15,7 @@ import { useScreenState } from '@/core/ui/screenState';
 import { validatorForKey } from '@/core/ui/validation';
 import { CartProductTile } from '../components/CartProductTile';
 import { CartServiceTile } from '../components/CartServiceTile';
-import type { Cart } from '../model/cart';
+import type { Cart } from '@/shared/cart/cart';
 import { LeaveCheckoutDialog } from '../components/LeaveCheckoutDialog';
 import { checkoutHostOf } from '../state/checkoutHost';
 import { CheckoutScreenState } from '../state/checkoutScreenState';

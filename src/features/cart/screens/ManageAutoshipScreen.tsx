@@ -5,7 +5,7 @@ import { AppDropdownField, AppNetworkImage, KeepAliveForm, PrimaryButton } from 
 import { formatPlainNumber } from '@/core/ui/format';
 import { useScreenState } from '@/core/ui/screenState';
 import { ItemRemoveBadge } from '../components/ItemRemoveBadge';
-import type { CartProductLine } from '../model/cartLine';
+import type { CartProductLine } from '@/shared/cart/cartLine';
 import { checkoutHostOf } from '../state/checkoutHost';
 import { autoshipFrequencies, ManageAutoshipScreenState } from '../state/manageAutoshipScreenState';
 import styles from './checkout.module.css';

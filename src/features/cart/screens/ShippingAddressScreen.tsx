@@ -2,7 +2,7 @@ import { AppBar } from '@/core/navigation/AppBar';
 import { useBackHandler, usePage } from '@/core/navigation/usePage';
 import { EmptyState, IconOutlinedButton, LoadingIndicator, PrimaryButton } from '@/core/ui/components';
 import { useScreenState, usePagedScroll } from '@/core/ui/screenState';
-import type { Address } from '@/features/account/public';
+import type { Address } from '@/shared/address/address';
 import { checkoutHostOf } from '../state/checkoutHost';
 import { ShippingAddressScreenState } from '../state/shippingAddressScreenState';
 import styles from './checkout.module.css';

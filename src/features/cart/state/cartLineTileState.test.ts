@@ -4,7 +4,7 @@ import type { AppRouter } from '@/core/navigation/appRouter';
 import { argsPage, page } from '@/core/navigation/pages';
 import { setAuthToken } from '@/core/session/session';
 import { visibleToast } from '@/core/ui/toast';
-import { refreshOnReturn } from '@/features/catalog/public';
+import { refreshOnReturn } from '@/shared/product/refreshOnReturn';
 import { startTestApp } from '@/test/app';
 import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
 import { BlankPage, routerOver } from '@/test/screens';
@@ -12,9 +12,9 @@ import { present } from '@/test/present';
 import { demoCustomer } from '../../../../standin/db';
 import { standinServer } from '../../../../standin/node';
 import { issueToken } from '../../../../standin/store';
-import { addToCart, fetchCart } from '../api/cartApi';
-import { Cart } from '../model/cart';
-import type { CartProductLine } from '../model/cartLine';
+import { addToCart, fetchCart } from '@/shared/cart/cartApi';
+import { Cart } from '@/shared/cart/cart';
+import type { CartProductLine } from '@/shared/cart/cartLine';
 import { CartProductTileState, CartServiceTileState } from './cartLineTileState';
 
 /** The value, failing the test when it is missing. */

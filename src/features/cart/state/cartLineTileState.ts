@@ -3,10 +3,12 @@ import { ProductDetailsRoute } from '@/features/catalog/routes';
 import { readIntText } from '@/core/network/converters';
 import { ValueNotifier } from '@/core/observable';
 import { hideLoader, showLoader } from '@/core/ui/loader';
-import { addVat, Product, refreshOnReturn } from '@/features/catalog/public';
-import { addToCart, removeFromCart, setCartAutoship } from '../api/cartApi';
-import type { CartLine, CartProductLine, CartServiceLine } from '../model/cartLine';
-import { validateQuantity } from '../model/validateQuantity';
+import { addVat } from '@/shared/product/priceRules';
+import { Product } from '@/shared/product/product';
+import { refreshOnReturn } from '@/shared/product/refreshOnReturn';
+import { addToCart, removeFromCart, setCartAutoship } from '@/shared/cart/cartApi';
+import type { CartLine, CartProductLine, CartServiceLine } from '@/shared/cart/cartLine';
+import { validateQuantity } from '@/shared/cart/validateQuantity';
 
 /** The owner's reload after a change; false when the tile has shown its own loader. */
 export type CartLineChanged = (showLoader?: boolean) => Promise<void>;

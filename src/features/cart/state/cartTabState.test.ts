@@ -15,7 +15,7 @@ import { present } from '@/test/present';
 import { demoCustomer } from '../../../../standin/db';
 import { standinServer } from '../../../../standin/node';
 import { failWith, issueToken } from '../../../../standin/store';
-import { addToCart } from '../api/cartApi';
+import { addToCart } from '@/shared/cart/cartApi';
 import { CartTabState, isTotalRowTitle } from './cartTabState';
 import { checkoutSession } from './checkoutSession';
 

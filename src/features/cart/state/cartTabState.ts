@@ -4,10 +4,11 @@ import type { AppRouter } from '@/core/navigation/appRouter';
 import { ShippingAddressRoute } from '@/features/cart/routes';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { runAfterFirstFrame, ScreenState, setStateIfMounted } from '@/core/ui/screenState';
-import { requireSignIn } from '@/features/account/public';
-import { addVat, Product } from '@/features/catalog/public';
-import { addToCart, fetchCart, refreshCartCount } from '../api/cartApi';
-import { Cart } from '../model/cart';
+import { requireSignIn } from '@/shared/signIn/requireSignIn';
+import { addVat } from '@/shared/product/priceRules';
+import { Product } from '@/shared/product/product';
+import { addToCart, fetchCart, refreshCartCount } from '@/shared/cart/cartApi';
+import { Cart } from '@/shared/cart/cart';
 import { checkoutSession } from './checkoutSession';
 
 /** What the cart tab needs of its page. */

@@ -7,7 +7,7 @@ import { currentUser } from '@/core/session/session';
 import { User } from '@/core/session/user';
 import type { RouteTarget } from '@/core/navigation/routeObjects';
 import { visibleToast } from '@/core/ui/toast';
-import { Address } from '@/features/account/public';
+import { Address } from '@/shared/address/address';
 import { startSignedInTestApp } from '@/test/app';
 import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
 import { demoCustomer } from '../../../../standin/db';

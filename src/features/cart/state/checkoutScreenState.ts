@@ -10,9 +10,9 @@ import { finiteOrZero, formatNumber } from '@/core/ui/format';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { hasText, runAfterFirstFrame, ScreenState, setStateIfMounted } from '@/core/ui/screenState';
 import { showToast } from '@/core/ui/toast';
-import { readCartItemCount, refreshCartCount } from '../api/cartApi';
+import { readCartItemCount, refreshCartCount } from '@/shared/cart/cartApi';
 import { applyPromoCode, lostOrderAnswer, submitOrder, type SubmitOrderOptions, type SubmitOrderResult } from '../api/checkoutApi';
-import type { Cart } from '../model/cart';
+import type { Cart } from '@/shared/cart/cart';
 import { leaveIfCartEmpty, type CheckoutHost } from './checkoutHost';
 import {
   cartHasTotal,

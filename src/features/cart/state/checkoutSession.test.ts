@@ -7,14 +7,14 @@ import { startTestApp } from '@/test/app';
 import { demoCustomer } from '../../../../standin/db';
 import { issueToken } from '../../../../standin/store';
 import { cartFor } from '../../../../standin/routes/cart';
-import { Address } from '@/features/account/public';
+import { Address } from '@/shared/address/address';
+import { isPaymentMethodAvailable } from '@/shared/payment/isPaymentMethodAvailable';
 import { makeCart, totalRow, useCurrency } from '../test/checkoutFixtures';
 import {
   availablePaymentMethods,
   checkoutSession,
   fetchCheckoutCart,
   hasBulkDiscountItems,
-  isPaymentMethodAvailable,
   isPromoCodeBlocked,
   isBulkDiscountBlocked,
   resetCheckoutOptions,

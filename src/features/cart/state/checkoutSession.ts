@@ -3,10 +3,11 @@ import { PaymentMethod } from '@/core/enums';
 import { currentCurrency } from '@/core/session/currentCurrency';
 import { currentUser } from '@/core/session/session';
 import { formatNumber } from '@/core/ui/format';
-import type { Address } from '@/features/account/public';
-import { fetchCart } from '../api/cartApi';
-import type { Cart } from '../model/cart';
-import { TotalLine } from '../model/totalLine';
+import type { Address } from '@/shared/address/address';
+import { isPaymentMethodAvailable } from '@/shared/payment/isPaymentMethodAvailable';
+import { fetchCart } from '@/shared/cart/cartApi';
+import type { Cart } from '@/shared/cart/cart';
+import { TotalLine } from '@/shared/cart/totalLine';
 
 /** The cart total from which Tabby may be chosen, in the base currency. */
 export const tabbyMinimumSpend = 199;
@@ -83,12 +84,6 @@ const checkoutGrandTotal = (): number => totalAmount('grand_total');
 
 export const isPromoCodeBlocked = (): boolean => cartHasTotal('autoship') || checkoutSession.useBulkDiscount;
 export const isBulkDiscountBlocked = (): boolean => cartHasTotal('autoship') || cartHasTotal('coupons');
-
-/** Enabled by the server and offered in the display currency; the product page asks it too. */
-export function isPaymentMethodAvailable(method: PaymentMethod): boolean {
-  const currencyOk = currentCurrency.value?.code === 'AED' || method.allowsOtherCurrencies;
-  return currencyOk && AppGlobals.paymentMethodCodes.includes(method.shortName);
-}
 
 function isCheckoutPaymentMethodAllowed(method: PaymentMethod): boolean {
   if (!isPaymentMethodAvailable(method)) return false;

@@ -4,7 +4,7 @@ import type { RouteTarget } from '@/core/navigation/routeObjects';
 import { currentUser } from '@/core/session/session';
 import { User } from '@/core/session/user';
 import { visibleToast } from '@/core/ui/toast';
-import { Address } from '@/features/account/public';
+import { Address } from '@/shared/address/address';
 import { startSignedInTestApp } from '@/test/app';
 import { demoCustomer } from '../../../../standin/db';
 import { cartFor } from '../../../../standin/routes/cart';

@@ -2,9 +2,9 @@ import { CheckoutRoute } from '@/features/cart/routes';
 import { FormKey } from '@/core/ui/components';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { ScreenState, setStateIfMounted } from '@/core/ui/screenState';
-import { fetchCart, setCartAutoship } from '../api/cartApi';
+import { fetchCart, setCartAutoship } from '@/shared/cart/cartApi';
 import { autoshipCartIds } from '../model/autoship';
-import type { CartProductLine } from '../model/cartLine';
+import type { CartProductLine } from '@/shared/cart/cartLine';
 import type { CheckoutHost } from './checkoutHost';
 import { checkoutSession } from './checkoutSession';
 

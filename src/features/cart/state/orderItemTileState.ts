@@ -1,4 +1,4 @@
-import { addToCart } from '../api/cartApi';
+import { addToCart } from '@/shared/cart/cartApi';
 import type { OrderItem } from '../model/order';
 
 /** One price row of an order line: the unit price, the percentage taken off it, and how many. */

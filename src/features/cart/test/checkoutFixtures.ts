@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/core/network/jsonFields';
 import { currentCurrency } from '@/core/session/currentCurrency';
 import { Currency } from '@/core/session/currency';
-import { Cart } from '../model/cart';
+import { Cart } from '@/shared/cart/cart';
 
 export const totalRow = (code: string, value: number, finalValue: number | null = value): JsonObject =>
   ({ code, title: code, value, final_value: finalValue, formated: `AED ${value.toFixed(2)}` });

@@ -1,5 +1,5 @@
 import { envelopeMessage, fallbackMessage, type Envelope } from '@/core/network';
-import { fieldErrorText } from '@/features/account/public';
+import { fieldErrorText } from '@/core/network/fieldError';
 
 /** The server's message, or `fallback` when it sent none (an empty text counts as none). */
 export function messageOr(envelope: Envelope, fallback: string): string {

@@ -5,7 +5,7 @@ import { startTestApp } from '@/test/app';
 import { api } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
 import { failWith, standin } from '../../../../standin/store';
-import { fetchHomeModules, fetchPromotionPicture, fetchStoreReviews, subscribeNewsletter, trackBannerClick } from './homeApi';
+import { fetchHomeModules, fetchPromotionPicture, fetchStoreReviews, subscribeNewsletter } from './homeApi';
 
 let log: MockInstance<typeof console.debug>;
 const logLines = () => log.mock.calls.map((call) => call.slice(1).map(String).join(' '));
@@ -116,22 +116,6 @@ describe('fetchStoreReviews', () => {
   ])('%s gives none, without a toast', async (_case, arrange) => {
     arrange();
     expect(await fetchStoreReviews()).toEqual({ averageRating: 0, reviews: [] });
-    expect(toastText()).toBeNull();
-  });
-});
-
-describe('trackBannerClick', () => {
-  test('posts the banner id, a missing one as -1', async () => {
-    expect(await trackBannerClick(501)).toBe(true);
-    expect(await trackBannerClick(-1)).toBe(true);
-    expect(standin.state.db.bannerClicks).toEqual([501, -1]);
-  });
-
-  test('a refusal or a failure gives false and shows nothing', async () => {
-    answer('/track_banner_click', { success: false, message: 'No such banner' }, 'post');
-    expect(await trackBannerClick(9)).toBe(false);
-    failWith({ kind: 'network' }, { paths: ['/track_banner_click'] });
-    expect(await trackBannerClick(9)).toBe(false);
     expect(toastText()).toBeNull();
   });
 });

@@ -9,7 +9,6 @@ import { noStoreReviews, StoreReview, type StoreReviewSummary } from '../model/s
 const homeUrl = (): URL => ApiEndpoints.url('home');
 const storeReviewsUrl = (): URL => ApiEndpoints.url('store_reviews');
 const subNewsletterUrl = (): URL => ApiEndpoints.url('sub_newsletter');
-const trackBannerClickUrl = (): URL => ApiEndpoints.url('track_banner_click');
 
 const isAbsent = (value: unknown): boolean => value === null || value === undefined;
 
@@ -61,16 +60,6 @@ export function fetchStoreReviews(): Promise<StoreReviewSummary> {
     read: readStoreReviews,
     failure: noStoreReviews,
     onFailure: () => noStoreReviews,
-  });
-}
-
-/** Records a tap on a banner slide; shows nothing, and a failure is only logged. */
-export function trackBannerClick(bannerId: number): Promise<boolean> {
-  return callApi<boolean>({
-    send: () => httpPost(trackBannerClickUrl(), { bannerId }),
-    read: () => true,
-    failure: false,
-    onFailure: () => false,
   });
 }
 

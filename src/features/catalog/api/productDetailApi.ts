@@ -2,7 +2,7 @@ import { FaqQuestion, faqListUrl } from '@/core/content/faq';
 import { devLog } from '@/core/log';
 import { ApiEndpoints, callApi, httpHead, httpPost } from '@/core/network';
 import { isJsonObject } from '@/core/network/jsonFields';
-import { Product } from '../model/product';
+import { Product } from '@/shared/product/product';
 import { ProductReviewsPage } from '../model/productReviewsPage';
 
 const productDetailUrl = (): URL => ApiEndpoints.url('product_detail');

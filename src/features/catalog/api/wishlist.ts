@@ -3,7 +3,7 @@ import { IntConverter } from '@/core/network/converters';
 import { asJsonObject, recordList } from '@/core/network/jsonFields';
 import type { PageResult } from '@/core/ui/screenState';
 import { showToast } from '@/core/ui/toast';
-import { Product } from '../model/product';
+import { Product } from '@/shared/product/product';
 
 const wishlistUrl = (): URL => ApiEndpoints.url('wishlist');
 const addToWishlistUrl = (): URL => ApiEndpoints.url('add_to_wishlist');

@@ -2,10 +2,10 @@ import { useReducer, useState } from 'react';
 import { useOptionalPage } from '@/core/navigation/usePage';
 import { PrimaryButton } from '@/core/ui/components';
 import { formatPrice } from '@/core/ui/format';
-import type { Product } from '../model/product';
+import type { Product } from '@/shared/product/product';
 import { FrequentlyBoughtTogetherState } from '../state/frequentlyBoughtTogetherState';
 import { glyph } from './icons';
-import { ProductCard } from './ProductCard';
+import { ProductCard } from '@/shared/product/ProductCard';
 import styles from './panels.module.css';
 
 /** Up to three other products, each ticked at first, with one action that adds the ticked ones. */

@@ -4,9 +4,9 @@ import { PaymentMethod } from '@/core/enums';
 import { isSignedIn } from '@/core/session/session';
 import { PriceText } from '@/core/ui/components';
 import { formatNumber, formatPlainNumber, formatPrice, twoDigits } from '@/core/ui/format';
-import { isPaymentMethodAvailable } from '@/features/cart/public';
-import { savingPercent } from '../model/priceRules';
-import { type BulkPriceTier, Product } from '../model/product';
+import { isPaymentMethodAvailable } from '@/shared/payment/isPaymentMethodAvailable';
+import { savingPercent } from '@/shared/product/priceRules';
+import { type BulkPriceTier, Product } from '@/shared/product/product';
 import { TabbyBadge, TamaraBadge } from './InstalmentBadges';
 import styles from './panels.module.css';
 

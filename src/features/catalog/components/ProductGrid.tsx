@@ -1,7 +1,7 @@
 import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { ScrollMetrics } from '@/core/ui/screenState';
-import type { Product } from '../model/product';
-import { ProductCard } from './ProductCard';
+import type { Product } from '@/shared/product/product';
+import { ProductCard } from '@/shared/product/ProductCard';
 import styles from './ProductGrid.module.css';
 
 export type ProductGridProps = {

@@ -1,8 +1,8 @@
 import { capitalizeFirst, finiteOrZero, formatFixed } from '@/core/ui/format';
 import { hasText } from '@/core/ui/screenState';
-import type { ProductReview } from '../model/productReview';
+import type { ProductReview } from '@/shared/product/productReview';
 import type { ProductReviewsPage } from '../model/productReviewsPage';
-import { RatingBar } from './RatingBar';
+import { RatingBar } from '@/shared/product/RatingBar';
 import styles from './panels.module.css';
 
 type ProductReviewsSummaryProps = {

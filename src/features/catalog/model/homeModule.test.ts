@@ -3,7 +3,8 @@ import { describe, expect, test } from 'vitest';
 import { ImageDisplay, ProductModuleType, TapHandleType } from '@/core/enums';
 import { FormatError } from '@/core/network/converters';
 import { Brand } from './brand';
-import { HomeModule, type BannerModule, type CategoryModule, type ProductSlider } from './homeModule';
+import type { ProductSlider } from '@/shared/product/productSlider';
+import { HomeModule, type BannerModule, type CategoryModule } from './homeModule';
 import { StoreReview } from './storeReview';
 
 const product = (id: number) => ({ product_id: id, name: `Product ${id}`, price: 10 });

@@ -1,9 +1,9 @@
-import { ImageDisplay, ProductModuleType, TapHandleType } from '@/core/enums';
+import { ImageDisplay, TapHandleType } from '@/core/enums';
 import { FormatError, IntConverter } from '@/core/network/converters';
-import { type JsonObject, recordList, recordOrNull, requiredText, textOrNull } from '@/core/network/jsonFields';
+import { type JsonObject, recordList, requiredText, textOrNull } from '@/core/network/jsonFields';
 import { Brand } from './brand';
 import { Category } from './category';
-import { Product } from './product';
+import { ProductSlider } from '@/shared/product/productSlider';
 
 /** A picture of a home banner carousel. */
 export type BannerSlide = {
@@ -86,43 +86,6 @@ export const CategoryModule = Object.freeze({
       categories: Object.freeze(recordList(json, 'category', Category.fromJson)),
       image_display: ImageDisplay.fromCode(json.image_display),
     }),
-});
-
-/** Where a slider's "View All" leads. */
-export type ProductSliderTarget = {
-  readonly type: ProductModuleType;
-  /** The category or brand id as text, for those two types. */
-  readonly value: string | null;
-};
-
-export const ProductSliderTarget = Object.freeze({
-  fromJson: (json: JsonObject): ProductSliderTarget =>
-    Object.freeze({ type: ProductModuleType.fromCode(json.type), value: textOrNull(json, 'value') }),
-});
-
-/** A titled row of products; also made in code for the product page and the cart. */
-export type ProductSlider = {
-  readonly kind: 'ProductSlider';
-  readonly title: string;
-  /** Handed to every card of the slider. */
-  readonly label: string | null;
-  /** Without one there is no "View All". */
-  readonly target: ProductSliderTarget | null;
-  readonly products: readonly Product[];
-};
-
-export const ProductSlider = Object.freeze({
-  fromJson: (json: JsonObject): ProductSlider =>
-    Object.freeze({
-      kind: 'ProductSlider',
-      title: requiredText(json, 'title'),
-      label: textOrNull(json, 'label'),
-      target: recordOrNull(json, 'type', ProductSliderTarget.fromJson),
-      products: Object.freeze(recordList(json, 'product', (product) => Product.fromJson(product))),
-    }),
-  /** A slider made in code: no label and no "View All". */
-  of: (title: string, products: readonly Product[]): ProductSlider =>
-    Object.freeze({ kind: 'ProductSlider', title, label: null, target: null, products: Object.freeze([...products]) }),
 });
 
 type NewProductBannerImage = {

@@ -1,6 +1,6 @@
 import { FormatError, NumConverter, IntConverter } from '@/core/network/converters';
 import { type JsonObject, asJsonObject, isJsonObject, recordList } from '@/core/network/jsonFields';
-import { ProductReview } from './productReview';
+import { ProductReview } from '@/shared/product/productReview';
 
 type ReviewAverages = { readonly avg_review: number; readonly avg_recommended: number };
 

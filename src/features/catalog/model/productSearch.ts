@@ -1,7 +1,7 @@
 import { devLog } from '@/core/log';
 import { IntConverter } from '@/core/network/converters';
 import { asJsonObject, type JsonObject, recordList, requiredText } from '@/core/network/jsonFields';
-import { Product, type ProductReadOptions } from './product';
+import { Product, type ProductReadOptions } from '@/shared/product/product';
 
 /** A category that the results fall into. */
 export type FilterCategory = { readonly category_id: number; readonly name: string };

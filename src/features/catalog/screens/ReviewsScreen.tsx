@@ -3,8 +3,8 @@ import { usePage } from '@/core/navigation/usePage';
 import { AppNetworkImage, EmptyState, LoadingIndicator } from '@/core/ui/components';
 import { capitalizeFirst } from '@/core/ui/format';
 import { hasText, usePagedList } from '@/core/ui/screenState';
-import { RatingBar } from '../components/RatingBar';
-import type { ProductReview } from '../model/productReview';
+import { RatingBar } from '@/shared/product/RatingBar';
+import type { ProductReview } from '@/shared/product/productReview';
 import { fetchReviewsListPage, openReviewPictures } from '../state/reviewsScreenState';
 import styles from './ReviewsScreen.module.css';
 

@@ -7,8 +7,8 @@ import type { PickedFile } from '@/core/platform/filePicker/types';
 import { AppNetworkImage, AppTextField, KeepAliveForm, PrimaryButton } from '@/core/ui/components';
 import { validatorForKey } from '@/core/ui/validation';
 import { glyph } from '../components/icons';
-import { RatingBar } from '../components/RatingBar';
-import type { ProductReview } from '../model/productReview';
+import { RatingBar } from '@/shared/product/RatingBar';
+import type { ProductReview } from '@/shared/product/productReview';
 import { type ReviewPicture, WriteReviewScreenState } from '../state/writeReviewScreenState';
 import styles from './WriteReviewScreen.module.css';
 

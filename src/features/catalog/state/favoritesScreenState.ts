@@ -1,6 +1,6 @@
 import { PagedListMixin, runAfterFirstFrame, ScreenState, type ScrollMetrics } from '@/core/ui/screenState';
 import { fetchWishlistPage } from '../api/wishlist';
-import type { Product } from '../model/product';
+import type { Product } from '@/shared/product/product';
 
 /** The favourites page: the customer's wish list, 10 products a page, loaded as the grid scrolls. */
 export class FavoritesScreenState extends ScreenState {

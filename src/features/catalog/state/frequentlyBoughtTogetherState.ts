@@ -1,9 +1,9 @@
 import { hideLoader, showLoader } from '@/core/ui/loader';
-import { requireSignIn } from '@/features/account/public';
-import { addToCart, refreshCartCount } from '@/features/cart/public';
-import { addVat } from '../model/priceRules';
-import { Product } from '../model/product';
-import { refreshOnReturn } from './refreshOnReturn';
+import { requireSignIn } from '@/shared/signIn/requireSignIn';
+import { addToCart, refreshCartCount } from '@/shared/cart/cartApi';
+import { addVat } from '@/shared/product/priceRules';
+import { Product } from '@/shared/product/product';
+import { refreshOnReturn } from '@/shared/product/refreshOnReturn';
 
 /** The row's choice: every product starts chosen, and the choice outlives reloads of the page. */
 export class FrequentlyBoughtTogetherState {

@@ -6,7 +6,7 @@ import { MainRoute } from '@/core/navigation/shellRoutes';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
 import { standin } from '../../../../standin/store';
-import { openBannerSlide } from './openBannerSlide';
+import { openBannerSlide } from '@/shared/banner/openBannerSlide';
 import { openTapUrl } from './openTapUrl';
 
 let platform: Awaited<ReturnType<typeof startTestApp>>;

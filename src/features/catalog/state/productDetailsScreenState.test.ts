@@ -14,7 +14,7 @@ import { api, envelope } from '../../../../standin/http';
 import { standinServer } from '../../../../standin/node';
 import { issueToken, standin } from '../../../../standin/store';
 import { ProductDetailsScreenState } from './productDetailsScreenState';
-import { refreshOnReturn } from './refreshOnReturn';
+import { refreshOnReturn } from '@/shared/product/refreshOnReturn';
 
 let requests: RequestRecord;
 let platform: FakePlatform;

@@ -10,19 +10,20 @@ import { capitalizeFirst } from '@/core/ui/format';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { runAfterFirstFrame, ScreenState, setStateIfMounted } from '@/core/ui/screenState';
 import { openExternalUrl } from '@/core/links/externalLinks';
-import { requireSignIn } from '@/features/account/public';
-import { addToCart as addProductToCart, validateQuantity } from '@/features/cart/public';
+import { requireSignIn } from '@/shared/signIn/requireSignIn';
+import { addToCart as addProductToCart } from '@/shared/cart/cartApi';
+import { validateQuantity } from '@/shared/cart/validateQuantity';
 import { fetchProductDetail, fetchProductFaqs, fetchProductReviewsPage, isVideoUrl } from '../api/productDetailApi';
 import { submitProductReview } from '../api/reviewApi';
 import { toggleFavorite } from '../api/wishlist';
 import type { FaqQuestion } from '@/core/content/faq';
 import { youtubeVideoId, youtubeWatchUrl } from '@/core/content/youtube';
-import { addVat } from '../model/priceRules';
-import { type ExpiryDiscount, Product } from '../model/product';
-import type { ProductOption, ProductOptionValue } from '../model/productOption';
+import { addVat } from '@/shared/product/priceRules';
+import { type ExpiryDiscount, Product } from '@/shared/product/product';
+import type { ProductOption, ProductOptionValue } from '@/shared/product/productOption';
 import type { ProductReviewsPage } from '../model/productReviewsPage';
 import { videoUrlKey } from '../model/youtubeVideo';
-import { refreshOnReturn } from './refreshOnReturn';
+import { refreshOnReturn } from '@/shared/product/refreshOnReturn';
 
 /** A description section of the page; `isExpanded` decides how its tile starts when built anew. */
 export type ProductSection = { readonly title: string; readonly html: string; isExpanded: boolean };

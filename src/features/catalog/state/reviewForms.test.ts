@@ -10,7 +10,7 @@ import { startTestApp } from '@/test/app';
 import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
 import { demoCustomer } from '../../../../standin/db';
 import { issueToken, standin } from '../../../../standin/store';
-import { ProductReview } from '../model/productReview';
+import { ProductReview } from '@/shared/product/productReview';
 import { NotifyMeDialogState } from './notifyMeDialogState';
 import { fetchReviewsListPage, openReviewPictures } from './reviewsScreenState';
 import { WriteReviewScreenState } from './writeReviewScreenState';

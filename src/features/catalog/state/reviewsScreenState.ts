@@ -3,7 +3,7 @@ import { SlideshowRoute } from '@/features/pets_content/routes';
 import { emptyPage } from '@/core/network';
 import type { PageResult } from '@/core/ui/screenState';
 import { fetchProductReviewsPage } from '../api/productDetailApi';
-import type { ProductReview } from '../model/productReview';
+import type { ProductReview } from '@/shared/product/productReview';
 
 /** One page of the reviews list; no reviews and 0 pages when the request answered nothing. */
 export async function fetchReviewsListPage(id: number, page: number): Promise<PageResult<ProductReview>> {

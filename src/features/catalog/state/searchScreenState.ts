@@ -6,7 +6,7 @@ import { Debouncer, PagedListMixin, type PageResult, ScreenState, setStateIfMoun
 import { showToast } from '@/core/ui/toast';
 import { fetchFilteredProducts, fetchFilterOptions } from '../api/searchApi';
 import type { FilterOptions } from '../model/filterOptions';
-import type { Product } from '../model/product';
+import type { Product } from '@/shared/product/product';
 import type { FilterCategory } from '../model/productSearch';
 import { ProductFilterSelection } from './productFilterSelection';
 

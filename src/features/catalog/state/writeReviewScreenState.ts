@@ -4,9 +4,9 @@ import type { PickedFile } from '@/core/platform/filePicker/types';
 import { FormKey, TextEditingController } from '@/core/ui/components';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { showToast } from '@/core/ui/toast';
-import { requireSignIn } from '@/features/account/public';
+import { requireSignIn } from '@/shared/signIn/requireSignIn';
 import { submitProductReview } from '../api/reviewApi';
-import type { ProductReview } from '../model/productReview';
+import type { ProductReview } from '@/shared/product/productReview';
 
 /** A picture of the review: the address of one already on it, or a newly picked file. */
 export type ReviewPicture = string | PickedFile;

@@ -1,7 +1,7 @@
 import { RewardType, TapHandleType } from '@/core/enums';
 import { BoolConverter, FormatError, IntConverter } from '@/core/network/converters';
 import { recordList, requiredText, textOrNull, type JsonObject } from '@/core/network/jsonFields';
-import { Product } from '@/features/catalog/public';
+import { Product } from '@/shared/product/product';
 
 type LoyaltyCardSummary = {
   readonly fungame_loyalty_card_id: number;

@@ -3,7 +3,7 @@ import { usePage } from '@/core/navigation/usePage';
 import { AppNetworkImage } from '@/core/ui/components';
 import { formatLongDate } from '@/core/ui/formatDate';
 import { useScreenState } from '@/core/ui/screenState';
-import { requireSignIn } from '@/features/account/public';
+import { requireSignIn } from '@/shared/signIn/requireSignIn';
 import { redeemedText } from '../model/outletOffers';
 import { BogoOffersScreenState } from '../state/bogoScreenStates';
 import { isSignedIn } from '@/core/session/session';

@@ -3,7 +3,7 @@ import { DiceRollRoute } from '@/features/loyalty/routes';
 import { usePage } from '@/core/navigation/usePage';
 import { EmptyState, PrimaryButton } from '@/core/ui/components';
 import { useScreenState } from '@/core/ui/screenState';
-import { requireSignIn } from '@/features/account/public';
+import { requireSignIn } from '@/shared/signIn/requireSignIn';
 import { DiceOfferCard } from '../components/DiceCards';
 import cardStyles from '../components/gameCards.module.css';
 import { DiceOffersScreenState } from '../state/diceScreenStates';

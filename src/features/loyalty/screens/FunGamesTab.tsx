@@ -4,7 +4,8 @@ import { RewardHistoryRoute } from '@/features/loyalty/routes';
 import { usePage } from '@/core/navigation/usePage';
 import { EmptyState } from '@/core/ui/components';
 import { useScreenState } from '@/core/ui/screenState';
-import { requireSignIn, showMemberCard } from '@/features/account/public';
+import { requireSignIn } from '@/shared/signIn/requireSignIn';
+import { showMemberCard } from '@/shared/memberCard/showMemberCard';
 import {
   FunGamesBannerSection,
   FunGamesCategorySection,

@@ -2,7 +2,7 @@ import { AppBar } from '@/core/navigation/AppBar';
 import { usePage } from '@/core/navigation/usePage';
 import { AppNetworkImage, EmptyState, FlipCard, PrimaryButton } from '@/core/ui/components';
 import { useScreenState } from '@/core/ui/screenState';
-import { requireSignIn } from '@/features/account/public';
+import { requireSignIn } from '@/shared/signIn/requireSignIn';
 import { FlipIcon } from '../components/icons';
 import { showOutletPinDialog } from '../components/OutletPinDialog';
 import { HtmlContent } from '@/core/ui/components/HtmlContent';

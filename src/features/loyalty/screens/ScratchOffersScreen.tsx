@@ -4,7 +4,7 @@ import { AppBar } from '@/core/navigation/AppBar';
 import { usePage, usePopGuard } from '@/core/navigation/usePage';
 import { AppNetworkImage, EmptyState, LoadingIndicator } from '@/core/ui/components';
 import { useScreenState } from '@/core/ui/screenState';
-import { requireSignIn } from '@/features/account/public';
+import { requireSignIn } from '@/shared/signIn/requireSignIn';
 import { ConfettiBurst, ConfettiController } from '../components/ConfettiBurst';
 import cardStyles from '../components/gameCards.module.css';
 import { ScratchSurface } from '../components/ScratchSurface';

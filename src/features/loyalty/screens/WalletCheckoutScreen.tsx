@@ -1,6 +1,6 @@
 import { usePage } from '@/core/navigation/usePage';
 import { useHostedPaymentPage } from '@/core/ui/useHostedPaymentPage';
-import { PaymentWebViewFrame } from '@/features/cart/public';
+import { PaymentWebViewFrame } from '@/shared/payment/PaymentWebViewFrame';
 import { WalletCheckoutScreenState } from '../state/walletCheckoutScreenState';
 
 /** The hosted card page of a top-up; closes with true once paid. */

@@ -3,7 +3,7 @@ import { WheelSpinRoute } from '@/features/loyalty/routes';
 import { usePage } from '@/core/navigation/usePage';
 import { EmptyState, PrimaryButton } from '@/core/ui/components';
 import { useScreenState } from '@/core/ui/screenState';
-import { requireSignIn } from '@/features/account/public';
+import { requireSignIn } from '@/shared/signIn/requireSignIn';
 import cardStyles from '../components/gameCards.module.css';
 import { WheelSliceCard } from '../components/WheelSliceCard';
 import { WheelOffersScreenState } from '../state/wheelScreenStates';

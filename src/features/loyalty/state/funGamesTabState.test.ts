@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { expect, test, vi } from 'vitest';
 import { authToken, currentUser } from '@/core/session/session';
-import { User } from '@/features/account/public';
+import { User } from '@/core/session/user';
 import { demoCustomer } from '../../../../standin/db';
 import { FunGamesTabState } from './funGamesTabState';
 

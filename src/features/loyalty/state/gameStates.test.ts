@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { authToken, currentUser } from '@/core/session/session';
-import { User } from '@/features/account/public';
+import { User } from '@/core/session/user';
 import { demoCustomer } from '../../../../standin/db';
 import type { ScratchCardPage } from '../api/games';
 import type { DiceOfferChance, DiceOfferScheme, ScratchCardOffer, WheelOfferScheme, WheelSlice } from '../model/gameOffers';

@@ -1,4 +1,4 @@
-import { Address } from '../../model/address';
+import { Address } from '@/shared/address/address';
 import styles from './AddressCard.module.css';
 
 type AddressCardProps = {

@@ -2,8 +2,9 @@ import { useRef, type ReactNode } from 'react';
 import { useTapOutside } from '@/core/ui/useTapOutside';
 import { useValue, type ValueNotifier } from '@/core/observable';
 import { capitalizeFirst, formatPlainNumber, formatPrice } from '@/core/ui/format';
-import { RatingBar, type ProductOptionValue } from '@/features/catalog/public';
-import type { CartLine, ExpiryQuantityDiscount } from '../../model/cartLine';
+import { RatingBar } from '@/shared/product/RatingBar';
+import type { ProductOptionValue } from '@/shared/product/productOption';
+import type { CartLine, ExpiryQuantityDiscount } from '@/shared/cart/cartLine';
 import styles from './CartLineTile.module.css';
 
 /** The server's complaint about a line, such as too little stock. */

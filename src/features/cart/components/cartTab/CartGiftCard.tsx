@@ -1,6 +1,6 @@
 import { AppNetworkImage, ClockTicker, PrimaryButton } from '@/core/ui/components';
 import { formatPrice } from '@/core/ui/format';
-import { Product } from '@/features/catalog/public';
+import { Product } from '@/shared/product/product';
 import styles from './CartGiftCard.module.css';
 
 type CartGiftCardProps = {

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { usePage } from '@/core/navigation/usePage';
 import { AppNetworkImage } from '@/core/ui/components';
 import type { BannerModule, BannerOption, BannerSlide } from '../../model/homeModule';
-import { openBannerSlide } from '../../state/openBannerSlide';
+import { openBannerSlide } from '@/shared/banner/openBannerSlide';
 import styles from './homeSections.module.css';
 
 // The carousel measures and watches its slides; without these a page (a test's DOM) shows the slides still.

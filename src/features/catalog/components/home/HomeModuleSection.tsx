@@ -6,7 +6,7 @@ import { BrandSection } from './BrandSection';
 import { CategorySection } from './CategorySection';
 import { DynamicSection } from './DynamicSection';
 import { NewProductBannerSection } from './NewProductBannerSection';
-import { ProductSliderSection } from './ProductSliderSection';
+import { ProductSliderSection } from '@/shared/product/ProductSliderSection';
 
 const sliderPadding = symmetricInsets({ horizontal: 22 });
 

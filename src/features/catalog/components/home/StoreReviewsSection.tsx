@@ -3,7 +3,7 @@ import { AppNetworkImage } from '@/core/ui/components';
 import { capitalizeFirst, formatNumber } from '@/core/ui/format';
 import { formatLongDate } from '@/core/ui/formatDate';
 import type { StoreReview, StoreReviewSummary } from '../../model/storeReview';
-import { RatingBar } from '../RatingBar';
+import { RatingBar } from '@/shared/product/RatingBar';
 import styles from './homeFooters.module.css';
 
 /** The customers' testimonials with the shop's Google rating. */

@@ -6,7 +6,7 @@ import { PrimaryButton } from '@/core/ui/components';
 import { formatNumber } from '@/core/ui/format';
 import type { FilterOptions } from '../../model/filterOptions';
 import type { ChoiceSet, ProductFilterSelection } from '../../state/productFilterSelection';
-import { RatingBar } from '../RatingBar';
+import { RatingBar } from '@/shared/product/RatingBar';
 import styles from './FilterSheet.module.css';
 
 type CheckRowProps = {

@@ -9,7 +9,8 @@ import { SearchRoute } from '@/features/catalog/routes';
 import { BogoOffersRoute, DiceOffersRoute, LoyaltyDetailsRoute, LoyaltyOffersRoute, ScratchOffersRoute, WheelOffersRoute } from '@/features/loyalty/routes';
 import { AppNetworkImage, MarqueeText } from '@/core/ui/components';
 import { lottieAsset } from '@/core/ui/lottieAsset';
-import { openBannerSlide, ProductCard } from '@/features/catalog/public';
+import { openBannerSlide } from '@/shared/banner/openBannerSlide';
+import { ProductCard } from '@/shared/product/ProductCard';
 import type {
   FunGamesBannerModule,
   FunGamesCategoryModule,

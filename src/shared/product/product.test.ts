@@ -2,7 +2,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { microsecondsSinceEpoch } from '@/core/dateTime';
 import { DiscountType } from '@/core/enums';
-import { catalogProducts, findProduct } from '../../../../standin/fixtures/products';
+import { catalogProducts, findProduct } from '../../../standin/fixtures/products';
 import type { JsonObject } from '@/core/network/jsonFields';
 import { BulkPriceTier, Product } from './product';
 

@@ -2,8 +2,8 @@ import { memo, useEffect, useRef, useState, type KeyboardEvent, type MouseEvent 
 import { AppNetworkImage, ClockTicker, PriceText, PrimaryButton } from '@/core/ui/components';
 import { hasText } from '@/core/ui/screenState';
 import { colors } from '@/core/ui/theme';
-import { Product } from '../model/product';
-import { ProductCardState } from '../state/productCardState';
+import { Product } from './product';
+import { ProductCardState } from './productCardState';
 import styles from './ProductCard.module.css';
 import { autoshipBadgeText, cardLabelText, countdownPieces, saveBadgeText } from './productCardTexts';
 import { RatingBar } from './RatingBar';

@@ -6,8 +6,8 @@ import { authToken, currentUser } from '@/core/session/session';
 import { User } from '@/core/session/user';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
-import { api, envelope } from '../../../../standin/http';
-import { standinServer } from '../../../../standin/node';
+import { api, envelope } from '../../../standin/http';
+import { standinServer } from '../../../standin/node';
 import { createRequireSignIn } from './signInGate';
 
 const complete = { user_id: 812, first_name: 'Layla', last_name: 'Haddad', email: 'layla@quillby.test', telephone: '501234567', country_code: 'AE', phone_code: 971, created_at: '2024-03-18 10:24:00' };

@@ -1,10 +1,10 @@
 import { appRouterNotifier } from '@/core/navigation/appRouter';
-import { ProductDetailsRoute, SearchRoute } from '@/features/catalog/routes';
+import { routeTo } from '@/core/navigation/routeObjects';
 import { hideLoader, showLoader } from '@/core/ui/loader';
-import { addToCart } from '@/features/cart/public';
-import { requireSignIn } from '@/features/account/public';
-import { addVat } from '../model/priceRules';
-import { Product } from '../model/product';
+import { addToCart } from '@/shared/cart/cartApi';
+import { requireSignIn } from '@/shared/signIn/requireSignIn';
+import { addVat } from './priceRules';
+import { Product } from './product';
 import { refreshOnReturn } from './refreshOnReturn';
 
 /** The quantity a quick add sends: the minimum order, never fewer than one. */
@@ -31,7 +31,7 @@ export class ProductCardState {
 
   /** Opens the product page; refreshes the owner when the page changed something. */
   async openProduct(): Promise<void> {
-    const result = await appRouterNotifier.value.push(ProductDetailsRoute({ id: this.product().product_id }));
+    const result = await appRouterNotifier.value.push(routeTo('ProductDetailsRoute', { id: this.product().product_id }));
     if (result === true || refreshOnReturn.value) {
       refreshOnReturn.value = false;
       this.onChanged()?.();
@@ -58,6 +58,6 @@ export class ProductCardState {
   openBrand(): void {
     const vendor = this.product().vendor;
     if (!this.#isShown || vendor === null) return;
-    void appRouterNotifier.value.push(SearchRoute({ brand: vendor.manufacturer_id }));
+    void appRouterNotifier.value.push(routeTo('SearchRoute', { category: null, brand: vendor.manufacturer_id, deals: false, price: null }));
   }
 }

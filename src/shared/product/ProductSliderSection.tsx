@@ -1,9 +1,9 @@
 import { usePage } from '@/core/navigation/usePage';
 import { MarqueeText, type Insets } from '@/core/ui/components';
-import type { ProductSlider } from '../../model/homeModule';
-import { ProductCard } from '../ProductCard';
-import styles from './homeSections.module.css';
-import { viewAllTarget } from '../../state/viewAllTarget';
+import type { ProductSlider } from './productSlider';
+import { ProductCard } from './ProductCard';
+import styles from './ProductSliderSection.module.css';
+import { viewAllTarget } from './viewAllTarget';
 
 type ProductSliderSectionProps = {
   slider: ProductSlider;

@@ -2,7 +2,7 @@ import { usePage } from '@/core/navigation/usePage';
 import { User } from '@/core/session/user';
 import { PrimaryButton } from '@/core/ui/components';
 import { Code128Barcode } from './Code128Barcode';
-import styles from './accountTab.module.css';
+import styles from './MemberCardDialog.module.css';
 
 /** The customer's name and telephone number with its barcode, scanned in a shop. */
 export function MemberCardDialog({ user }: { readonly user: User }) {

@@ -1,10 +1,24 @@
 import { type DateTime, microsecondsSinceEpoch } from '@/core/dateTime';
 import { DiscountType } from '@/core/enums';
-import type { Product } from './product';
+import type { ProductOptionValue } from './productOption';
 
 // Every price the app shows or sends for a product comes from these rules. Amounts are in the
 // shop's base currency, evaluated in the order written and never rounded: only formatPrice cuts
 // decimals, when it writes the text.
+
+/** What the rules read of a `Product` (declared here so that product.ts alone imports the other); the countdown writes `can_apply_offer`. */
+type PricedProduct = {
+  readonly price: number;
+  readonly discount_type: DiscountType;
+  readonly discount: number;
+  readonly autoship_percentage: number;
+  readonly first_autoship_percentage: number;
+  readonly is_first_time_autoship: boolean;
+  readonly offer_start_date: DateTime | null;
+  readonly offer_end_date: DateTime | null;
+  readonly selectedOptionValues: readonly ProductOptionValue[];
+  can_apply_offer: boolean;
+};
 
 /** The amount with the fixed 5 % tax. */
 export function addVat(x: number): number {
@@ -25,7 +39,7 @@ export function savingPercent(a: number, b: number): number | null {
   return a > 0 ? percentSaved(a, b) : null;
 }
 
-function optionsPriceDelta(product: Product): number {
+function optionsPriceDelta(product: PricedProduct): number {
   let delta = 0;
   for (const value of product.selectedOptionValues) {
     delta = value.price_prefix === '-' ? delta - value.price : delta + value.price;
@@ -34,12 +48,12 @@ function optionsPriceDelta(product: Product): number {
 }
 
 /** The unit price before any offer. */
-function regularPrice(product: Product): number {
+function regularPrice(product: PricedProduct): number {
   return product.price + optionsPriceDelta(product);
 }
 
 /** The unit price without tax after the running offer; never below 0. */
-function unitPrice(product: Product): number {
+function unitPrice(product: PricedProduct): number {
   const base = regularPrice(product);
   let price = base;
   if (product.can_apply_offer && product.discount_type === DiscountType.fixed) {
@@ -51,20 +65,20 @@ function unitPrice(product: Product): number {
 }
 
 /** The selling price. */
-function priceWithVat(product: Product): number {
+function priceWithVat(product: PricedProduct): number {
   return addVat(unitPrice(product));
 }
 
-function discountAmount(product: Product): number {
+function discountAmount(product: PricedProduct): number {
   return regularPrice(product) - unitPrice(product);
 }
 
 /** The saving in per cent; null when the regular price is not above 0. */
-function discountPercent(product: Product): number | null {
+function discountPercent(product: PricedProduct): number | null {
   return savingPercent(regularPrice(product), unitPrice(product));
 }
 
-function autoshipPrice(product: Product): number {
+function autoshipPrice(product: PricedProduct): number {
   const percent = product.is_first_time_autoship ? product.first_autoship_percentage : product.autoship_percentage;
   return subtractPercent(unitPrice(product), percent);
 }
@@ -98,7 +112,7 @@ const longLabels = ['Days', 'Hours', 'Minutes', 'Seconds'] as const;
  * `can_apply_offer`. A known start still ahead or a known end already reached ends the offer even
  * when the other date is missing, and an offer without a type never runs.
  */
-function discountCountdown(product: Product, now: DateTime | Date, options: { longLabels?: boolean } = {}): OfferCountdown {
+function discountCountdown(product: PricedProduct, now: DateTime | Date, options: { longLabels?: boolean } = {}): OfferCountdown {
   const nowUs = toMicroseconds(now);
   const startUs = product.offer_start_date === null ? null : microsecondsSinceEpoch(product.offer_start_date);
   const endUs = product.offer_end_date === null ? null : microsecondsSinceEpoch(product.offer_end_date);

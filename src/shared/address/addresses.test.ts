@@ -6,11 +6,11 @@ import { User } from '@/core/session/user';
 import { visibleToast } from '@/core/ui/toast';
 import { startTestApp } from '@/test/app';
 import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
-import customers from '../../../../standin/fixtures/customers.json';
-import type { StandinAddress } from '../../../../standin/db';
-import { api } from '../../../../standin/http';
-import { standinServer } from '../../../../standin/node';
-import { issueToken, standin } from '../../../../standin/store';
+import customers from '../../../standin/fixtures/customers.json';
+import type { StandinAddress } from '../../../standin/db';
+import { api } from '../../../standin/http';
+import { standinServer } from '../../../standin/node';
+import { issueToken, standin } from '../../../standin/store';
 import { deleteAddress, fetchAddressPage, saveAddress, type SaveAddressRequest } from './addresses';
 
 const postedBodies = (requests: RequestRecord) => requests.sent.filter((request) => request.method === 'POST').map((request) => request.body);

@@ -9,11 +9,11 @@ import { clockTicker } from '@/core/ui/clockTicker';
 import { startTestApp } from '@/test/app';
 import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
 import { stackNames } from '@/test/screens';
-import { demoCustomer } from '../../../../standin/db';
-import { standinServer } from '../../../../standin/node';
-import { issueToken } from '../../../../standin/store';
-import { Product } from '../model/product';
-import { refreshOnReturn } from '../state/refreshOnReturn';
+import { demoCustomer } from '../../../standin/db';
+import { standinServer } from '../../../standin/node';
+import { issueToken } from '../../../standin/store';
+import { Product } from './product';
+import { refreshOnReturn } from './refreshOnReturn';
 import { ProductCard } from './ProductCard';
 import { autoshipBadgeText, cardLabelText, countdownPieces } from './productCardTexts';
 

@@ -7,9 +7,9 @@ import { authToken } from '@/core/session/session';
 import { visibleToast } from '@/core/ui/toast';
 import { startSignedInTestApp } from '@/test/app';
 import { recordRequests, type RequestRecord } from '@/test/requestRecorder';
-import { api, envelope } from '../../../../standin/http';
-import { standinServer } from '../../../../standin/node';
-import { standin } from '../../../../standin/store';
+import { api, envelope } from '../../../standin/http';
+import { standinServer } from '../../../standin/node';
+import { standin } from '../../../standin/store';
 import { addToCart, fetchCart, fetchCartItemCount, refreshCartCount, removeFromCart, setCartAutoship } from './cartApi';
 
 let requests: RequestRecord;

@@ -2,7 +2,7 @@ import { AppGlobals } from '@/core/appGlobals';
 import { authToken, currentUser, isSignedIn } from '@/core/session/session';
 import { User } from '@/core/session/user';
 import { showToast } from '@/core/ui/toast';
-import { refreshCartCount } from '@/features/cart/public';
+import { refreshCartCount } from '@/shared/cart/cartApi';
 
 /** The two screens the gate opens; each settles with the value its screen closed with. */
 export type SignInGateRoutes = {

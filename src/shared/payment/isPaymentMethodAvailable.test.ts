@@ -5,7 +5,7 @@ import { PaymentMethod } from '@/core/enums';
 import { Currency } from '@/core/session/currency';
 import { currentCurrency } from '@/core/session/currentCurrency';
 import { startTestApp } from '@/test/app';
-import { isPaymentMethodAvailable } from './checkoutSession';
+import { isPaymentMethodAvailable } from './isPaymentMethodAvailable';
 
 const currency = (code: string) => Currency.fromJson({ code, title: code, decimal_place: 2, value: 1 });
 

@@ -1,11 +1,14 @@
-import { callApi, emptyPage, envelopeMessage, fallbackMessage, httpPost, type Envelope } from '@/core/network';
+import { ApiEndpoints, callApi, emptyPage, envelopeMessage, fallbackMessage, httpPost, type Envelope } from '@/core/network';
 import { IntConverter, NullableIntConverter } from '@/core/network/converters';
 import { isJsonObject } from '@/core/network/jsonFields';
 import { currentUser } from '@/core/session/session';
 import type { PageResult } from '@/core/ui/screenState';
 import { showToast } from '@/core/ui/toast';
-import { Address } from '../model/address';
-import { accountEndpoints } from './endpoints';
+import { Address } from './address';
+
+const addressListUrl = (): URL => ApiEndpoints.url('address_list');
+const newAddressUrl = (): URL => ApiEndpoints.url('new_address');
+const deleteAddressUrl = (): URL => ApiEndpoints.url('delete_address');
 
 const addressPageLimit = 10;
 
@@ -17,7 +20,7 @@ function toastFailure(envelope: Envelope): PageResult<Address> {
 /** One page (from 1) of the signed-in customer's addresses and the number of pages; an empty page on failure. */
 export function fetchAddressPage(page: number): Promise<PageResult<Address>> {
   return callApi<PageResult<Address>>({
-    send: () => httpPost(accountEndpoints.addressListUrl(), { page, limit: addressPageLimit }),
+    send: () => httpPost(addressListUrl(), { page, limit: addressPageLimit }),
     read: (data, envelope) => {
       // A success without a list is a failure the customer is told about.
       if (!isJsonObject(data) || !Array.isArray(data.data)) return toastFailure(envelope);
@@ -58,7 +61,7 @@ export function saveAddress(request: SaveAddressRequest): Promise<boolean> {
   const address2 = request.address2.trim();
   return callApi<boolean>({
     send: () =>
-      httpPost(accountEndpoints.newAddressUrl(), {
+      httpPost(newAddressUrl(), {
         full_name: request.fullName.trim(),
         street_address: request.streetAddress.trim(),
         ...(address2 === '' ? {} : { address_2: address2 }),
@@ -89,7 +92,7 @@ export function saveAddress(request: SaveAddressRequest): Promise<boolean> {
 
 export function deleteAddress(addressId: number): Promise<boolean> {
   return callApi<boolean>({
-    send: () => httpPost(accountEndpoints.deleteAddressUrl(), { address_id: addressId }),
+    send: () => httpPost(deleteAddressUrl(), { address_id: addressId }),
     read: (_data, envelope) => {
       void showToast(envelopeMessage(envelope) ?? 'Deleted!');
       return true;

@@ -1,11 +1,10 @@
 import { ProductModuleType } from '@/core/enums';
 import { readIntText } from '@/core/network/converters';
-import type { RouteTarget } from '@/core/navigation/routeObjects';
-import { SearchRoute } from '@/features/catalog/routes';
-import type { ProductSliderTarget } from '../model/homeModule';
+import { routeTo, type RouteTarget } from '@/core/navigation/routeObjects';
+import type { ProductSliderTarget } from './productSlider';
 
 const search = (change: { category?: number; brand?: number; deals?: boolean }) =>
-  SearchRoute({ category: change.category ?? null, brand: change.brand ?? null, deals: change.deals ?? false, price: null });
+  routeTo('SearchRoute', { category: change.category ?? null, brand: change.brand ?? null, deals: change.deals ?? false, price: null });
 
 /** Where a slider's "View All" leads; null when it has no "View All". */
 export function viewAllTarget(target: ProductSliderTarget | null): RouteTarget<'SearchRoute'> | null {

@@ -1,5 +1,5 @@
 import { capitalizeFirst, formatNumber, formatPlainNumber, twoDigits } from '@/core/ui/format';
-import type { Product } from '../model/product';
+import type { Product } from './product';
 
 /** A slider's label as shown: best_seller becomes Best Seller. */
 export function cardLabelText(label: string): string {

@@ -10,7 +10,8 @@ import {
   requiredText,
   textOrNull,
 } from '@/core/network/jsonFields';
-import { Product, ProductOptionValue, type ProductReadOptions } from '@/features/catalog/public';
+import { Product, type ProductReadOptions } from '@/shared/product/product';
+import { ProductOptionValue } from '@/shared/product/productOption';
 
 /** The server's price breakdown of one unit of a line. */
 type LinePriceBreakdown = {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { getPlatform } from '@/core/platform/platform';
 import type { PaymentPageRequest } from '@/core/platform/paymentWebView/types';
-import styles from '../screens/checkout.module.css';
+import styles from './PaymentWebViewFrame.module.css';
 
 /** Fills its box with the web view of the page; the page is taken away with the view. */
 export function PaymentWebViewFrame({ request }: { request: PaymentPageRequest }) {

@@ -1,8 +1,8 @@
 import { handleTap, type TapContext } from '@/core/links/tapDispatch';
-import { trackBannerClick } from '../api/homeApi';
-import type { BannerSlide } from '../model/homeModule';
+import type { TapHandleType } from '@/core/enums';
+import { trackBannerClick } from './trackBannerClick';
 
-type TappedSlide = Pick<BannerSlide, 'module_banner_image_id' | 'type' | 'value'>;
+type TappedSlide = { readonly module_banner_image_id: number; readonly type: TapHandleType; readonly value: string | null };
 
 /** A tap on a banner slide: reported to the server, not waited for, then opened. */
 export function openBannerSlide(context: TapContext, slide: TappedSlide): void {

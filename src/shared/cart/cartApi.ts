@@ -7,7 +7,7 @@ import { authToken } from '@/core/session/session';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { showToast } from '@/core/ui/toast';
 import { isJsonObject } from '@/core/network/jsonFields';
-import { Cart } from '../model/cart';
+import { Cart } from './cart';
 
 const fetchCartUrl = (): URL => ApiEndpoints.url('fetch_cart');
 const cartTotalUrl = (): URL => ApiEndpoints.url('cart_total');

@@ -1,6 +1,6 @@
 import { formatNumber, formatPrice } from '@/core/ui/format';
-import { type BulkPriceTier, BulkPriceTier as Tiers } from '../model/product';
-import { savingPercent } from '../model/priceRules';
+import { type BulkPriceTier, BulkPriceTier as Tiers } from './product';
+import { savingPercent } from './priceRules';
 
 type BulkDiscountPanelProps = {
   /** The cart line's form (a saving applied) rather than the product page's offer. */

@@ -1,6 +1,6 @@
 import { NumConverter } from '@/core/network/converters';
 import { type JsonObject, lenientRecordList, recordList, textOrNull } from '@/core/network/jsonFields';
-import { Product, type ProductReadOptions } from '@/features/catalog/public';
+import { Product, type ProductReadOptions } from '@/shared/product/product';
 import { CartProductLine, CartServiceLine } from './cartLine';
 import { TotalLine } from './totalLine';
 

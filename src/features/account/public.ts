@@ -1,7 +1,0 @@
-// What other features may use of the account feature.
-export { User } from '@/core/session/user';
-export { requireSignIn } from './state/requireSignIn';
-export { fieldErrorText } from './api/fieldError';
-export { Address } from './model/address';
-export { fetchAddressPage } from './api/addresses';
-export { showMemberCard } from './components/accountTab/showMemberCard';
