@@ -102,10 +102,21 @@ export class Debouncer {
   }
 }
 
+/** True for a collection that is there and not empty. */
+export function hasItems(items: { readonly length: number } | { readonly size: number } | null | undefined): boolean {
+  if (items == null) return false;
+  return ('length' in items ? items.length : items.size) > 0;
+}
+
+/** True for a text that is there and not empty; a blank counts as text. */
+export function hasText(text: string | null | undefined): text is string {
+  return text != null && text.length > 0;
+}
+
 export type PageResult<T> = { readonly items: readonly T[]; readonly totalPages: number };
 
 /** Asks the server for one page (counted from 1); answers an empty page with 0 pages on failure. */
-export type PageFetcher<T> = (page: number) => Promise<PageResult<T>>;
+export type PageFetcher<T, R extends PageResult<T> = PageResult<T>> = (page: number) => Promise<R>;
 
 /** Where a list is scrolled to, in pixels. */
 export type ScrollMetrics = { readonly offset: number; readonly maxExtent: number };
@@ -117,7 +128,7 @@ export const pagingThreshold = 200;
  * The paging state of a list screen: the first page after the first frame, the next one when
  * the list is scrolled near its end, one loader row while more pages exist.
  */
-export class PagedListMixin<T> {
+export class PagedListMixin<T, R extends PageResult<T> = PageResult<T>> {
   items: readonly T[] = [];
   hasMore = true;
   /** The last page asked for. */
@@ -127,9 +138,11 @@ export class PagedListMixin<T> {
   // Bumped by refresh, so that replies to requests made before it are dropped.
   #generation = 0;
 
+  /** `onPage` sees each reply that is not dropped, before its records are shown. */
   constructor(
     private readonly owner: MountedState,
-    private readonly fetchPage: PageFetcher<T>,
+    private readonly fetchPage: PageFetcher<T, R>,
+    private readonly onPage?: (result: R) => void,
   ) {}
 
   /** The list's rows: the items, and a loader row while more pages exist. */
@@ -161,6 +174,7 @@ export class PagedListMixin<T> {
     try {
       const result = await this.fetchPage(page);
       if (generation !== this.#generation) return;
+      this.onPage?.(result);
       this.isLoading = false;
       this.items = page === 1 ? [...result.items] : [...this.items, ...result.items];
       this.hasMore = page < result.totalPages;
@@ -183,57 +197,38 @@ export class PagedListMixin<T> {
   }
 }
 
-class PagedListScreenState<T> extends ScreenState {
-  readonly paging: PagedListMixin<T>;
-
-  constructor(fetchPage: PageFetcher<T>) {
-    super();
-    this.paging = new PagedListMixin(this, fetchPage);
-  }
-
-  protected override initState(): void {
-    this.paging.initPaging();
-  }
-
-  protected override onDispose(): void {
-    this.paging.disposePaging();
-  }
-}
-
 /**
- * Paging for a list view: pass `scrollRef` to the scrolling element. The fetch function is
- * the one of the first render.
+ * A screen that shows one paged list: the first page after the first frame, the rest on scroll.
+ * The page request is the one given here, or the screen's own `fetchPage` when it reads the
+ * screen's fields (a search text, a filter).
  */
-export function usePagedList<T>(fetchPage: PageFetcher<T>): {
-  paging: PagedListMixin<T>;
-  scrollRef: (element: HTMLElement | null) => (() => void) | undefined;
-} {
-  const { paging } = useScreenState(() => new PagedListScreenState(fetchPage));
-  const scrollRef = usePagedScroll(paging);
-  return { paging, scrollRef };
-}
+export class PagedScreenState<T, R extends PageResult<T> = PageResult<T>> extends ScreenState {
+  readonly paging: PagedListMixin<T, R>;
+  readonly #fetchPage: PageFetcher<T, R> | undefined;
+  // A remount of the same state (a strict-mode check) must not ask for page 1 twice.
+  #hasStarted = false;
 
-/** True for a collection that is there and not empty. */
-export function hasItems(items: { readonly length: number } | { readonly size: number } | null | undefined): boolean {
-  if (items == null) return false;
-  return ('length' in items ? items.length : items.size) > 0;
-}
-
-/** True for a text that is there and not empty; a blank counts as text. */
-export function hasText(text: string | null | undefined): text is string {
-  return text != null && text.length > 0;
-}
-
-/** A screen that shows one paged list: the first page after the first frame, the rest on scroll. */
-export class PagedScreenState<T> extends ScreenState {
-  readonly paging: PagedListMixin<T>;
-
-  constructor(fetchPage: PageFetcher<T>) {
+  constructor(fetchPage?: PageFetcher<T, R>) {
     super();
-    this.paging = new PagedListMixin(this, fetchPage);
+    this.#fetchPage = fetchPage;
+    this.paging = new PagedListMixin<T, R>(
+      this,
+      (page) => this.fetchPage(page),
+      (result) => this.onPageLoaded(result),
+    );
   }
 
+  protected fetchPage(page: number): Promise<R> {
+    if (!this.#fetchPage) return Promise.reject(new Error(`${this.constructor.name} has no page request`));
+    return this.#fetchPage(page);
+  }
+
+  /** A reply that is shown, before its records are: for what a page carries beside them. */
+  protected onPageLoaded(_result: R): void {}
+
   protected override initState(): void {
+    if (this.#hasStarted) return;
+    this.#hasStarted = true;
     this.paging.initPaging();
   }
 
@@ -255,15 +250,34 @@ export class PagedScreenState<T> extends ScreenState {
   }
 }
 
-/** Hands a scrolling list element's position to its paging state; use it as the element's ref. */
-export function usePagedScroll<T>(paging: PagedListMixin<T>): (element: HTMLElement | null) => (() => void) | undefined {
+/** The scroll position that paging reads from a scrolling element. */
+export function scrollMetricsOf(element: HTMLElement): ScrollMetrics {
+  return { offset: element.scrollTop, maxExtent: element.scrollHeight - element.clientHeight };
+}
+
+/** Hands a scrolling list element's position to its paging; use it as the element's ref. */
+export function usePagedScroll(paging: Pick<PagedListMixin<unknown>, 'onScroll'>): (element: HTMLElement | null) => (() => void) | undefined {
   return useCallback(
     (element: HTMLElement | null) => {
       if (!element) return undefined;
-      const listener = () => paging.onScroll({ offset: element.scrollTop, maxExtent: element.scrollHeight - element.clientHeight });
+      const listener = () => paging.onScroll(scrollMetricsOf(element));
       element.addEventListener('scroll', listener, { passive: true });
       return () => element.removeEventListener('scroll', listener);
     },
     [paging],
   );
 }
+
+/**
+ * Paging for a list view: pass `scrollRef` to the scrolling element. The fetch function is
+ * the one of the first render.
+ */
+export function usePagedList<T>(fetchPage: PageFetcher<T>): {
+  paging: PagedListMixin<T>;
+  scrollRef: (element: HTMLElement | null) => (() => void) | undefined;
+} {
+  const { paging } = useScreenState(() => new PagedScreenState(fetchPage));
+  const scrollRef = usePagedScroll(paging);
+  return { paging, scrollRef };
+}
+

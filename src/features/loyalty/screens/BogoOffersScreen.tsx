@@ -3,13 +3,13 @@ import { BogoDetailsRoute, OutletFilterRoute } from '@/features/loyalty/routes';
 import { usePage } from '@/core/navigation/usePage';
 import { AppNetworkImage, EmptyState, LoadingIndicator } from '@/core/ui/components';
 import { formatLongDate } from '@/core/ui/formatDate';
-import { useScreenState } from '@/core/ui/screenState';
+import { usePagedScroll, useScreenState } from '@/core/ui/screenState';
 import { requireSignIn } from '@/features/account/public';
 import { redeemedText } from '../model/outletOffers';
 import { BogoOffersScreenState } from '../state/bogoScreenStates';
 import { isSignedIn } from '@/core/session/session';
 import styles from './loyaltyScreens.module.css';
-import { OutletFilterAction, usePagingScroll } from './outletListParts';
+import { OutletFilterAction } from './outletListParts';
 
 export function BogoOffersScreen() {
   const page = usePage();
@@ -22,7 +22,7 @@ export function BogoOffersScreen() {
       }),
   );
   const { paging } = state;
-  const scrollRef = usePagingScroll((metrics) => paging.onScroll(metrics));
+  const scrollRef = usePagedScroll(paging);
   const isGuest = !isSignedIn();
   return (
     <>

@@ -2,10 +2,10 @@ import { AppBar } from '@/core/navigation/AppBar';
 import { LoyaltyDetailsRoute, OutletFilterRoute } from '@/features/loyalty/routes';
 import { usePage } from '@/core/navigation/usePage';
 import { AppNetworkImage, EmptyState, LoadingIndicator } from '@/core/ui/components';
-import { useScreenState } from '@/core/ui/screenState';
+import { usePagedScroll, useScreenState } from '@/core/ui/screenState';
 import { LoyaltyOffersScreenState } from '../state/loyaltyScreenStates';
 import styles from './loyaltyScreens.module.css';
-import { OutletFilterAction, usePagingScroll } from './outletListParts';
+import { OutletFilterAction } from './outletListParts';
 
 export function LoyaltyOffersScreen() {
   const page = usePage<boolean>();
@@ -18,7 +18,7 @@ export function LoyaltyOffersScreen() {
       }),
   );
   const { paging } = state;
-  const scrollRef = usePagingScroll((metrics) => paging.onScroll(metrics));
+  const scrollRef = usePagedScroll(paging);
   return (
     <>
       <AppBar

@@ -5,10 +5,9 @@ import { usePage } from '@/core/navigation/usePage';
 import { EmptyState, LoadingIndicator } from '@/core/ui/components';
 import { cssColor, formatDiscount } from '@/core/ui/format';
 import { formatDateTime } from '@/core/ui/formatDate';
-import { useScreenState } from '@/core/ui/screenState';
+import { usePagedScroll, useScreenState } from '@/core/ui/screenState';
 import { CodeBox } from '../components/CodeBox';
 import styles from '../components/loyalty.module.css';
-import { usePagedScroll } from '@/core/ui/screenState';
 import { RewardHistoryItem } from '../model/rewardHistoryItem';
 import { RewardHistoryScreenState } from '../state/rewardStates';
 

@@ -3,14 +3,13 @@ import cover from '@/assets/images/pet-doodle.svg';
 import { AppBar } from '@/core/navigation/AppBar';
 import { usePage, usePopGuard } from '@/core/navigation/usePage';
 import { AppNetworkImage, EmptyState, LoadingIndicator } from '@/core/ui/components';
-import { useScreenState } from '@/core/ui/screenState';
+import { usePagedScroll, useScreenState } from '@/core/ui/screenState';
 import { requireSignIn } from '@/features/account/public';
 import { ConfettiBurst, ConfettiController } from '../components/ConfettiBurst';
 import cardStyles from '../components/gameCards.module.css';
 import { ScratchSurface } from '../components/ScratchSurface';
 import { ScratchOffersScreenState } from '../state/scratchOffersScreenState';
 import styles from './loyaltyScreens.module.css';
-import { usePagingScroll } from './outletListParts';
 
 export function ScratchOffersScreen() {
   const page = usePage();
@@ -25,7 +24,7 @@ export function ScratchOffersScreen() {
       }),
   );
   usePopGuard(state.canLeave);
-  const scrollRef = usePagingScroll((metrics) => state.onScroll(metrics));
+  const scrollRef = usePagedScroll(state.paging);
   const { openCard } = state;
   return (
     <>
@@ -37,7 +36,7 @@ export function ScratchOffersScreen() {
           <div className={styles.scroll} ref={scrollRef}>
             {state.activeOfferId > 0 && <p className={cardStyles.notice}>{state.message}</p>}
             <ul className={styles.grid} aria-label="Scratch cards">
-              {Array.from({ length: state.itemCount }, (_, index) => {
+              {Array.from({ length: state.paging.itemCount }, (_, index) => {
                 const card = state.items[index];
                 if (!card) {
                   return (

@@ -3,11 +3,10 @@ import { useValue } from '@/core/observable';
 import { currentUser } from '@/core/session/session';
 import { EmptyState } from '@/core/ui/components';
 import { formatNumber } from '@/core/ui/format';
-import { useScreenState } from '@/core/ui/screenState';
+import { usePagedScroll, useScreenState } from '@/core/ui/screenState';
 import { HistoryList } from '../components/HistoryList';
 import { pointsBadgeColor, pointsRows } from '../components/historyRows';
 import styles from '../components/loyalty.module.css';
-import { usePagedScroll } from '@/core/ui/screenState';
 import { WuvoPointsScreenState } from '../state/rewardStates';
 
 /** The points balance and its movements, page by page. */

@@ -1,6 +1,4 @@
-import { useCallback } from 'react';
 import type { Store } from '@/core/settings/store';
-import type { ScrollMetrics } from '@/core/ui/screenState';
 import { FilterIcon } from '../components/icons';
 import styles from './loyaltyScreens.module.css';
 
@@ -17,19 +15,6 @@ export function OutletFilterAction({ count, onPressed }: { count: number; onPres
         )}
       </button>
     </div>
-  );
-}
-
-/** Hooks a list element's scrolling to its paging. */
-export function usePagingScroll(onScroll: (metrics: ScrollMetrics) => void) {
-  return useCallback(
-    (element: HTMLElement | null) => {
-      if (!element) return undefined;
-      const listener = () => onScroll({ offset: element.scrollTop, maxExtent: element.scrollHeight - element.clientHeight });
-      element.addEventListener('scroll', listener, { passive: true });
-      return () => element.removeEventListener('scroll', listener);
-    },
-    [onScroll],
   );
 }
 

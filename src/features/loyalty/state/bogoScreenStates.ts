@@ -25,10 +25,10 @@ export class BogoOffersScreenState extends OutletOffersListState<BogoOffer> {
   redeem = async (offer: BogoOffer): Promise<void> => {
     const wasSignedIn = isSignedIn();
     await this.host.requireSignIn(async () => {
-      if (!wasSignedIn) await this.reloadFromStart();
+      if (!wasSignedIn) await this.refresh();
       if (!this.isMounted) return;
       const result = await this.host.openDetails(offer);
-      if (result === true) await this.reloadFromStart();
+      if (result === true) await this.refresh();
     });
   };
 }

@@ -1,4 +1,4 @@
-import { PagedListMixin, ScreenState, setStateIfMounted, type PageResult } from '@/core/ui/screenState';
+import { PagedScreenState, setStateIfMounted, type PageResult } from '@/core/ui/screenState';
 import { readOutletSelection } from './outletFilterState';
 
 export type OutletPageFetcher<T> = (storeIds: readonly number[], page: number) => Promise<PageResult<T>>;
@@ -9,32 +9,18 @@ export type OutletListHost = {
 };
 
 /** A paged offers list that the outlet filter narrows; its selection reaches each page request. */
-export class OutletOffersListState<T> extends ScreenState {
+export class OutletOffersListState<T> extends PagedScreenState<T> {
   selectedOutletIds: readonly number[] = [];
-  readonly paging: PagedListMixin<T>;
 
   constructor(
     protected readonly listHost: OutletListHost,
-    fetchPage: OutletPageFetcher<T>,
+    private readonly fetchOutletPage: OutletPageFetcher<T>,
   ) {
     super();
-    this.paging = new PagedListMixin(this, (page) => fetchPage(this.selectedOutletIds, page));
   }
 
-  protected override initState(): void {
-    this.paging.initPaging();
-  }
-
-  protected override onDispose(): void {
-    this.paging.disposePaging();
-  }
-
-  get items(): readonly T[] {
-    return this.paging.items;
-  }
-
-  reloadFromStart(): Promise<void> {
-    return this.paging.refresh();
+  protected override fetchPage(page: number): Promise<PageResult<T>> {
+    return this.fetchOutletPage(this.selectedOutletIds, page);
   }
 
   openFilter = async (): Promise<void> => {
@@ -44,6 +30,6 @@ export class OutletOffersListState<T> extends ScreenState {
     setStateIfMounted(this, () => {
       this.selectedOutletIds = selection;
     });
-    await this.reloadFromStart();
+    await this.refresh();
   };
 }

@@ -1,10 +1,9 @@
 import { getPlatform } from '@/core/platform/platform';
-import type { PageFetcher } from '@/core/ui/screenState';
 import { showToast } from '@/core/ui/toast';
 import { fetchPointsHistory, fetchRewardHistory } from '../api/rewardsApi';
 import type { PointsHistoryEntry } from '../model/historyEntries';
 import type { RewardHistoryItem } from '../model/rewardHistoryItem';
-import { PagedScreenState } from '@/core/ui/screenState';
+import { PagedScreenState, type PageFetcher } from '@/core/ui/screenState';
 
 export class RewardHistoryScreenState extends PagedScreenState<RewardHistoryItem> {
   constructor(fetchPage: PageFetcher<RewardHistoryItem> = fetchRewardHistory) {

@@ -1,10 +1,9 @@
 import { loadProfile } from '@/core/session/profile';
-import type { PageFetcher } from '@/core/ui/screenState';
 import { showToast } from '@/core/ui/toast';
 import { appSettings } from '@/core/settings/appSettings';
 import { fetchWalletHistory } from '../api/walletApi';
 import type { WalletHistoryEntry } from '../model/historyEntries';
-import { PagedScreenState } from '@/core/ui/screenState';
+import { PagedScreenState, type PageFetcher } from '@/core/ui/screenState';
 
 export type WalletScreenHost = {
   /** Pushes the top-up screen; true after a paid top-up. */

@@ -1,26 +1,14 @@
 import type { AppRouter } from '@/core/navigation/appRouter';
 import { PetDetailsRoute, PetFormRoute } from '@/features/pets_content/routes';
-import { PagedListMixin, ScreenState } from '@/core/ui/screenState';
+import { PagedScreenState } from '@/core/ui/screenState';
 import { fetchPets } from '../api/petApi';
 import type { Pet } from '../model/pet';
 
 /** The "My Pets" page: the customer's pets page by page. */
-export class PetListScreenState extends ScreenState {
-  readonly paging = new PagedListMixin<Pet>(this, fetchPets);
-
+export class PetListScreenState extends PagedScreenState<Pet> {
   constructor(private readonly router: Pick<AppRouter, 'push'>) {
-    super();
+    super(fetchPets);
   }
-
-  protected override initState(): void {
-    this.paging.initPaging();
-  }
-
-  protected override onDispose(): void {
-    this.paging.disposePaging();
-  }
-
-  refresh = (): Promise<void> => this.paging.refresh();
 
   addPet = async (): Promise<void> => {
     if ((await this.router.push(PetFormRoute({ pet: null }))) === true) await this.refresh();
