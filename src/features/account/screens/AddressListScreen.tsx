@@ -1,7 +1,7 @@
 import { AppBar } from '@/core/navigation/AppBar';
 import { AddressFormRoute } from '@/features/account/routes';
 import { usePage } from '@/core/navigation/usePage';
-import { EmptyState, IconOutlinedButton, LoadingIndicator } from '@/core/ui/components';
+import { EmptyState, IconOutlinedButton, PagedRows } from '@/core/ui/components';
 import { useScreenState, usePagedScroll } from '@/core/ui/screenState';
 import { AddressCard } from '../components/addressList/AddressCard';
 import { AddressListScreenState } from '../state/addressListScreenState';
@@ -38,18 +38,9 @@ export function AddressListScreen() {
         <EmptyState text="No address found" />
       ) : (
         <ul className={styles.list} ref={scrollRef} aria-label="Addresses">
-          {Array.from({ length: paging.itemCount }, (_, index) => {
-            const address = state.items[index];
-            return (
-              <li key={address?.address_id ?? `loader-${index}`} className={styles.row}>
-                {address ? (
-                  <AddressCard address={address} isDefault={state.isDefault(address)} onTap={() => void state.editAddress(address)} />
-                ) : (
-                  <LoadingIndicator />
-                )}
-              </li>
-            );
-          })}
+          <PagedRows paging={paging} rowKey={(address) => address.address_id} rowClassName={styles.row}>
+            {(address) => <AddressCard address={address} isDefault={state.isDefault(address)} onTap={() => void state.editAddress(address)} />}
+          </PagedRows>
         </ul>
       )}
     </>

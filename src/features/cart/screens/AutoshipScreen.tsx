@@ -1,7 +1,7 @@
 import { AppBar } from '@/core/navigation/AppBar';
 import { AutoshipDetailRoute } from '@/features/cart/routes';
 import { usePage } from '@/core/navigation/usePage';
-import { EmptyState, LoadingIndicator } from '@/core/ui/components';
+import { EmptyState, PagedRows } from '@/core/ui/components';
 import { useScreenState, usePagedScroll } from '@/core/ui/screenState';
 import { DetailsTable } from '../components/DetailsTable';
 import { autoshipCardRows, AutoshipScreenState } from '../state/autoshipScreenState';
@@ -23,20 +23,13 @@ export function AutoshipScreen() {
         <EmptyState text="No autoship found" />
       ) : (
         <ul className={styles.list} ref={scrollRef} aria-label="Autoship subscriptions">
-          {Array.from({ length: paging.itemCount }, (_, index) => {
-            const subscription = state.items[index];
-            return (
-              <li key={subscription ? `${subscription.autoship_id}-${index}` : 'loader'} className={styles.row}>
-                {subscription ? (
-                  <button type="button" className={styles.card} onClick={() => void state.openDetail(subscription)}>
-                    <DetailsTable rows={autoshipCardRows(subscription)} />
-                  </button>
-                ) : (
-                  <LoadingIndicator />
-                )}
-              </li>
-            );
-          })}
+          <PagedRows paging={paging} rowKey={(subscription, index) => `${subscription.autoship_id}-${index}`} rowClassName={styles.row}>
+            {(subscription) => (
+              <button type="button" className={styles.card} onClick={() => void state.openDetail(subscription)}>
+                <DetailsTable rows={autoshipCardRows(subscription)} />
+              </button>
+            )}
+          </PagedRows>
         </ul>
       )}
     </>

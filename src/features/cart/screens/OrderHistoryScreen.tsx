@@ -1,7 +1,7 @@
 import { AppBar } from '@/core/navigation/AppBar';
 import { OrderDetailRoute } from '@/features/cart/routes';
 import { usePage } from '@/core/navigation/usePage';
-import { EmptyState, LoadingIndicator } from '@/core/ui/components';
+import { EmptyState, PagedRows } from '@/core/ui/components';
 import { formatPriceWith } from '@/core/ui/format';
 import { formatLongDate } from '@/core/ui/formatDate';
 import { useScreenState, usePagedScroll } from '@/core/ui/screenState';
@@ -45,14 +45,9 @@ export function OrderHistoryScreen() {
         <EmptyState text="No orders found" />
       ) : (
         <ul className={styles.list} ref={scrollRef} aria-label="Orders">
-          {Array.from({ length: paging.itemCount }, (_, index) => {
-            const order = state.items[index];
-            return (
-              <li key={order ? `${order.orderId}-${index}` : 'loader'} className={styles.row}>
-                {order ? <OrderCard order={order} onTap={() => void state.openOrder(order)} /> : <LoadingIndicator />}
-              </li>
-            );
-          })}
+          <PagedRows paging={paging} rowKey={(order, index) => `${order.orderId}-${index}`} rowClassName={styles.row}>
+            {(order) => <OrderCard order={order} onTap={() => void state.openOrder(order)} />}
+          </PagedRows>
         </ul>
       )}
     </>

@@ -1,6 +1,6 @@
 import { AppBar } from '@/core/navigation/AppBar';
 import { usePage } from '@/core/navigation/usePage';
-import { AppNetworkImage, EmptyState, LoadingIndicator } from '@/core/ui/components';
+import { AppNetworkImage, EmptyState, PagedRows } from '@/core/ui/components';
 import { capitalizeFirst } from '@/core/ui/format';
 import { hasText, usePagedList } from '@/core/ui/screenState';
 import { RatingBar } from '../components/RatingBar';
@@ -18,13 +18,11 @@ export function ReviewsScreen({ id }: { id: number }) {
       {paging.items.length === 0 ? (
         <EmptyState text="No reviews Found" />
       ) : (
-        <div ref={scrollRef} className={styles.list}>
-          {Array.from({ length: paging.itemCount }, (_, index) => {
-            const review = paging.items[index];
-            if (!review) return <LoadingIndicator key="loader" />;
-            return <ReviewRow key={index} review={review} onPicture={(picture) => openReviewPictures(page.router, review, picture)} />;
-          })}
-        </div>
+        <ul ref={scrollRef} className={styles.list} aria-label="Reviews">
+          <PagedRows paging={paging} rowKey={(_, index) => index}>
+            {(review) => <ReviewRow review={review} onPicture={(picture) => openReviewPictures(page.router, review, picture)} />}
+          </PagedRows>
+        </ul>
       )}
     </>
   );

@@ -1,7 +1,7 @@
 import { AppBar } from '@/core/navigation/AppBar';
 import { BogoDetailsRoute, OutletFilterRoute } from '@/features/loyalty/routes';
 import { usePage } from '@/core/navigation/usePage';
-import { AppNetworkImage, EmptyState, LoadingIndicator } from '@/core/ui/components';
+import { AppNetworkImage, EmptyState, PagedRows } from '@/core/ui/components';
 import { formatLongDate } from '@/core/ui/formatDate';
 import { usePagedScroll, useScreenState } from '@/core/ui/screenState';
 import { requireSignIn } from '@/features/account/public';
@@ -34,32 +34,27 @@ export function BogoOffersScreen() {
         <EmptyState text={'No bogo offers at the moment!\nPlease remove outlet filters if applied any.'} />
       ) : (
         <ul className={`${styles.scroll} ${styles.padded22} ${styles.divided32}`} ref={scrollRef} aria-label="BOGO offers">
-          {Array.from({ length: paging.itemCount }, (_, index) => {
-            const offer = state.items[index];
-            const redeemed = offer && !isGuest ? redeemedText(offer.uses_per_user, offer.total_bogo_user_used_count) : null;
-            return (
-              <li key={offer?.fungame_bogo_id ?? `loader-${index}`} className={styles.offerRow}>
-                {offer ? (
-                  <>
-                    <div className={styles.thumb}>
-                      <AppNetworkImage url={offer.thumb_image_url} fit="fill" />
-                    </div>
-                    <div className={styles.offerMiddle}>
-                      <h2 className={styles.offerTitle}>{offer.title}</h2>
-                      {offer.expiry_date && <span className={styles.grey10}>{`Valid until ${formatLongDate(offer.expiry_date)}`}</span>}
-                      <span className={styles.spacer} />
-                      {redeemed && <span className={styles.grey12}>{redeemed}</span>}
-                    </div>
-                    <button type="button" className={styles.textButton} onClick={() => void state.redeem(offer)}>
-                      REDEEM
-                    </button>
-                  </>
-                ) : (
-                  <LoadingIndicator />
-                )}
-              </li>
-            );
-          })}
+          <PagedRows paging={paging} rowKey={(offer) => offer.fungame_bogo_id} rowClassName={styles.offerRow}>
+            {(offer) => {
+              const redeemed = isGuest ? null : redeemedText(offer.uses_per_user, offer.total_bogo_user_used_count);
+              return (
+                <>
+                  <div className={styles.thumb}>
+                    <AppNetworkImage url={offer.thumb_image_url} fit="fill" />
+                  </div>
+                  <div className={styles.offerMiddle}>
+                    <h2 className={styles.offerTitle}>{offer.title}</h2>
+                    {offer.expiry_date && <span className={styles.grey10}>{`Valid until ${formatLongDate(offer.expiry_date)}`}</span>}
+                    <span className={styles.spacer} />
+                    {redeemed && <span className={styles.grey12}>{redeemed}</span>}
+                  </div>
+                  <button type="button" className={styles.textButton} onClick={() => void state.redeem(offer)}>
+                    REDEEM
+                  </button>
+                </>
+              );
+            }}
+          </PagedRows>
         </ul>
       )}
     </>

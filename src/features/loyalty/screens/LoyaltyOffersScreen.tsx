@@ -1,7 +1,7 @@
 import { AppBar } from '@/core/navigation/AppBar';
 import { LoyaltyDetailsRoute, OutletFilterRoute } from '@/features/loyalty/routes';
 import { usePage } from '@/core/navigation/usePage';
-import { AppNetworkImage, EmptyState, LoadingIndicator } from '@/core/ui/components';
+import { AppNetworkImage, EmptyState, PagedRows } from '@/core/ui/components';
 import { usePagedScroll, useScreenState } from '@/core/ui/screenState';
 import { LoyaltyOffersScreenState } from '../state/loyaltyScreenStates';
 import styles from './loyaltyScreens.module.css';
@@ -29,26 +29,23 @@ export function LoyaltyOffersScreen() {
         <EmptyState text={'No loyalty cards at the moment!\nPlease remove outlet filters if applied any.'} />
       ) : (
         <ul className={`${styles.scroll} ${styles.padded12} ${styles.column} ${styles.gap12}`} ref={scrollRef} aria-label="Loyalty offers">
-          {Array.from({ length: paging.itemCount }, (_, index) => {
-            const card = state.items[index];
-            return (
-              <li key={card?.fungame_loyalty_card_id ?? `loader-${index}`} className={card ? styles.loyaltyRow : undefined}>
-                {card ? (
-                  <>
-                    <div className={styles.loyaltyThumb}>
-                      <AppNetworkImage url={card.thumb_image_url} fit="cover" />
-                    </div>
-                    <span className={styles.loyaltyTitle}>{card.title}</span>
-                    <button type="button" className={styles.textButton} onClick={() => void state.viewCard(card)}>
-                      View Card
-                    </button>
-                  </>
-                ) : (
-                  <LoadingIndicator />
-                )}
-              </li>
-            );
-          })}
+          <PagedRows
+            paging={paging}
+            rowKey={(card) => card.fungame_loyalty_card_id}
+            rowClassName={(card) => (card ? styles.loyaltyRow : undefined)}
+          >
+            {(card) => (
+              <>
+                <div className={styles.loyaltyThumb}>
+                  <AppNetworkImage url={card.thumb_image_url} fit="cover" />
+                </div>
+                <span className={styles.loyaltyTitle}>{card.title}</span>
+                <button type="button" className={styles.textButton} onClick={() => void state.viewCard(card)}>
+                  View Card
+                </button>
+              </>
+            )}
+          </PagedRows>
         </ul>
       )}
     </>

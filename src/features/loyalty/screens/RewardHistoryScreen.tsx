@@ -2,7 +2,7 @@ import { toLocalTime } from '@/core/dateTime';
 import { AppBar } from '@/core/navigation/AppBar';
 import { RewardDetailsRoute } from '@/features/loyalty/routes';
 import { usePage } from '@/core/navigation/usePage';
-import { EmptyState, LoadingIndicator } from '@/core/ui/components';
+import { EmptyState, PagedRows } from '@/core/ui/components';
 import { cssColor, formatDiscount } from '@/core/ui/format';
 import { formatDateTime } from '@/core/ui/formatDate';
 import { usePagedScroll, useScreenState } from '@/core/ui/screenState';
@@ -54,18 +54,9 @@ export function RewardHistoryScreen() {
         <EmptyState text="No Rewards!" />
       ) : (
         <ul className={styles.list} ref={scrollRef} aria-label="Rewards">
-          {Array.from({ length: state.paging.itemCount }, (_, index) => {
-            const item = state.items[index];
-            return (
-              <li key={index} className={styles.row}>
-                {item ? (
-                  <RewardCard item={item} onTap={() => void page.router.push(RewardDetailsRoute({ history: item }))} />
-                ) : (
-                  <LoadingIndicator />
-                )}
-              </li>
-            );
-          })}
+          <PagedRows paging={state.paging} rowKey={(_, index) => index} rowClassName={styles.row}>
+            {(item) => <RewardCard item={item} onTap={() => void page.router.push(RewardDetailsRoute({ history: item }))} />}
+          </PagedRows>
         </ul>
       )}
     </>

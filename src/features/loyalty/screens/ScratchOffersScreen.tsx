@@ -2,7 +2,7 @@ import { useState } from 'react';
 import cover from '@/assets/images/pet-doodle.svg';
 import { AppBar } from '@/core/navigation/AppBar';
 import { usePage, usePopGuard } from '@/core/navigation/usePage';
-import { AppNetworkImage, EmptyState, LoadingIndicator } from '@/core/ui/components';
+import { AppNetworkImage, EmptyState, PagedRows } from '@/core/ui/components';
 import { usePagedScroll, useScreenState } from '@/core/ui/screenState';
 import { requireSignIn } from '@/features/account/public';
 import { ConfettiBurst, ConfettiController } from '../components/ConfettiBurst';
@@ -36,18 +36,14 @@ export function ScratchOffersScreen() {
           <div className={styles.scroll} ref={scrollRef}>
             {state.activeOfferId > 0 && <p className={cardStyles.notice}>{state.message}</p>}
             <ul className={styles.grid} aria-label="Scratch cards">
-              {Array.from({ length: state.paging.itemCount }, (_, index) => {
-                const card = state.items[index];
-                if (!card) {
+              <PagedRows
+                paging={state.paging}
+                rowKey={(card) => card.fungame_scratch_card_id}
+                rowClassName={(card) => (card ? undefined : styles.fullRow)}
+              >
+                {(card) => {
+                  const isWon = state.isWon(card);
                   return (
-                    <li key={`loader-${index}`} style={{ gridColumn: '1 / -1' }}>
-                      <LoadingIndicator />
-                    </li>
-                  );
-                }
-                const isWon = state.isWon(card);
-                return (
-                  <li key={card.fungame_scratch_card_id}>
                     <button
                       type="button"
                       className={styles.tile}
@@ -64,9 +60,9 @@ export function ScratchOffersScreen() {
                         <img src={cover} alt="" />
                       )}
                     </button>
-                  </li>
-                );
-              })}
+                  );
+                }}
+              </PagedRows>
             </ul>
           </div>
         )}

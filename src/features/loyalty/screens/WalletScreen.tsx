@@ -37,8 +37,7 @@ export function WalletScreen() {
             ) : (
               <HistoryList
                 label="Transaction history"
-                itemCount={state.paging.itemCount}
-                items={state.items}
+                paging={state.paging}
                 rows={walletRows}
                 badgeColor={walletBadgeColor}
                 style={{ padding: 0, overflow: 'visible' }}

@@ -22,8 +22,7 @@ export function WuvoPointsScreen() {
       ) : (
         <HistoryList
           label="Points history"
-          itemCount={state.paging.itemCount}
-          items={state.items}
+          paging={state.paging}
           rows={pointsRows}
           badgeColor={pointsBadgeColor}
           listRef={scrollRef}

@@ -1,6 +1,6 @@
 import { AppBar } from '@/core/navigation/AppBar';
 import { usePage } from '@/core/navigation/usePage';
-import { EmptyState, LoadingIndicator, RefreshIndicator } from '@/core/ui/components';
+import { EmptyState, PagedRows, RefreshIndicator } from '@/core/ui/components';
 import { usePagedScroll, useScreenState } from '@/core/ui/screenState';
 import { PetCard } from '../components/PetCard';
 import { PlusIcon } from '../components/petIcons';
@@ -39,16 +39,9 @@ export function PetListScreen() {
       ) : (
         <RefreshIndicator onRefresh={() => state.refresh()} displacement={40} strokeWidth={2.5} scrollRef={scrollRef}>
           <ul className={styles.list} aria-label="Pets">
-            {paging.items.map((pet) => (
-              <li key={pet.pet_id}>
-                <PetCard pet={pet} onTap={() => void state.openPet(pet)} />
-              </li>
-            ))}
-            {paging.hasMore && (
-              <li>
-                <LoadingIndicator />
-              </li>
-            )}
+            <PagedRows paging={paging} rowKey={(pet) => pet.pet_id}>
+              {(pet) => <PetCard pet={pet} onTap={() => void state.openPet(pet)} />}
+            </PagedRows>
           </ul>
         </RefreshIndicator>
       )}
