@@ -3,6 +3,7 @@ import { AddressFormRoute } from '@/features/account/routes';
 import { usePage } from '@/core/navigation/usePage';
 import { EmptyState, IconOutlinedButton, PagedRows } from '@/core/ui/components';
 import { useScreenState, usePagedScroll } from '@/core/ui/screenState';
+import { isDefaultAddress } from '@/core/session/session';
 import { AddressCard } from '../components/addressList/AddressCard';
 import { AddressListScreenState } from '../state/addressListScreenState';
 import styles from './AddressListScreen.module.css';
@@ -39,7 +40,7 @@ export function AddressListScreen() {
       ) : (
         <ul className={styles.list} ref={scrollRef} aria-label="Addresses">
           <PagedRows paging={paging} rowKey={(address) => address.address_id} rowClassName={styles.row}>
-            {(address) => <AddressCard address={address} isDefault={state.isDefault(address)} onTap={() => void state.editAddress(address)} />}
+            {(address) => <AddressCard address={address} isDefault={isDefaultAddress(address)} onTap={() => void state.editAddress(address)} />}
           </PagedRows>
         </ul>
       )}

@@ -1,4 +1,3 @@
-import { currentUser } from '@/core/session/session';
 import { PagedScreenState, type PageFetcher } from '@/core/ui/screenState';
 import { fetchAddressPage } from '../api/addresses';
 import type { Address } from '../model/address';
@@ -15,11 +14,6 @@ export class AddressListScreenState extends PagedScreenState<Address> {
     fetchPage: PageFetcher<Address> = fetchAddressPage,
   ) {
     super(fetchPage);
-  }
-
-  /** The customer's default address carries the "Default" label. */
-  isDefault(address: Address): boolean {
-    return currentUser.value?.address_id === address.address_id;
   }
 
   addAddress = (): Promise<void> => this.openForm(null);

@@ -2,6 +2,7 @@ import { AppBar } from '@/core/navigation/AppBar';
 import { useBackHandler, usePage } from '@/core/navigation/usePage';
 import { EmptyState, IconOutlinedButton, PagedRows, PrimaryButton } from '@/core/ui/components';
 import { useScreenState, usePagedScroll } from '@/core/ui/screenState';
+import { isDefaultAddress } from '@/core/session/session';
 import type { Address } from '@/features/account/public';
 import { checkoutHostOf } from '../state/checkoutHost';
 import { ShippingAddressScreenState } from '../state/shippingAddressScreenState';
@@ -78,7 +79,7 @@ export function ShippingAddressScreen() {
                 <AddressTile
                   address={address}
                   isChosen={state.isChosen(address)}
-                  isDefault={state.isDefault(address)}
+                  isDefault={isDefaultAddress(address)}
                   onTap={() => state.choose(address)}
                 />
               )}

@@ -1,7 +1,7 @@
 import { MainRoute } from '@/core/navigation/shellRoutes';
 import { AddressFormRoute } from '@/features/account/routes';
 import { CheckoutRoute, ManageAutoshipRoute } from '@/features/cart/routes';
-import { currentUser } from '@/core/session/session';
+import { isDefaultAddress } from '@/core/session/session';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { PagedScreenState, setStateIfMounted, type PageFetcher } from '@/core/ui/screenState';
 import { showToast } from '@/core/ui/toast';
@@ -21,14 +21,10 @@ export class ShippingAddressScreenState extends PagedScreenState<Address> {
     super(fetchPage);
   }
 
-  isDefault(address: Address): boolean {
-    return currentUser.value?.address_id === address.address_id;
-  }
-
   /** Drawn with addresses and nothing chosen: the customer's default address is taken. */
   ensureDefaultChoice(): void {
     if (checkoutSession.selectedShippingAddress !== null || this.items.length === 0) return;
-    const defaultAddress = this.items.find((address) => this.isDefault(address));
+    const defaultAddress = this.items.find(isDefaultAddress);
     if (defaultAddress) checkoutSession.selectedShippingAddress = defaultAddress;
   }
 
