@@ -196,7 +196,7 @@ describe('PagedListMixin', () => {
 });
 
 /** A list whose request reads the screen's own field, and keeps what the page says beside its records. */
-class FilteredList extends PagedScreenState<string, PageResult<string> & { readonly total: number }> {
+class FilteredList extends PagedScreenState<string, void, PageResult<string> & { readonly total: number }> {
   filter = 'a';
   total = 0;
   readonly asked: string[] = [];
@@ -218,7 +218,7 @@ class FilteredList extends PagedScreenState<string, PageResult<string> & { reado
 describe('PagedScreenState', () => {
   test('the first page comes after the first frame, once even when the state is mounted again', async () => {
     const server = pagedServer(2);
-    const state = new PagedScreenState(server.fetchPage);
+    const state = new PagedScreenState<string>(undefined, server.fetchPage);
     state.mount();
     state.dispose();
     state.mount();
@@ -244,7 +244,7 @@ describe('PagedScreenState', () => {
   test('disposal drops a scroll load that is waiting', async () => {
     vi.useFakeTimers();
     const server = pagedServer(3);
-    const state = new PagedScreenState(server.fetchPage);
+    const state = new PagedScreenState<string>(undefined, server.fetchPage);
     state.mount();
     await vi.advanceTimersByTimeAsync(100);
     expect(state.items).toEqual(['1a', '1b']);

@@ -199,16 +199,21 @@ export class PagedListMixin<T, R extends PageResult<T> = PageResult<T>> {
 
 /**
  * A screen that shows one paged list: the first page after the first frame, the rest on scroll.
- * The page request is the one given here, or the screen's own `fetchPage` when it reads the
- * screen's fields (a search text, a filter).
+ * `host` is what the screen's page lends it (routes to push, a close). The page request is the
+ * one given to the constructor, else the screen's `pageRequest`; a screen whose request reads
+ * its own fields (a search text, a filter) overrides `fetchPage` instead.
  */
-export class PagedScreenState<T, R extends PageResult<T> = PageResult<T>> extends ScreenState {
+export class PagedScreenState<T, H = void, R extends PageResult<T> = PageResult<T>> extends ScreenState {
   readonly paging: PagedListMixin<T, R>;
+  protected readonly pageRequest: PageFetcher<T, R> | undefined;
   readonly #fetchPage: PageFetcher<T, R> | undefined;
   // A remount of the same state (a strict-mode check) must not ask for page 1 twice.
   #hasStarted = false;
 
-  constructor(fetchPage?: PageFetcher<T, R>) {
+  constructor(
+    protected readonly host: H,
+    fetchPage?: PageFetcher<T, R>,
+  ) {
     super();
     this.#fetchPage = fetchPage;
     this.paging = new PagedListMixin<T, R>(
@@ -219,8 +224,9 @@ export class PagedScreenState<T, R extends PageResult<T> = PageResult<T>> extend
   }
 
   protected fetchPage(page: number): Promise<R> {
-    if (!this.#fetchPage) return Promise.reject(new Error(`${this.constructor.name} has no page request`));
-    return this.#fetchPage(page);
+    const request = this.#fetchPage ?? this.pageRequest;
+    if (!request) return Promise.reject(new Error(`${this.constructor.name} has no page request`));
+    return request(page);
   }
 
   /** A reply that is shown, before its records are: for what a page carries beside them. */
@@ -276,7 +282,7 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>): {
   paging: PagedListMixin<T>;
   scrollRef: (element: HTMLElement | null) => (() => void) | undefined;
 } {
-  const { paging } = useScreenState(() => new PagedScreenState(fetchPage));
+  const { paging } = useScreenState(() => new PagedScreenState<T>(undefined, fetchPage));
   const scrollRef = usePagedScroll(paging);
   return { paging, scrollRef };
 }

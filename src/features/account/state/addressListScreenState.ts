@@ -1,4 +1,4 @@
-import { PagedScreenState, type PageFetcher } from '@/core/ui/screenState';
+import { PagedScreenState } from '@/core/ui/screenState';
 import { fetchAddressPage } from '../api/addresses';
 import type { Address } from '../model/address';
 
@@ -8,13 +8,8 @@ export type AddressListHost = {
   readonly openForm: (address: Address | null) => Promise<unknown>;
 };
 
-export class AddressListScreenState extends PagedScreenState<Address> {
-  constructor(
-    private readonly host: AddressListHost,
-    fetchPage: PageFetcher<Address> = fetchAddressPage,
-  ) {
-    super(fetchPage);
-  }
+export class AddressListScreenState extends PagedScreenState<Address, AddressListHost> {
+  protected override readonly pageRequest = fetchAddressPage;
 
   addAddress = (): Promise<void> => this.openForm(null);
 

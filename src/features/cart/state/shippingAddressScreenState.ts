@@ -3,7 +3,7 @@ import { AddressFormRoute } from '@/features/account/routes';
 import { CheckoutRoute, ManageAutoshipRoute } from '@/features/cart/routes';
 import { isDefaultAddress } from '@/core/session/session';
 import { hideLoader, showLoader } from '@/core/ui/loader';
-import { PagedScreenState, setStateIfMounted, type PageFetcher } from '@/core/ui/screenState';
+import { PagedScreenState, setStateIfMounted } from '@/core/ui/screenState';
 import { showToast } from '@/core/ui/toast';
 import { fetchAddressPage, type Address } from '@/features/account/public';
 import { fetchCart } from '../api/cartApi';
@@ -13,13 +13,8 @@ import { leaveIfCartEmpty, type CheckoutHost } from './checkoutHost';
 import { checkoutSession } from './checkoutSession';
 
 /** The first step of the checkout: where the order goes. */
-export class ShippingAddressScreenState extends PagedScreenState<Address> {
-  constructor(
-    private readonly host: CheckoutHost,
-    fetchPage: PageFetcher<Address> = fetchAddressPage,
-  ) {
-    super(fetchPage);
-  }
+export class ShippingAddressScreenState extends PagedScreenState<Address, CheckoutHost> {
+  protected override readonly pageRequest = fetchAddressPage;
 
   /** Drawn with addresses and nothing chosen: the customer's default address is taken. */
   ensureDefaultChoice(): void {

@@ -4,9 +4,7 @@ import type { Product } from '../model/product';
 
 /** The favourites page: the customer's wish list, 10 products a page, loaded as the grid scrolls. */
 export class FavoritesScreenState extends PagedScreenState<Product> {
-  constructor() {
-    super(fetchWishlistPage);
-  }
+  protected override readonly pageRequest = fetchWishlistPage;
 
   /** What a card runs when the product page it opened reports a change. */
   onProductChanged = (): void => runAfterFirstFrame(() => this.refresh());

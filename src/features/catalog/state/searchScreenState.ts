@@ -31,7 +31,7 @@ type SearchPage = PageResult<Product> & {
 };
 
 /** The product list of every category, brand, sale and price-range link, with search, sort and filters. */
-export class SearchScreenState extends PagedScreenState<Product, SearchPage> {
+export class SearchScreenState extends PagedScreenState<Product, void, SearchPage> {
   totalResults: number | null = null;
   filterOptions: FilterOptions | null = null;
   resultCategories: readonly FilterCategory[] | null = null;

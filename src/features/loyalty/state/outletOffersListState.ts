@@ -9,22 +9,24 @@ export type OutletListHost = {
 };
 
 /** A paged offers list that the outlet filter narrows; its selection reaches each page request. */
-export class OutletOffersListState<T> extends PagedScreenState<T> {
+export class OutletOffersListState<T, H extends OutletListHost> extends PagedScreenState<T, H> {
   selectedOutletIds: readonly number[] = [];
+  /** The list's own request, unless one is handed to the constructor. */
+  protected readonly outletRequest: OutletPageFetcher<T> | undefined;
+  readonly #fetchOutletPage: OutletPageFetcher<T> | undefined;
 
-  constructor(
-    protected readonly listHost: OutletListHost,
-    private readonly fetchOutletPage: OutletPageFetcher<T>,
-  ) {
-    super();
+  constructor(host: H, fetchOutletPage?: OutletPageFetcher<T>) {
+    super(host);
+    this.#fetchOutletPage = fetchOutletPage;
   }
 
   protected override fetchPage(page: number): Promise<PageResult<T>> {
-    return this.fetchOutletPage(this.selectedOutletIds, page);
+    const request = this.#fetchOutletPage ?? this.outletRequest;
+    return request ? request(this.selectedOutletIds, page) : super.fetchPage(page);
   }
 
   openFilter = async (): Promise<void> => {
-    const result = await this.listHost.openOutletFilter(this.selectedOutletIds);
+    const result = await this.host.openOutletFilter(this.selectedOutletIds);
     const selection = readOutletSelection(result);
     if (!this.isMounted || selection === null) return;
     setStateIfMounted(this, () => {

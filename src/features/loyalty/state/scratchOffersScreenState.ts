@@ -27,7 +27,7 @@ const revealPauseMs = 3000;
 /** A page of cards in the order they are shown, with what the answer says of a prize won. */
 type ShownScratchPage = PageResult<ScratchCardOffer> & Pick<ScratchCardPage, 'activeOfferId' | 'message'>;
 
-export class ScratchOffersScreenState extends PagedScreenState<ScratchCardOffer, ShownScratchPage> {
+export class ScratchOffersScreenState extends PagedScreenState<ScratchCardOffer, ScratchHost, ShownScratchPage> {
   message = '';
   activeOfferId = 0;
   canLeave = true;
@@ -35,13 +35,13 @@ export class ScratchOffersScreenState extends PagedScreenState<ScratchCardOffer,
   isRevealed = false;
 
   constructor(
-    private readonly host: ScratchHost,
+    host: ScratchHost,
     private readonly fetchCards: (page: number) => Promise<ScratchCardPage> = fetchScratchCardOffers,
     private readonly redeem: (card: ScratchCardOffer) => Promise<boolean> = redeemScratchCard,
     private readonly random: RandomSource = Math.random,
     private readonly timers: GameTimers = realTimers,
   ) {
-    super();
+    super(host);
   }
 
   // Each page by itself: shuffled while no prize is won, else the won card first.

@@ -27,13 +27,8 @@ export function isTopUpOffered(): boolean {
   return settings !== null && settings.min_topup_amount !== null && settings.max_topup_amount !== null;
 }
 
-export class WalletScreenState extends PagedScreenState<WalletHistoryEntry> {
-  constructor(
-    private readonly host: WalletScreenHost,
-    fetchPage: PageFetcher<WalletHistoryEntry> = walletPageFetcher(),
-  ) {
-    super(fetchPage);
-  }
+export class WalletScreenState extends PagedScreenState<WalletHistoryEntry, WalletScreenHost> {
+  protected override readonly pageRequest = walletPageFetcher();
 
   /** Page 1 again: the profile and the history are read afresh. */
   reload(): Promise<void> {

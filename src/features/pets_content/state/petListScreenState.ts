@@ -5,17 +5,15 @@ import { fetchPets } from '../api/petApi';
 import type { Pet } from '../model/pet';
 
 /** The "My Pets" page: the customer's pets page by page. */
-export class PetListScreenState extends PagedScreenState<Pet> {
-  constructor(private readonly router: Pick<AppRouter, 'push'>) {
-    super(fetchPets);
-  }
+export class PetListScreenState extends PagedScreenState<Pet, Pick<AppRouter, 'push'>> {
+  protected override readonly pageRequest = fetchPets;
 
   addPet = async (): Promise<void> => {
-    if ((await this.router.push(PetFormRoute({ pet: null }))) === true) await this.refresh();
+    if ((await this.host.push(PetFormRoute({ pet: null }))) === true) await this.refresh();
   };
 
   /** The details page closes with true only after a deletion. */
   openPet = async (pet: Pet): Promise<void> => {
-    if ((await this.router.push(PetDetailsRoute({ id: pet.pet_id }))) === true) await this.refresh();
+    if ((await this.host.push(PetDetailsRoute({ id: pet.pet_id }))) === true) await this.refresh();
   };
 }
