@@ -13,6 +13,7 @@ export type MountedState = {
  */
 export class ScreenState implements MountedState {
   #isMounted = false;
+  #hasStarted = false;
   #version = 0;
   readonly #listeners = new Set<() => void>();
 
@@ -25,6 +26,13 @@ export class ScreenState implements MountedState {
 
   /** The screen is gone: release timers and listeners here. */
   protected onDispose(): void {}
+
+  /** Runs `start` at the first mount only: a remount of the same state (a strict-mode check) must not load twice. */
+  protected startOnce(start: () => void): void {
+    if (this.#hasStarted) return;
+    this.#hasStarted = true;
+    start();
+  }
 
   mount(): void {
     if (this.#isMounted) return;
@@ -79,6 +87,35 @@ export function runAfterFirstFrame(callback: () => unknown): void {
     requestAnimationFrame(() => setTimeout(run, 0));
   } else {
     setTimeout(run, 0);
+  }
+}
+
+/**
+ * A screen whose content comes from one request, made after the first frame under the loader.
+ * `host` is what the screen's page lends it.
+ */
+export abstract class LoadedScreenState<V, H = void> extends ScreenState {
+  constructor(protected readonly host: H) {
+    super();
+  }
+
+  protected abstract request(): Promise<V>;
+
+  /** Takes in the request's answer; runs only while the screen is shown. */
+  protected abstract show(value: V): void;
+
+  protected override initState(): void {
+    this.startOnce(() => runAfterFirstFrame(() => this.load()));
+  }
+
+  async load(): Promise<void> {
+    showLoader();
+    try {
+      const value = await this.request();
+      setStateIfMounted(this, () => this.show(value));
+    } finally {
+      hideLoader();
+    }
   }
 }
 
@@ -207,8 +244,6 @@ export class PagedScreenState<T, H = void, R extends PageResult<T> = PageResult<
   readonly paging: PagedListMixin<T, R>;
   protected readonly pageRequest: PageFetcher<T, R> | undefined;
   readonly #fetchPage: PageFetcher<T, R> | undefined;
-  // A remount of the same state (a strict-mode check) must not ask for page 1 twice.
-  #hasStarted = false;
 
   constructor(
     protected readonly host: H,
@@ -233,9 +268,7 @@ export class PagedScreenState<T, H = void, R extends PageResult<T> = PageResult<
   protected onPageLoaded(_result: R): void {}
 
   protected override initState(): void {
-    if (this.#hasStarted) return;
-    this.#hasStarted = true;
-    this.paging.initPaging();
+    this.startOnce(() => this.paging.initPaging());
   }
 
   protected override onDispose(): void {
