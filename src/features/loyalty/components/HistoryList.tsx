@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
-import { PagedRows } from '@/core/ui/components';
+import { EmptyState, PagedRows } from '@/core/ui/components';
 import type { Color } from '@/core/ui/format';
 import { HistoryDetailsTable, type HistoryRow } from './HistoryDetailsTable';
 import styles from './loyalty.module.css';
@@ -16,8 +16,9 @@ type HistoryListProps<T> = {
   readonly style?: CSSProperties;
 };
 
-/** The wallet's and the points' history: one card of label-value rows per entry. */
+/** The wallet's and the points' history: one card of label-value rows per entry, or "No history found". */
 export function HistoryList<T>({ label, paging, rows, badgeColor, head, listRef, style }: HistoryListProps<T>) {
+  if (paging.items.length === 0) return <EmptyState text="No history found" />;
   return (
     <ul className={styles.list} ref={listRef} style={style} aria-label={label}>
       {head}

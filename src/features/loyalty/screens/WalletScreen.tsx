@@ -32,17 +32,13 @@ export function WalletScreen() {
             {isTopUpOffered() && <PrimaryButton label="Top-Up" onPressed={() => void state.openTopUp()} />}
             <hr className={styles.divider} />
             <div className={styles.accent}>Transaction History</div>
-            {state.items.length === 0 ? (
-              <EmptyState text="No history found" />
-            ) : (
-              <HistoryList
-                label="Transaction history"
-                paging={state.paging}
-                rows={walletRows}
-                badgeColor={walletBadgeColor}
-                style={{ padding: 0, overflow: 'visible' }}
-              />
-            )}
+            <HistoryList
+              label="Transaction history"
+              paging={state.paging}
+              rows={walletRows}
+              badgeColor={walletBadgeColor}
+              style={{ padding: 0, overflow: 'visible' }}
+            />
           </div>
         }
       />

@@ -1,7 +1,6 @@
 import { AppBar } from '@/core/navigation/AppBar';
 import { useValue } from '@/core/observable';
 import { currentUser } from '@/core/session/session';
-import { EmptyState } from '@/core/ui/components';
 import { formatNumber } from '@/core/ui/format';
 import { usePagedScroll, useScreenState } from '@/core/ui/screenState';
 import { HistoryList } from '../components/HistoryList';
@@ -17,26 +16,22 @@ export function WuvoPointsScreen() {
   return (
     <>
       <AppBar title="Wuvo Points" />
-      {state.items.length === 0 ? (
-        <EmptyState text="No history found" />
-      ) : (
-        <HistoryList
-          label="Points history"
-          paging={state.paging}
-          rows={pointsRows}
-          badgeColor={pointsBadgeColor}
-          listRef={scrollRef}
-          head={
-            <li className={styles.row}>
-              <div style={{ display: 'flex', alignItems: 'baseline', gap: 6 }}>
-                <span>Available Wuvo Points:</span>
-                <span className={styles.accent}>{formatNumber(user?.reward_points ?? 0)}</span>
-              </div>
-              <hr className={styles.divider} />
-            </li>
-          }
-        />
-      )}
+      <HistoryList
+        label="Points history"
+        paging={state.paging}
+        rows={pointsRows}
+        badgeColor={pointsBadgeColor}
+        listRef={scrollRef}
+        head={
+          <li className={styles.row}>
+            <div style={{ display: 'flex', alignItems: 'baseline', gap: 6 }}>
+              <span>Available Wuvo Points:</span>
+              <span className={styles.accent}>{formatNumber(user?.reward_points ?? 0)}</span>
+            </div>
+            <hr className={styles.divider} />
+          </li>
+        }
+      />
     </>
   );
 }
