@@ -13,6 +13,7 @@ import {
   ScreenState,
   setStateIfMounted,
   usePagedList,
+  usePagedScroll,
   type PageFetcher,
   type PageResult,
 } from './screenState';
@@ -261,9 +262,9 @@ describe('usePagedList and usePagedScroll', () => {
     const server = pagedServer(2);
     let seen: readonly string[] = [];
     function List() {
-      const { paging, scrollRef } = usePagedList(server.fetchPage);
+      const paging = usePagedList(server.fetchPage);
       seen = paging.items;
-      return createElement('ul', { ref: scrollRef, 'aria-label': 'List' });
+      return createElement('ul', { ref: usePagedScroll(paging), 'aria-label': 'List' });
     }
     const view = render(createElement(List));
     expect(server.asked).toEqual([]);

@@ -307,16 +307,8 @@ export function usePagedScroll(paging: Pick<PagedListMixin<unknown>, 'onScroll'>
   );
 }
 
-/**
- * Paging for a list view: pass `scrollRef` to the scrolling element. The fetch function is
- * the one of the first render.
- */
-export function usePagedList<T>(fetchPage: PageFetcher<T>): {
-  paging: PagedListMixin<T>;
-  scrollRef: (element: HTMLElement | null) => (() => void) | undefined;
-} {
-  const { paging } = useScreenState(() => new PagedScreenState<T>(undefined, fetchPage));
-  const scrollRef = usePagedScroll(paging);
-  return { paging, scrollRef };
+/** The paging of a list view that needs no screen state of its own; the fetch function is the one of the first render. */
+export function usePagedList<T>(fetchPage: PageFetcher<T>): PagedListMixin<T> {
+  return useScreenState(() => new PagedScreenState<T>(undefined, fetchPage)).paging;
 }
 

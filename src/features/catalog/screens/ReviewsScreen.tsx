@@ -1,6 +1,6 @@
 import { AppBar } from '@/core/navigation/AppBar';
 import { usePage } from '@/core/navigation/usePage';
-import { AppNetworkImage, EmptyState, PagedRows } from '@/core/ui/components';
+import { AppNetworkImage, PagedList } from '@/core/ui/components';
 import { capitalizeFirst } from '@/core/ui/format';
 import { hasText, usePagedList } from '@/core/ui/screenState';
 import { RatingBar } from '../components/RatingBar';
@@ -11,19 +11,19 @@ import styles from './ReviewsScreen.module.css';
 /** Every review of one product, 20 at a time. */
 export function ReviewsScreen({ id }: { id: number }) {
   const page = usePage();
-  const { paging, scrollRef } = usePagedList<ProductReview>((pageNumber) => fetchReviewsListPage(id, pageNumber));
+  const paging = usePagedList<ProductReview>((pageNumber) => fetchReviewsListPage(id, pageNumber));
   return (
     <>
       <AppBar title="Reviews" />
-      {paging.items.length === 0 ? (
-        <EmptyState text="No reviews Found" />
-      ) : (
-        <ul ref={scrollRef} className={styles.list} aria-label="Reviews">
-          <PagedRows paging={paging} rowKey={(_, index) => index}>
-            {(review) => <ReviewRow review={review} onPicture={(picture) => openReviewPictures(page.router, review, picture)} />}
-          </PagedRows>
-        </ul>
-      )}
+      <PagedList
+        paging={paging}
+        rowKey={(_, index) => index}
+        label="Reviews"
+        className={styles.list}
+        emptyText="No reviews Found"
+      >
+        {(review) => <ReviewRow review={review} onPicture={(picture) => openReviewPictures(page.router, review, picture)} />}
+      </PagedList>
     </>
   );
 }

@@ -1,9 +1,9 @@
 import { AppBar } from '@/core/navigation/AppBar';
 import { BogoDetailsRoute, OutletFilterRoute } from '@/features/loyalty/routes';
 import { usePage } from '@/core/navigation/usePage';
-import { AppNetworkImage, EmptyState, PagedRows } from '@/core/ui/components';
+import { AppNetworkImage, PagedList } from '@/core/ui/components';
 import { formatLongDate } from '@/core/ui/formatDate';
-import { usePagedScroll, useScreenState } from '@/core/ui/screenState';
+import { useScreenState } from '@/core/ui/screenState';
 import { requireSignIn } from '@/features/account/public';
 import { redeemedText } from '../model/outletOffers';
 import { BogoOffersScreenState } from '../state/bogoScreenStates';
@@ -22,7 +22,6 @@ export function BogoOffersScreen() {
       }),
   );
   const { paging } = state;
-  const scrollRef = usePagedScroll(paging);
   const isGuest = !isSignedIn();
   return (
     <>
@@ -30,33 +29,34 @@ export function BogoOffersScreen() {
         title="BOGO Offers"
         actions={<OutletFilterAction count={state.selectedOutletIds.length} onPressed={() => void state.openFilter()} />}
       />
-      {state.items.length === 0 ? (
-        <EmptyState text={'No bogo offers at the moment!\nPlease remove outlet filters if applied any.'} />
-      ) : (
-        <ul className={`${styles.scroll} ${styles.padded22} ${styles.divided32}`} ref={scrollRef} aria-label="BOGO offers">
-          <PagedRows paging={paging} rowKey={(offer) => offer.fungame_bogo_id} rowClassName={styles.offerRow}>
-            {(offer) => {
-              const redeemed = isGuest ? null : redeemedText(offer.uses_per_user, offer.total_bogo_user_used_count);
-              return (
-                <>
-                  <div className={styles.thumb}>
-                    <AppNetworkImage url={offer.thumb_image_url} fit="fill" />
-                  </div>
-                  <div className={styles.offerMiddle}>
-                    <h2 className={styles.offerTitle}>{offer.title}</h2>
-                    {offer.expiry_date && <span className={styles.grey10}>{`Valid until ${formatLongDate(offer.expiry_date)}`}</span>}
-                    <span className={styles.spacer} />
-                    {redeemed && <span className={styles.grey12}>{redeemed}</span>}
-                  </div>
-                  <button type="button" className={styles.textButton} onClick={() => void state.redeem(offer)}>
-                    REDEEM
-                  </button>
-                </>
-              );
-            }}
-          </PagedRows>
-        </ul>
-      )}
+      <PagedList
+        paging={paging}
+        rowKey={(offer) => offer.fungame_bogo_id}
+        rowClassName={styles.offerRow}
+        label="BOGO offers"
+        className={`${styles.scroll} ${styles.padded22} ${styles.divided32}`}
+        emptyText={'No bogo offers at the moment!\nPlease remove outlet filters if applied any.'}
+      >
+        {(offer) => {
+          const redeemed = isGuest ? null : redeemedText(offer.uses_per_user, offer.total_bogo_user_used_count);
+          return (
+            <>
+              <div className={styles.thumb}>
+                <AppNetworkImage url={offer.thumb_image_url} fit="fill" />
+              </div>
+              <div className={styles.offerMiddle}>
+                <h2 className={styles.offerTitle}>{offer.title}</h2>
+                {offer.expiry_date && <span className={styles.grey10}>{`Valid until ${formatLongDate(offer.expiry_date)}`}</span>}
+                <span className={styles.spacer} />
+                {redeemed && <span className={styles.grey12}>{redeemed}</span>}
+              </div>
+              <button type="button" className={styles.textButton} onClick={() => void state.redeem(offer)}>
+                REDEEM
+              </button>
+            </>
+          );
+        }}
+      </PagedList>
     </>
   );
 }

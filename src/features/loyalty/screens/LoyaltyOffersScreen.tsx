@@ -1,8 +1,8 @@
 import { AppBar } from '@/core/navigation/AppBar';
 import { LoyaltyDetailsRoute, OutletFilterRoute } from '@/features/loyalty/routes';
 import { usePage } from '@/core/navigation/usePage';
-import { AppNetworkImage, EmptyState, PagedRows } from '@/core/ui/components';
-import { usePagedScroll, useScreenState } from '@/core/ui/screenState';
+import { AppNetworkImage, PagedList } from '@/core/ui/components';
+import { useScreenState } from '@/core/ui/screenState';
 import { LoyaltyOffersScreenState } from '../state/loyaltyScreenStates';
 import styles from './loyaltyScreens.module.css';
 import { OutletFilterAction } from './outletListParts';
@@ -18,36 +18,32 @@ export function LoyaltyOffersScreen() {
       }),
   );
   const { paging } = state;
-  const scrollRef = usePagedScroll(paging);
   return (
     <>
       <AppBar
         title="Loyalty Offers"
         actions={<OutletFilterAction count={state.selectedOutletIds.length} onPressed={() => void state.openFilter()} />}
       />
-      {state.items.length === 0 ? (
-        <EmptyState text={'No loyalty cards at the moment!\nPlease remove outlet filters if applied any.'} />
-      ) : (
-        <ul className={`${styles.scroll} ${styles.padded12} ${styles.column} ${styles.gap12}`} ref={scrollRef} aria-label="Loyalty offers">
-          <PagedRows
-            paging={paging}
-            rowKey={(card) => card.fungame_loyalty_card_id}
-            rowClassName={(card) => (card ? styles.loyaltyRow : undefined)}
-          >
-            {(card) => (
-              <>
-                <div className={styles.loyaltyThumb}>
-                  <AppNetworkImage url={card.thumb_image_url} fit="cover" />
-                </div>
-                <span className={styles.loyaltyTitle}>{card.title}</span>
-                <button type="button" className={styles.textButton} onClick={() => void state.viewCard(card)}>
-                  View Card
-                </button>
-              </>
-            )}
-          </PagedRows>
-        </ul>
-      )}
+      <PagedList
+        paging={paging}
+        rowKey={(card) => card.fungame_loyalty_card_id}
+        rowClassName={(card) => (card ? styles.loyaltyRow : undefined)}
+        label="Loyalty offers"
+        className={`${styles.scroll} ${styles.padded12} ${styles.column} ${styles.gap12}`}
+        emptyText={'No loyalty cards at the moment!\nPlease remove outlet filters if applied any.'}
+      >
+        {(card) => (
+          <>
+            <div className={styles.loyaltyThumb}>
+              <AppNetworkImage url={card.thumb_image_url} fit="cover" />
+            </div>
+            <span className={styles.loyaltyTitle}>{card.title}</span>
+            <button type="button" className={styles.textButton} onClick={() => void state.viewCard(card)}>
+              View Card
+            </button>
+          </>
+        )}
+      </PagedList>
     </>
   );
 }

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { PagedRows } from './PagedRows';
+import { PagedList, PagedRows } from './PagedList';
 
 function renderRows(paging: { items: string[]; hasMore: boolean }) {
   render(
@@ -22,5 +22,16 @@ describe('PagedRows', () => {
     expect(rows.map((row) => row.textContent)).toEqual(texts);
     expect(rows.map((row) => row.className)).toEqual(classes);
     if (hasMore) expect(within(rows[2] as HTMLElement).getByRole('progressbar')).toBeInTheDocument();
+  });
+
+  test('a list without records shows its empty text instead of the list', () => {
+    const paging = { items: [], hasMore: false, onScroll: () => undefined };
+    render(
+      <PagedList paging={paging} rowKey={(item: string) => item} label="Rows" className="list" emptyText="Nothing here">
+        {(item) => item}
+      </PagedList>,
+    );
+    expect(screen.getByText('Nothing here')).toBeInTheDocument();
+    expect(screen.queryByRole('list')).toBeNull();
   });
 });

@@ -1,4 +1,6 @@
 import type { Key, ReactNode } from 'react';
+import { usePagedScroll, type ScrollMetrics } from '@/core/ui/screenState';
+import { EmptyState } from './EmptyState';
 import { LoadingIndicator } from './LoadingIndicator';
 
 type PagedRowsProps<T> = {
@@ -26,5 +28,25 @@ export function PagedRows<T>({ paging, rowKey, rowClassName, children }: PagedRo
         </li>
       )}
     </>
+  );
+}
+
+type PagedListProps<T> = PagedRowsProps<T> & {
+  readonly paging: PagedRowsProps<T>['paging'] & { onScroll: (metrics: ScrollMetrics) => void };
+  /** The list's accessible name. */
+  readonly label: string;
+  readonly className: string;
+  /** Shown instead of the list while it has no records. */
+  readonly emptyText: string;
+};
+
+/** A scrolling paged list: its rows, the next page as it nears its end, and its empty state. */
+export function PagedList<T>({ paging, label, className, emptyText, ...rows }: PagedListProps<T>) {
+  const scrollRef = usePagedScroll(paging);
+  if (paging.items.length === 0) return <EmptyState text={emptyText} />;
+  return (
+    <ul className={className} ref={scrollRef} aria-label={label}>
+      <PagedRows paging={paging} {...rows} />
+    </ul>
   );
 }
