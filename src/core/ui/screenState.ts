@@ -290,7 +290,7 @@ export class PagedScreenState<T, H = void, R extends PageResult<T> = PageResult<
 }
 
 /** The scroll position that paging reads from a scrolling element. */
-export function scrollMetricsOf(element: HTMLElement): ScrollMetrics {
+function scrollMetricsOf(element: HTMLElement): ScrollMetrics {
   return { offset: element.scrollTop, maxExtent: element.scrollHeight - element.clientHeight };
 }
 
