@@ -12,6 +12,9 @@ export const currentUser = new ValueNotifier<User | null>(null);
 /** Signed in means both the token and the customer are set. */
 export const isSignedIn = (): boolean => Boolean(authToken.value) && currentUser.value !== null;
 
+/** True for the address the signed-in customer keeps as default. */
+export const isDefaultAddress = (address: { readonly address_id: number }): boolean => currentUser.value?.address_id === address.address_id;
+
 /** The signed-in customer's own push topic, null until subscribed. */
 export const userTopic = new ValueNotifier<string | null>(null);
 

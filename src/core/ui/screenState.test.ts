@@ -7,10 +7,13 @@ import {
   hasItems,
   hasText,
   PagedListMixin,
+  PagedScreenState,
+  pagingThreshold,
   runAfterFirstFrame,
   ScreenState,
   setStateIfMounted,
   usePagedList,
+  usePagedScroll,
   type PageFetcher,
   type PageResult,
 } from './screenState';
@@ -83,12 +86,23 @@ describe('PagedListMixin', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  test('a 1-page list: no end row, and scrolling to the end loads nothing', async () => {
-    const server = pagedServer(1);
-    const paging = new PagedListMixin(mountedScreen(), server.fetchPage);
+  test.each([
+    ['more pages', 3, { items: ['1a', '1b'], hasMore: true, itemCount: 3 }],
+    ['the last page', 1, { items: ['1a', '1b'], hasMore: false, itemCount: 2 }],
+    ['a failed page (0 pages)', 0, { items: [], hasMore: false, itemCount: 0 }],
+  ] as const)('the first load of a list with %s', async (_, totalPages, expected) => {
+    const screen = mountedScreen();
+    const paging = new PagedListMixin(screen, async () => ({ items: totalPages === 0 ? [] : ['1a', '1b'], totalPages }));
     expect(paging.itemCount).toBe(1);
     await paging.loadPage();
-    expect([paging.items, paging.hasMore, paging.itemCount]).toEqual([['1a', '1b'], false, 2]);
+    expect({ items: paging.items, hasMore: paging.hasMore, itemCount: paging.itemCount }).toEqual(expected);
+    expect([paging.page, paging.isLoading, screen.rebuilds, AppGlobals.loaderVisible.value]).toEqual([1, false, 1, false]);
+  });
+
+  test('a 1-page list: scrolling to the end loads nothing', async () => {
+    const server = pagedServer(1);
+    const paging = new PagedListMixin(mountedScreen(), server.fetchPage);
+    await paging.loadPage();
     paging.onScroll({ offset: 1000, maxExtent: 1000 });
     await vi.advanceTimersByTimeAsync(100);
     expect(server.asked).toEqual([1]);
@@ -116,10 +130,23 @@ describe('PagedListMixin', () => {
     expect(screen.rebuilds).toBe(3);
   });
 
-  test('a reply to a request made before a refresh is dropped', async () => {
+  test('no scroll load starts while a page is loading', async () => {
+    const replies: ((result: PageResult<string>) => void)[] = [];
+    const fetchPage = vi.fn<PageFetcher<string>>(() => new Promise((answer) => replies.push(answer)));
+    const paging = new PagedListMixin(mountedScreen(), fetchPage);
+    const first = paging.loadPage();
+    paging.onScroll(nearEnd);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+    replies[0]?.({ items: ['1a'], totalPages: 2 });
+    await first;
+  });
+
+  test('refresh while a page loads: page 1 replaces the list and the late answer is dropped', async () => {
     const replies = new Map<number, (result: PageResult<string>) => void>();
     const fetchPage: PageFetcher<string> = (page) => new Promise((answer) => replies.set(page, answer));
-    const paging = new PagedListMixin(mountedScreen(), fetchPage);
+    const seen: string[] = [];
+    const paging = new PagedListMixin(mountedScreen(), fetchPage, (result) => seen.push(...result.items));
 
     const first = paging.loadPage();
     replies.get(1)?.({ items: ['old 1'], totalPages: 3 });
@@ -137,6 +164,15 @@ describe('PagedListMixin', () => {
 
     expect(paging.items).toEqual(['new 1']);
     expect([paging.page, paging.hasMore, paging.isLoading]).toEqual([1, true, false]);
+    expect(seen).toEqual(['old 1', 'new 1']);
+  });
+
+  test('refresh of an exhausted list starts again from page 1', async () => {
+    const server = pagedServer(1);
+    const paging = new PagedListMixin(mountedScreen(), server.fetchPage);
+    await paging.loadPage();
+    await paging.refresh();
+    expect([server.asked, paging.items, paging.hasMore]).toEqual([[1, 1], ['1a', '1b'], false]);
   });
 
   test('a failing fetch still ends the load and hides the loader', async () => {
@@ -145,12 +181,6 @@ describe('PagedListMixin', () => {
     });
     await expect(paging.loadPage()).rejects.toThrow('lost');
     expect([paging.isLoading, AppGlobals.loaderVisible.value]).toEqual([false, false]);
-  });
-
-  test('a failed page stops paging and leaves the list empty', async () => {
-    const paging = new PagedListMixin(mountedScreen(), async () => ({ items: [], totalPages: 0 }));
-    await paging.loadPage();
-    expect([paging.items, paging.hasMore, paging.page]).toEqual([[], false, 1]);
   });
 
   test('leaving the screen while a page loads: nothing is rebuilt, nothing raised', async () => {
@@ -166,19 +196,95 @@ describe('PagedListMixin', () => {
   });
 });
 
-describe('usePagedList', () => {
-  test('loads the first page with the loader after the first frame, and redraws', async () => {
+/** A list whose request reads the screen's own field, and keeps what the page says beside its records. */
+class FilteredList extends PagedScreenState<string, void, PageResult<string> & { readonly total: number }> {
+  filter = 'a';
+  total = 0;
+  readonly asked: string[] = [];
+  readonly replies: ((total: number) => void)[] = [];
+
+  protected override fetchPage(page: number) {
+    const filter = this.filter;
+    this.asked.push(`${filter}${page}`);
+    return new Promise<PageResult<string> & { readonly total: number }>((answer) =>
+      this.replies.push((total) => answer({ items: [`${filter}${page}`], totalPages: 2, total })),
+    );
+  }
+
+  protected override onPageLoaded(page: { readonly total: number }): void {
+    this.total = page.total;
+  }
+}
+
+describe('PagedScreenState', () => {
+  test('the first page comes after the first frame, once even when the state is mounted again', async () => {
+    const server = pagedServer(2);
+    const state = new PagedScreenState<string>(undefined, server.fetchPage);
+    state.mount();
+    state.dispose();
+    state.mount();
+    expect(server.asked).toEqual([]);
+    await vi.waitFor(() => expect(state.items).toEqual(['1a', '1b']));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(server.asked).toEqual([1]);
+  });
+
+  test("a screen's own request: a refresh asks with the new filter and a late answer leaves nothing behind", async () => {
+    const state = new FilteredList();
+    state.mount();
+    const first = state.loadPage();
+    state.filter = 'b';
+    const refreshed = state.refresh();
+    state.replies[1]?.(7);
+    await refreshed;
+    state.replies[0]?.(99);
+    await first;
+    expect([state.asked, state.items, state.total]).toEqual([['a1', 'b1'], ['b1'], 7]);
+  });
+
+  test('disposal drops a scroll load that is waiting', async () => {
+    vi.useFakeTimers();
+    const server = pagedServer(3);
+    const state = new PagedScreenState<string>(undefined, server.fetchPage);
+    state.mount();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(state.items).toEqual(['1a', '1b']);
+    state.paging.onScroll(nearEnd);
+    state.dispose();
+    await vi.advanceTimersByTimeAsync(100);
+    vi.useRealTimers();
+    expect(server.asked).toEqual([1]);
+  });
+});
+
+describe('usePagedList and usePagedScroll', () => {
+  test('loads the first page with the loader after the first frame, and pages as the list scrolls', async () => {
     const server = pagedServer(2);
     let seen: readonly string[] = [];
     function List() {
-      const { paging, scrollRef } = usePagedList(server.fetchPage);
+      const paging = usePagedList(server.fetchPage);
       seen = paging.items;
-      return createElement('ul', { ref: scrollRef });
+      return createElement('ul', { ref: usePagedScroll(paging), 'aria-label': 'List' });
     }
-    render(createElement(List));
+    const view = render(createElement(List));
     expect(server.asked).toEqual([]);
     await act(() => vi.waitFor(() => expect(seen).toEqual(['1a', '1b'])));
     expect(AppGlobals.loaderVisible.value).toBe(false);
+
+    const list = view.getByRole('list', { name: 'List' });
+    Object.defineProperties(list, { scrollHeight: { value: 1000 }, clientHeight: { value: 400 } });
+    // 600 is as far as the list scrolls: the threshold itself is not near enough.
+    list.scrollTop = 600 - pagingThreshold;
+    list.dispatchEvent(new Event('scroll'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    expect(server.asked).toEqual([1]);
+    list.scrollTop = 601 - pagingThreshold;
+    list.dispatchEvent(new Event('scroll'));
+    await act(() => vi.waitFor(() => expect(seen).toEqual(['1a', '1b', '2a', '2b'])));
+
+    view.unmount();
+    list.dispatchEvent(new Event('scroll'));
+    expect(server.asked).toEqual([1, 2]);
   });
 });
 

@@ -13,6 +13,7 @@ export type MountedState = {
  */
 export class ScreenState implements MountedState {
   #isMounted = false;
+  #hasStarted = false;
   #version = 0;
   readonly #listeners = new Set<() => void>();
 
@@ -25,6 +26,13 @@ export class ScreenState implements MountedState {
 
   /** The screen is gone: release timers and listeners here. */
   protected onDispose(): void {}
+
+  /** Runs `start` at the first mount only: a remount of the same state (a strict-mode check) must not load twice. */
+  protected startOnce(start: () => void): void {
+    if (this.#hasStarted) return;
+    this.#hasStarted = true;
+    start();
+  }
 
   mount(): void {
     if (this.#isMounted) return;
@@ -82,6 +90,35 @@ export function runAfterFirstFrame(callback: () => unknown): void {
   }
 }
 
+/**
+ * A screen whose content comes from one request, made after the first frame under the loader.
+ * `host` is what the screen's page lends it.
+ */
+export abstract class LoadedScreenState<V, H = void> extends ScreenState {
+  constructor(protected readonly host: H) {
+    super();
+  }
+
+  protected abstract request(): Promise<V>;
+
+  /** Takes in the request's answer; runs only while the screen is shown. */
+  protected abstract show(value: V): void;
+
+  protected override initState(): void {
+    this.startOnce(() => runAfterFirstFrame(() => this.load()));
+  }
+
+  async load(): Promise<void> {
+    showLoader();
+    try {
+      const value = await this.request();
+      setStateIfMounted(this, () => this.show(value));
+    } finally {
+      hideLoader();
+    }
+  }
+}
+
 /** Runs the latest callback once calls have paused for `delay` milliseconds. */
 export class Debouncer {
   #timer: ReturnType<typeof setTimeout> | undefined;
@@ -102,10 +139,21 @@ export class Debouncer {
   }
 }
 
+/** True for a collection that is there and not empty. */
+export function hasItems(items: { readonly length: number } | { readonly size: number } | null | undefined): boolean {
+  if (items == null) return false;
+  return ('length' in items ? items.length : items.size) > 0;
+}
+
+/** True for a text that is there and not empty; a blank counts as text. */
+export function hasText(text: string | null | undefined): text is string {
+  return text != null && text.length > 0;
+}
+
 export type PageResult<T> = { readonly items: readonly T[]; readonly totalPages: number };
 
 /** Asks the server for one page (counted from 1); answers an empty page with 0 pages on failure. */
-export type PageFetcher<T> = (page: number) => Promise<PageResult<T>>;
+export type PageFetcher<T, R extends PageResult<T> = PageResult<T>> = (page: number) => Promise<R>;
 
 /** Where a list is scrolled to, in pixels. */
 export type ScrollMetrics = { readonly offset: number; readonly maxExtent: number };
@@ -117,7 +165,7 @@ export const pagingThreshold = 200;
  * The paging state of a list screen: the first page after the first frame, the next one when
  * the list is scrolled near its end, one loader row while more pages exist.
  */
-export class PagedListMixin<T> {
+export class PagedListMixin<T, R extends PageResult<T> = PageResult<T>> {
   items: readonly T[] = [];
   hasMore = true;
   /** The last page asked for. */
@@ -127,9 +175,11 @@ export class PagedListMixin<T> {
   // Bumped by refresh, so that replies to requests made before it are dropped.
   #generation = 0;
 
+  /** `onPage` sees each reply that is not dropped, before its records are shown. */
   constructor(
     private readonly owner: MountedState,
-    private readonly fetchPage: PageFetcher<T>,
+    private readonly fetchPage: PageFetcher<T, R>,
+    private readonly onPage?: (result: R) => void,
   ) {}
 
   /** The list's rows: the items, and a loader row while more pages exist. */
@@ -161,6 +211,7 @@ export class PagedListMixin<T> {
     try {
       const result = await this.fetchPage(page);
       if (generation !== this.#generation) return;
+      this.onPage?.(result);
       this.isLoading = false;
       this.items = page === 1 ? [...result.items] : [...this.items, ...result.items];
       this.hasMore = page < result.totalPages;
@@ -183,58 +234,41 @@ export class PagedListMixin<T> {
   }
 }
 
-class PagedListScreenState<T> extends ScreenState {
-  readonly paging: PagedListMixin<T>;
-
-  constructor(fetchPage: PageFetcher<T>) {
-    super();
-    this.paging = new PagedListMixin(this, fetchPage);
-  }
-
-  protected override initState(): void {
-    this.paging.initPaging();
-  }
-
-  protected override onDispose(): void {
-    this.paging.disposePaging();
-  }
-}
-
 /**
- * Paging for a list view: pass `scrollRef` to the scrolling element. The fetch function is
- * the one of the first render.
+ * A screen that shows one paged list: the first page after the first frame, the rest on scroll.
+ * `host` is what the screen's page lends it (routes to push, a close). The page request is the
+ * one given to the constructor, else the screen's `pageRequest`; a screen whose request reads
+ * its own fields (a search text, a filter) overrides `fetchPage` instead.
  */
-export function usePagedList<T>(fetchPage: PageFetcher<T>): {
-  paging: PagedListMixin<T>;
-  scrollRef: (element: HTMLElement | null) => (() => void) | undefined;
-} {
-  const { paging } = useScreenState(() => new PagedListScreenState(fetchPage));
-  const scrollRef = usePagedScroll(paging);
-  return { paging, scrollRef };
-}
+export class PagedScreenState<T, H = void, R extends PageResult<T> = PageResult<T>> extends ScreenState {
+  readonly paging: PagedListMixin<T, R>;
+  protected readonly pageRequest: PageFetcher<T, R> | undefined;
+  readonly #fetchPage: PageFetcher<T, R> | undefined;
 
-/** True for a collection that is there and not empty. */
-export function hasItems(items: { readonly length: number } | { readonly size: number } | null | undefined): boolean {
-  if (items == null) return false;
-  return ('length' in items ? items.length : items.size) > 0;
-}
-
-/** True for a text that is there and not empty; a blank counts as text. */
-export function hasText(text: string | null | undefined): text is string {
-  return text != null && text.length > 0;
-}
-
-/** A screen that shows one paged list: the first page after the first frame, the rest on scroll. */
-export class PagedScreenState<T> extends ScreenState {
-  readonly paging: PagedListMixin<T>;
-
-  constructor(fetchPage: PageFetcher<T>) {
+  constructor(
+    protected readonly host: H,
+    fetchPage?: PageFetcher<T, R>,
+  ) {
     super();
-    this.paging = new PagedListMixin(this, fetchPage);
+    this.#fetchPage = fetchPage;
+    this.paging = new PagedListMixin<T, R>(
+      this,
+      (page) => this.fetchPage(page),
+      (result) => this.onPageLoaded(result),
+    );
   }
 
+  protected fetchPage(page: number): Promise<R> {
+    const request = this.#fetchPage ?? this.pageRequest;
+    if (!request) return Promise.reject(new Error(`${this.constructor.name} has no page request`));
+    return request(page);
+  }
+
+  /** A reply that is shown, before its records are: for what a page carries beside them. */
+  protected onPageLoaded(_result: R): void {}
+
   protected override initState(): void {
-    this.paging.initPaging();
+    this.startOnce(() => this.paging.initPaging());
   }
 
   protected override onDispose(): void {
@@ -255,15 +289,26 @@ export class PagedScreenState<T> extends ScreenState {
   }
 }
 
-/** Hands a scrolling list element's position to its paging state; use it as the element's ref. */
-export function usePagedScroll<T>(paging: PagedListMixin<T>): (element: HTMLElement | null) => (() => void) | undefined {
+/** The scroll position that paging reads from a scrolling element. */
+function scrollMetricsOf(element: HTMLElement): ScrollMetrics {
+  return { offset: element.scrollTop, maxExtent: element.scrollHeight - element.clientHeight };
+}
+
+/** Hands a scrolling list element's position to its paging; use it as the element's ref. */
+export function usePagedScroll(paging: Pick<PagedListMixin<unknown>, 'onScroll'>): (element: HTMLElement | null) => (() => void) | undefined {
   return useCallback(
     (element: HTMLElement | null) => {
       if (!element) return undefined;
-      const listener = () => paging.onScroll({ offset: element.scrollTop, maxExtent: element.scrollHeight - element.clientHeight });
+      const listener = () => paging.onScroll(scrollMetricsOf(element));
       element.addEventListener('scroll', listener, { passive: true });
       return () => element.removeEventListener('scroll', listener);
     },
     [paging],
   );
 }
+
+/** The paging of a list view that needs no screen state of its own; the fetch function is the one of the first render. */
+export function usePagedList<T>(fetchPage: PageFetcher<T>): PagedListMixin<T> {
+  return useScreenState(() => new PagedScreenState<T>(undefined, fetchPage)).paging;
+}
+

@@ -12,6 +12,7 @@ export { symmetricInsets, type Insets } from './insets';
 export { FormKey, KeepAliveForm } from './KeepAliveForm';
 export { LoadingIndicator } from './LoadingIndicator';
 export { MarqueeText } from './MarqueeText';
+export { PagedList, PagedRows } from './PagedList';
 export { PhoneCodePicker } from './PhoneCodePicker';
 export { PriceText } from './PriceText';
 export { PrimaryButton } from './PrimaryButton';

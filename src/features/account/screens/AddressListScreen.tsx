@@ -1,8 +1,9 @@
 import { AppBar } from '@/core/navigation/AppBar';
 import { AddressFormRoute } from '@/features/account/routes';
 import { usePage } from '@/core/navigation/usePage';
-import { EmptyState, IconOutlinedButton, LoadingIndicator } from '@/core/ui/components';
-import { useScreenState, usePagedScroll } from '@/core/ui/screenState';
+import { IconOutlinedButton, PagedList } from '@/core/ui/components';
+import { useScreenState } from '@/core/ui/screenState';
+import { isDefaultAddress } from '@/core/session/session';
 import { AddressCard } from '../components/addressList/AddressCard';
 import { AddressListScreenState } from '../state/addressListScreenState';
 import styles from './AddressListScreen.module.css';
@@ -22,7 +23,6 @@ export function AddressListScreen() {
     () => new AddressListScreenState({ openForm: (address) => page.router.push(AddressFormRoute({ address })) }),
   );
   const { paging } = state;
-  const scrollRef = usePagedScroll(paging);
 
   return (
     <>
@@ -34,24 +34,16 @@ export function AddressListScreen() {
           </div>
         }
       />
-      {state.items.length === 0 ? (
-        <EmptyState text="No address found" />
-      ) : (
-        <ul className={styles.list} ref={scrollRef} aria-label="Addresses">
-          {Array.from({ length: paging.itemCount }, (_, index) => {
-            const address = state.items[index];
-            return (
-              <li key={address?.address_id ?? `loader-${index}`} className={styles.row}>
-                {address ? (
-                  <AddressCard address={address} isDefault={state.isDefault(address)} onTap={() => void state.editAddress(address)} />
-                ) : (
-                  <LoadingIndicator />
-                )}
-              </li>
-            );
-          })}
-        </ul>
-      )}
+      <PagedList
+        paging={paging}
+        rowKey={(address) => address.address_id}
+        rowClassName={styles.row}
+        label="Addresses"
+        className={styles.list}
+        emptyText="No address found"
+      >
+        {(address) => <AddressCard address={address} isDefault={isDefaultAddress(address)} onTap={() => void state.editAddress(address)} />}
+      </PagedList>
     </>
   );
 }

@@ -1,5 +1,4 @@
-import { currentUser } from '@/core/session/session';
-import { PagedScreenState, type PageFetcher } from '@/core/ui/screenState';
+import { PagedScreenState } from '@/core/ui/screenState';
 import { fetchAddressPage } from '@/shared/address/addresses';
 import type { Address } from '@/shared/address/address';
 
@@ -9,18 +8,8 @@ export type AddressListHost = {
   readonly openForm: (address: Address | null) => Promise<unknown>;
 };
 
-export class AddressListScreenState extends PagedScreenState<Address> {
-  constructor(
-    private readonly host: AddressListHost,
-    fetchPage: PageFetcher<Address> = fetchAddressPage,
-  ) {
-    super(fetchPage);
-  }
-
-  /** The customer's default address carries the "Default" label. */
-  isDefault(address: Address): boolean {
-    return currentUser.value?.address_id === address.address_id;
-  }
+export class AddressListScreenState extends PagedScreenState<Address, AddressListHost> {
+  protected override readonly pageRequest = fetchAddressPage;
 
   addAddress = (): Promise<void> => this.openForm(null);
 

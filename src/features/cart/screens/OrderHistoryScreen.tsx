@@ -1,10 +1,10 @@
 import { AppBar } from '@/core/navigation/AppBar';
 import { OrderDetailRoute } from '@/features/cart/routes';
 import { usePage } from '@/core/navigation/usePage';
-import { EmptyState, LoadingIndicator } from '@/core/ui/components';
+import { PagedList } from '@/core/ui/components';
 import { formatPriceWith } from '@/core/ui/format';
 import { formatLongDate } from '@/core/ui/formatDate';
-import { useScreenState, usePagedScroll } from '@/core/ui/screenState';
+import { useScreenState } from '@/core/ui/screenState';
 import { DetailsTable } from '../components/DetailsTable';
 import { StatusChip } from '../components/StatusChip';
 import { Order } from '../model/order';
@@ -36,25 +36,20 @@ export function OrderHistoryScreen() {
     () => new OrderHistoryScreenState({ openDetail: (id) => page.router.push(OrderDetailRoute({ id })) }),
   );
   const { paging } = state;
-  const scrollRef = usePagedScroll(paging);
 
   return (
     <>
       <AppBar title="My Orders" />
-      {state.items.length === 0 ? (
-        <EmptyState text="No orders found" />
-      ) : (
-        <ul className={styles.list} ref={scrollRef} aria-label="Orders">
-          {Array.from({ length: paging.itemCount }, (_, index) => {
-            const order = state.items[index];
-            return (
-              <li key={order ? `${order.orderId}-${index}` : 'loader'} className={styles.row}>
-                {order ? <OrderCard order={order} onTap={() => void state.openOrder(order)} /> : <LoadingIndicator />}
-              </li>
-            );
-          })}
-        </ul>
-      )}
+      <PagedList
+        paging={paging}
+        rowKey={(order, index) => `${order.orderId}-${index}`}
+        rowClassName={styles.row}
+        label="Orders"
+        className={styles.list}
+        emptyText="No orders found"
+      >
+        {(order) => <OrderCard order={order} onTap={() => void state.openOrder(order)} />}
+      </PagedList>
     </>
   );
 }

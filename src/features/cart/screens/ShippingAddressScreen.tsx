@@ -1,7 +1,8 @@
 import { AppBar } from '@/core/navigation/AppBar';
 import { useBackHandler, usePage } from '@/core/navigation/usePage';
-import { EmptyState, IconOutlinedButton, LoadingIndicator, PrimaryButton } from '@/core/ui/components';
+import { EmptyState, IconOutlinedButton, PagedRows, PrimaryButton } from '@/core/ui/components';
 import { useScreenState, usePagedScroll } from '@/core/ui/screenState';
+import { isDefaultAddress } from '@/core/session/session';
 import type { Address } from '@/shared/address/address';
 import { checkoutHostOf } from '../state/checkoutHost';
 import { ShippingAddressScreenState } from '../state/shippingAddressScreenState';
@@ -73,23 +74,16 @@ export function ShippingAddressScreen() {
       ) : (
         <>
           <ul className={styles.list} ref={scrollRef} aria-label="Addresses">
-            {Array.from({ length: paging.itemCount }, (_, index) => {
-              const address = state.items[index];
-              return (
-                <li key={address?.address_id ?? `loader-${index}`}>
-                  {address ? (
-                    <AddressTile
-                      address={address}
-                      isChosen={state.isChosen(address)}
-                      isDefault={state.isDefault(address)}
-                      onTap={() => state.choose(address)}
-                    />
-                  ) : (
-                    <LoadingIndicator />
-                  )}
-                </li>
-              );
-            })}
+            <PagedRows paging={paging} rowKey={(address) => address.address_id}>
+              {(address) => (
+                <AddressTile
+                  address={address}
+                  isChosen={state.isChosen(address)}
+                  isDefault={isDefaultAddress(address)}
+                  onTap={() => state.choose(address)}
+                />
+              )}
+            </PagedRows>
           </ul>
           <div className={styles.bottom}>
             <PrimaryButton label="Continue" onPressed={() => void state.proceed()} />

@@ -1,5 +1,5 @@
 import { formatLongDate } from '@/core/ui/formatDate';
-import { PagedScreenState, type PageFetcher } from '@/core/ui/screenState';
+import { PagedScreenState } from '@/core/ui/screenState';
 import { fetchAutoshipPage } from '../api/autoshipApi';
 import type { AutoshipSubscription } from '../model/autoship';
 
@@ -8,13 +8,8 @@ export type AutoshipHost = {
   readonly openDetail: (subscription: AutoshipSubscription) => Promise<unknown>;
 };
 
-export class AutoshipScreenState extends PagedScreenState<AutoshipSubscription> {
-  constructor(
-    private readonly host: AutoshipHost,
-    fetchPage: PageFetcher<AutoshipSubscription> = fetchAutoshipPage,
-  ) {
-    super(fetchPage);
-  }
+export class AutoshipScreenState extends PagedScreenState<AutoshipSubscription, AutoshipHost> {
+  protected override readonly pageRequest = fetchAutoshipPage;
 
   /** A status request on the detail page closes it with true: the list starts again from page 1. */
   openDetail = async (subscription: AutoshipSubscription): Promise<void> => {

@@ -1,4 +1,4 @@
-import { PagedScreenState, type PageFetcher } from '@/core/ui/screenState';
+import { PagedScreenState } from '@/core/ui/screenState';
 import { fetchOrderPage } from '../api/orderApi';
 import type { Order } from '../model/order';
 
@@ -7,13 +7,8 @@ export type OrderHistoryHost = {
   readonly openDetail: (orderId: string) => Promise<unknown>;
 };
 
-export class OrderHistoryScreenState extends PagedScreenState<Order> {
-  constructor(
-    private readonly host: OrderHistoryHost,
-    fetchPage: PageFetcher<Order> = fetchOrderPage,
-  ) {
-    super(fetchPage);
-  }
+export class OrderHistoryScreenState extends PagedScreenState<Order, OrderHistoryHost> {
+  protected override readonly pageRequest = fetchOrderPage;
 
   openOrder = (order: Order): Promise<unknown> => this.host.openDetail(order.orderId);
 }

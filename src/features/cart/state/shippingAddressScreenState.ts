@@ -1,9 +1,9 @@
 import { MainRoute } from '@/core/navigation/shellRoutes';
 import { AddressFormRoute } from '@/features/account/routes';
 import { CheckoutRoute, ManageAutoshipRoute } from '@/features/cart/routes';
-import { currentUser } from '@/core/session/session';
+import { isDefaultAddress } from '@/core/session/session';
 import { hideLoader, showLoader } from '@/core/ui/loader';
-import { PagedScreenState, setStateIfMounted, type PageFetcher } from '@/core/ui/screenState';
+import { PagedScreenState, setStateIfMounted } from '@/core/ui/screenState';
 import { showToast } from '@/core/ui/toast';
 import { fetchAddressPage } from '@/shared/address/addresses';
 import type { Address } from '@/shared/address/address';
@@ -14,22 +14,13 @@ import { leaveIfCartEmpty, type CheckoutHost } from './checkoutHost';
 import { checkoutSession } from './checkoutSession';
 
 /** The first step of the checkout: where the order goes. */
-export class ShippingAddressScreenState extends PagedScreenState<Address> {
-  constructor(
-    private readonly host: CheckoutHost,
-    fetchPage: PageFetcher<Address> = fetchAddressPage,
-  ) {
-    super(fetchPage);
-  }
-
-  isDefault(address: Address): boolean {
-    return currentUser.value?.address_id === address.address_id;
-  }
+export class ShippingAddressScreenState extends PagedScreenState<Address, CheckoutHost> {
+  protected override readonly pageRequest = fetchAddressPage;
 
   /** Drawn with addresses and nothing chosen: the customer's default address is taken. */
   ensureDefaultChoice(): void {
     if (checkoutSession.selectedShippingAddress !== null || this.items.length === 0) return;
-    const defaultAddress = this.items.find((address) => this.isDefault(address));
+    const defaultAddress = this.items.find(isDefaultAddress);
     if (defaultAddress) checkoutSession.selectedShippingAddress = defaultAddress;
   }
 

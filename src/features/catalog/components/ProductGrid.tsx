@@ -1,5 +1,4 @@
 import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import type { ScrollMetrics } from '@/core/ui/screenState';
 import type { Product } from '@/shared/product/product';
 import { ProductCard } from '@/shared/product/ProductCard';
 import styles from './ProductGrid.module.css';
@@ -11,8 +10,8 @@ export type ProductGridProps = {
   maxTileWidth?: number;
   gap?: number;
   padding?: number;
-  /** The scroll listener of the list's paging. */
-  onScroll?: (metrics: ScrollMetrics) => void;
+  /** The list's paging wiring (`usePagedScroll`), handed the grid's scrolling element. */
+  pagingRef?: (element: HTMLElement | null) => (() => void) | undefined;
   onTouchMove?: () => void;
   /** Passed to every card: runs after the product page it opened closed with a change. */
   onProductChanged?: (() => void) | null;
@@ -81,7 +80,7 @@ export function ProductGrid({
   maxTileWidth = 220,
   gap = 8,
   padding = 8,
-  onScroll,
+  pagingRef,
   onTouchMove,
   onProductChanged = null,
   children,
@@ -92,8 +91,19 @@ export function ProductGrid({
   const [layout, setLayout] = useState<Layout>(() => ({ columns: fixedColumns ?? 2, stride: 0, drawn: allRows }));
   // The rows near the screen; the drawn ones catch up with them a row at a time.
   const wanted = useRef<Rows>(allRows);
-  const options = useRef({ fixedColumns, maxTileWidth, gap, padding, onScroll });
-  options.current = { fixedColumns, maxTileWidth, gap, padding, onScroll };
+  const options = useRef({ fixedColumns, maxTileWidth, gap, padding });
+  options.current = { fixedColumns, maxTileWidth, gap, padding };
+  const attachScroller = useCallback(
+    (element: HTMLDivElement | null) => {
+      scrollRef.current = element;
+      const detachPaging = pagingRef?.(element);
+      return () => {
+        detachPaging?.();
+        scrollRef.current = null;
+      };
+    },
+    [pagingRef],
+  );
 
   // Where row 0 starts and how far apart rows are: measured on mount and resize only, so
   // that scrolling forces no layout.
@@ -166,7 +176,6 @@ export function ProductGrid({
     const listener = () => {
       updateRows(true);
       scheduleGrow();
-      options.current.onScroll?.({ offset: scroller.scrollTop, maxExtent: scroller.scrollHeight - scroller.clientHeight });
     };
     scroller.addEventListener('scroll', listener, { passive: true });
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
@@ -196,7 +205,7 @@ export function ProductGrid({
   });
 
   return (
-    <div ref={scrollRef} className={styles.scroll} onTouchMove={onTouchMove} data-testid={testId}>
+    <div ref={attachScroller} className={styles.scroll} onTouchMove={onTouchMove} data-testid={testId}>
       <div ref={topRef} style={{ height: above }} />
       <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap, padding }}>
         {shown.map((product, index) => (

@@ -108,15 +108,15 @@ describe('FavoritesScreenState paging', () => {
     const state = new FavoritesScreenState();
     state.mount();
     await vi.waitFor(() => expect(state.items).toHaveLength(10));
-    expect(state.hasMore).toBe(true);
+    expect(state.paging.hasMore).toBe(true);
     // Far from the end: nothing; near it, many events give one load.
-    state.onScroll({ offset: 100, maxExtent: 1000 });
-    for (let offset = 820; offset < 900; offset += 10) state.onScroll({ offset, maxExtent: 1000 });
+    state.paging.onScroll({ offset: 100, maxExtent: 1000 });
+    for (let offset = 820; offset < 900; offset += 10) state.paging.onScroll({ offset, maxExtent: 1000 });
     await vi.waitFor(() => expect(state.items).toHaveLength(20));
-    state.onScroll({ offset: 1900, maxExtent: 2000 });
+    state.paging.onScroll({ offset: 1900, maxExtent: 2000 });
     await vi.waitFor(() => expect(state.items).toHaveLength(25));
-    expect(state.hasMore).toBe(false);
-    state.onScroll({ offset: 2500, maxExtent: 2500 });
+    expect(state.paging.hasMore).toBe(false);
+    state.paging.onScroll({ offset: 2500, maxExtent: 2500 });
     await new Promise((resolve) => setTimeout(resolve, 80));
     expect(pagesAsked()).toEqual([1, 2, 3]);
     state.dispose();

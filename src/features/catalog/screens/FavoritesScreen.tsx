@@ -1,6 +1,6 @@
 import { AppBar } from '@/core/navigation/AppBar';
 import { EmptyState } from '@/core/ui/components';
-import { useScreenState } from '@/core/ui/screenState';
+import { usePagedScroll, useScreenState } from '@/core/ui/screenState';
 import { ProductGrid } from '../components/ProductGrid';
 import { FavoritesScreenState } from '../state/favoritesScreenState';
 import styles from './FavoritesScreen.module.css';
@@ -8,6 +8,7 @@ import styles from './FavoritesScreen.module.css';
 /** The page of the favourites route: the customer's favourite products as a paged grid of cards. */
 export function FavoritesScreen() {
   const state = useScreenState(() => new FavoritesScreenState());
+  const pagingRef = usePagedScroll(state.paging);
   return (
     <>
       <AppBar title="Favorite Products" />
@@ -18,11 +19,11 @@ export function FavoritesScreen() {
           products={state.items}
           columns={2}
           padding={12}
-          onScroll={state.onScroll}
+          pagingRef={pagingRef}
           onProductChanged={state.onProductChanged}
           data-testid="favorites-grid"
         >
-          {state.hasMore && (
+          {state.paging.hasMore && (
             <div className={styles.more}>
               <svg className={styles.spinner} viewBox="0 0 24 24" role="progressbar" aria-label="Loading more">
                 <circle className={styles.arc} cx="12" cy="12" r="10" />

@@ -1,6 +1,6 @@
 import { AppBar } from '@/core/navigation/AppBar';
 import { usePage } from '@/core/navigation/usePage';
-import { AppNetworkImage, EmptyState, LoadingIndicator } from '@/core/ui/components';
+import { AppNetworkImage, PagedList } from '@/core/ui/components';
 import { capitalizeFirst } from '@/core/ui/format';
 import { hasText, usePagedList } from '@/core/ui/screenState';
 import { RatingBar } from '@/shared/product/RatingBar';
@@ -11,21 +11,19 @@ import styles from './ReviewsScreen.module.css';
 /** Every review of one product, 20 at a time. */
 export function ReviewsScreen({ id }: { id: number }) {
   const page = usePage();
-  const { paging, scrollRef } = usePagedList<ProductReview>((pageNumber) => fetchReviewsListPage(id, pageNumber));
+  const paging = usePagedList<ProductReview>((pageNumber) => fetchReviewsListPage(id, pageNumber));
   return (
     <>
       <AppBar title="Reviews" />
-      {paging.items.length === 0 ? (
-        <EmptyState text="No reviews Found" />
-      ) : (
-        <div ref={scrollRef} className={styles.list}>
-          {Array.from({ length: paging.itemCount }, (_, index) => {
-            const review = paging.items[index];
-            if (!review) return <LoadingIndicator key="loader" />;
-            return <ReviewRow key={index} review={review} onPicture={(picture) => openReviewPictures(page.router, review, picture)} />;
-          })}
-        </div>
-      )}
+      <PagedList
+        paging={paging}
+        rowKey={(_, index) => index}
+        label="Reviews"
+        className={styles.list}
+        emptyText="No reviews Found"
+      >
+        {(review) => <ReviewRow review={review} onPicture={(picture) => openReviewPictures(page.router, review, picture)} />}
+      </PagedList>
     </>
   );
 }

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { AppBar } from '@/core/navigation/AppBar';
 import { showSheet } from '@/core/navigation/modals';
 import type { ArgsFields } from '@/core/navigation/routeArgs';
@@ -7,7 +6,7 @@ import { usePage } from '@/core/navigation/usePage';
 import { AppTextField, EmptyState, LoadingIndicator } from '@/core/ui/components';
 import { CloseIcon } from '@/core/ui/components/CloseIcon';
 import { dropFocus } from '@/core/ui/dropFocus';
-import { type ScrollMetrics, useScreenState } from '@/core/ui/screenState';
+import { usePagedScroll, useScreenState } from '@/core/ui/screenState';
 import { ProductGrid } from '../components/ProductGrid';
 import { FilterSheet } from '../components/search/FilterSheet';
 import { FilterIcon } from '../components/search/icons';
@@ -38,7 +37,7 @@ export function SearchScreen({ category, brand, deals, price }: ArgsFields<Searc
   );
   const { paging } = state;
   const hasSearchText = state.searchController.text !== '';
-  const onScroll = useCallback((metrics: ScrollMetrics) => paging.onScroll(metrics), [paging]);
+  const pagingRef = usePagedScroll(paging);
 
   const title = (
     <AppTextField
@@ -105,7 +104,7 @@ export function SearchScreen({ category, brand, deals, price }: ArgsFields<Searc
             </>
           )}
           <hr className={styles.divider} />
-          <ProductGrid products={state.items} onScroll={onScroll} onTouchMove={dropFocus} data-testid="search-results">
+          <ProductGrid products={state.items} pagingRef={pagingRef} onTouchMove={dropFocus} data-testid="search-results">
             {paging.hasMore && (
               <div className={styles.loaderRow}>
                 <LoadingIndicator />

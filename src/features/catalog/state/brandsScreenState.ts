@@ -1,7 +1,6 @@
 import type { AppRouter } from '@/core/navigation/appRouter';
 import { SearchRoute } from '@/features/catalog/routes';
-import { hideLoader, showLoader } from '@/core/ui/loader';
-import { runAfterFirstFrame, ScreenState, setStateIfMounted } from '@/core/ui/screenState';
+import { LoadedScreenState } from '@/core/ui/screenState';
 import { fetchBrands } from '../api/brands';
 import type { Brand } from '../model/brand';
 
@@ -39,33 +38,18 @@ export function groupBrandsByLetter(brands: readonly Brand[]): Map<string, Brand
 }
 
 /** The brands page: the top brands' logos, then every brand under its letter. */
-export class BrandsScreenState extends ScreenState {
+export class BrandsScreenState extends LoadedScreenState<readonly Brand[], Pick<AppRouter, 'push'>> {
   brandsByLetter: ReadonlyMap<string, readonly Brand[]> = new Map();
   topBrands: readonly Brand[] = [];
-  #hasStarted = false;
 
-  constructor(private readonly router: Pick<AppRouter, 'push'>) {
-    super();
+  protected override request(): Promise<readonly Brand[]> {
+    return fetchBrands();
   }
 
-  protected override initState(): void {
-    if (this.#hasStarted) return;
-    this.#hasStarted = true;
-    runAfterFirstFrame(() => this.load());
+  protected override show(brands: readonly Brand[]): void {
+    this.topBrands = pickTopBrands(brands);
+    this.brandsByLetter = groupBrandsByLetter(brands);
   }
 
-  async load(): Promise<void> {
-    showLoader();
-    try {
-      const brands = await fetchBrands();
-      setStateIfMounted(this, () => {
-        this.topBrands = pickTopBrands(brands);
-        this.brandsByLetter = groupBrandsByLetter(brands);
-      });
-    } finally {
-      hideLoader();
-    }
-  }
-
-  openBrand = (brand: Brand): void => void this.router.push(SearchRoute({ brand: brand.manufacturer_id }));
+  openBrand = (brand: Brand): void => void this.host.push(SearchRoute({ brand: brand.manufacturer_id }));
 }

@@ -1,36 +1,21 @@
 import type { AppRouter } from '@/core/navigation/appRouter';
 import { BrandsRoute, SearchRoute } from '@/features/catalog/routes';
-import { hideLoader, showLoader } from '@/core/ui/loader';
-import { runAfterFirstFrame, ScreenState, setStateIfMounted } from '@/core/ui/screenState';
+import { LoadedScreenState, setStateIfMounted } from '@/core/ui/screenState';
 import { fetchCategories } from '../api/categories';
 import type { Category } from '../model/category';
 
 /** The categories tab: the tree, loaded once, with at most one open branch per level. */
-export class CategoriesTabState extends ScreenState {
+export class CategoriesTabState extends LoadedScreenState<readonly Category[], Pick<AppRouter, 'push'>> {
   categories: readonly Category[] = [];
   /** Level → the id of the one open category of that level; no entry or null: none open. */
   readonly openCategoryByLevel = new Map<number, number | null>();
-  #hasStarted = false;
 
-  constructor(private readonly router: Pick<AppRouter, 'push'>) {
-    super();
+  protected override request(): Promise<readonly Category[]> {
+    return fetchCategories();
   }
 
-  protected override initState(): void {
-    // A remount of the same state (a strict-mode check) must not load twice.
-    if (this.#hasStarted) return;
-    this.#hasStarted = true;
-    runAfterFirstFrame(() => this.load());
-  }
-
-  async load(): Promise<void> {
-    showLoader();
-    try {
-      const categories = await fetchCategories();
-      setStateIfMounted(this, () => (this.categories = categories));
-    } finally {
-      hideLoader();
-    }
+  protected override show(categories: readonly Category[]): void {
+    this.categories = categories;
   }
 
   isCategoryOpen = (category: Category): boolean =>
@@ -47,10 +32,10 @@ export class CategoriesTabState extends ScreenState {
     });
   };
 
-  openBrands = (): void => void this.router.push(BrandsRoute);
+  openBrands = (): void => void this.host.push(BrandsRoute);
 
   /** The search without category, brand or filters, newest first. */
-  openNewArrivals = (): void => void this.router.push(SearchRoute());
+  openNewArrivals = (): void => void this.host.push(SearchRoute());
 
-  openCategory = (category: Category): void => void this.router.push(SearchRoute({ category: category.category_id }));
+  openCategory = (category: Category): void => void this.host.push(SearchRoute({ category: category.category_id }));
 }

@@ -48,7 +48,6 @@ export class HomeTabState extends ScreenState {
   promotionImage: string | null = null;
   modules: readonly HomeModule[] = [];
   storeReviews: StoreReviewSummary = noStoreReviews;
-  #hasStarted = false;
   readonly #dependencies: HomeTabDependencies;
 
   constructor(dependencies: HomeTabDependencies) {
@@ -57,9 +56,7 @@ export class HomeTabState extends ScreenState {
   }
 
   protected override initState(): void {
-    if (this.#hasStarted) return;
-    this.#hasStarted = true;
-    runAfterFirstFrame(() => this.loadHome());
+    this.startOnce(() => runAfterFirstFrame(() => this.loadHome()));
   }
 
   /** The first load: modules and testimonials together, then the promotion picture once per run. */

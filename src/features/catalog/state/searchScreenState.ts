@@ -2,7 +2,7 @@ import { SortBy } from '@/core/enums';
 import type { PriceRange } from '@/core/navigation/parsePriceRange';
 import { TextEditingController } from '@/core/ui/components/TextEditingController';
 import { hideLoader, showLoader } from '@/core/ui/loader';
-import { Debouncer, PagedListMixin, type PageResult, ScreenState, setStateIfMounted } from '@/core/ui/screenState';
+import { Debouncer, PagedScreenState, type PageResult, setStateIfMounted } from '@/core/ui/screenState';
 import { showToast } from '@/core/ui/toast';
 import { fetchFilteredProducts, fetchFilterOptions } from '../api/searchApi';
 import type { FilterOptions } from '../model/filterOptions';
@@ -25,9 +25,13 @@ export type SearchScreenDeps = {
   unfocus?: () => void;
 };
 
+/** A page of results, with the count and the categories of the whole result when the search answered. */
+type SearchPage = PageResult<Product> & {
+  readonly found: { readonly total: number; readonly categories: readonly FilterCategory[] } | null;
+};
+
 /** The product list of every category, brand, sale and price-range link, with search, sort and filters. */
-export class SearchScreenState extends ScreenState {
-  readonly paging: PagedListMixin<Product>;
+export class SearchScreenState extends PagedScreenState<Product, void, SearchPage> {
   totalResults: number | null = null;
   filterOptions: FilterOptions | null = null;
   resultCategories: readonly FilterCategory[] | null = null;
@@ -35,30 +39,19 @@ export class SearchScreenState extends ScreenState {
   readonly searchDebouncer = new Debouncer(700);
   readonly searchController = new TextEditingController();
   readonly filterSelection = new ProductFilterSelection();
-  // Counts refreshes, so that a reply a refresh overtook does not write the count or the categories.
-  #refreshes = 0;
 
   constructor(
     readonly args: SearchScreenArgs,
     private readonly deps: SearchScreenDeps,
   ) {
     super();
-    this.paging = new PagedListMixin(this, (page) => this.fetchPage(page));
-  }
-
-  protected override initState(): void {
-    this.paging.initPaging();
-    if (this.args.brand !== null) this.filterSelection.toggleBrand(this.args.brand);
-    if (this.args.price !== null) this.filterSelection.priceRange.value = this.args.price;
+    if (args.brand !== null) this.filterSelection.toggleBrand(args.brand);
+    if (args.price !== null) this.filterSelection.priceRange.value = args.price;
   }
 
   protected override onDispose(): void {
     this.searchDebouncer.cancel();
-    this.paging.disposePaging();
-  }
-
-  get items(): readonly Product[] {
-    return this.paging.items;
+    super.onDispose();
   }
 
   get searchText(): string {
@@ -70,12 +63,7 @@ export class SearchScreenState extends ScreenState {
     return this.searchText !== '' || this.filterSelection.hasActiveFilters;
   }
 
-  loadPage(options: { withLoader?: boolean } = {}): Promise<void> {
-    return this.paging.loadPage(options);
-  }
-
-  async fetchPage(page: number): Promise<PageResult<Product>> {
-    const refreshes = this.#refreshes;
+  protected override async fetchPage(page: number): Promise<SearchPage> {
     const selection = this.filterSelection;
     const result = await fetchFilteredProducts({
       page,
@@ -89,18 +77,18 @@ export class SearchScreenState extends ScreenState {
       search: this.searchText,
       price: selection.hasPriceRange ? selection.priceRangeText : null,
     });
-    if (result === null) return { items: [], totalPages: 0 };
-    if (refreshes === this.#refreshes) {
-      this.totalResults = result.products.total;
-      this.resultCategories = result.categories;
-    }
-    return { items: result.products.data, totalPages: result.products.last_page };
+    if (result === null) return { items: [], totalPages: 0, found: null };
+    return {
+      items: result.products.data,
+      totalPages: result.products.last_page,
+      found: { total: result.products.total, categories: result.categories },
+    };
   }
 
-  /** Back to page 1 with the loader; replaces the list. */
-  refresh(): Promise<void> {
-    this.#refreshes += 1;
-    return this.paging.refresh();
+  protected override onPageLoaded({ found }: SearchPage): void {
+    if (found === null) return;
+    this.totalResults = found.total;
+    this.resultCategories = found.categories;
   }
 
   onSearchChanged(_text: string): void {

@@ -1,10 +1,11 @@
+import { AppBar } from '@/core/navigation/AppBar';
 import { LoyaltyDetailsRoute, OutletFilterRoute } from '@/features/loyalty/routes';
 import { usePage } from '@/core/navigation/usePage';
-import { AppNetworkImage } from '@/core/ui/components';
+import { AppNetworkImage, PagedList } from '@/core/ui/components';
 import { useScreenState } from '@/core/ui/screenState';
 import { LoyaltyOffersScreenState } from '../state/loyaltyScreenStates';
 import styles from './loyaltyScreens.module.css';
-import { OutletOffersPage } from './outletListParts';
+import { OutletFilterAction } from './outletListParts';
 
 export function LoyaltyOffersScreen() {
   const page = usePage<boolean>();
@@ -16,26 +17,33 @@ export function LoyaltyOffersScreen() {
         close: (result) => page.close(result),
       }),
   );
+  const { paging } = state;
   return (
-    <OutletOffersPage
-      title="Loyalty Offers"
-      state={state}
-      emptyText={'No loyalty cards at the moment!\nPlease remove outlet filters if applied any.'}
-      label="Loyalty offers"
-      listClassName={`${styles.scroll} ${styles.padded12} ${styles.column} ${styles.gap12}`}
-      rowClassName={(card) => (card ? styles.loyaltyRow : undefined)}
-      keyOf={(card) => card.fungame_loyalty_card_id}
-      renderItem={(card) => (
-        <>
-          <div className={styles.loyaltyThumb}>
-            <AppNetworkImage url={card.thumb_image_url} fit="cover" />
-          </div>
-          <span className={styles.loyaltyTitle}>{card.title}</span>
-          <button type="button" className={styles.textButton} onClick={() => void state.viewCard(card)}>
-            View Card
-          </button>
-        </>
-      )}
-    />
+    <>
+      <AppBar
+        title="Loyalty Offers"
+        actions={<OutletFilterAction count={state.selectedOutletIds.length} onPressed={() => void state.openFilter()} />}
+      />
+      <PagedList
+        paging={paging}
+        rowKey={(card) => card.fungame_loyalty_card_id}
+        rowClassName={(card) => (card ? styles.loyaltyRow : undefined)}
+        label="Loyalty offers"
+        className={`${styles.scroll} ${styles.padded12} ${styles.column} ${styles.gap12}`}
+        emptyText={'No loyalty cards at the moment!\nPlease remove outlet filters if applied any.'}
+      >
+        {(card) => (
+          <>
+            <div className={styles.loyaltyThumb}>
+              <AppNetworkImage url={card.thumb_image_url} fit="cover" />
+            </div>
+            <span className={styles.loyaltyTitle}>{card.title}</span>
+            <button type="button" className={styles.textButton} onClick={() => void state.viewCard(card)}>
+              View Card
+            </button>
+          </>
+        )}
+      </PagedList>
+    </>
   );
 }

@@ -2,13 +2,12 @@ import { toLocalTime } from '@/core/dateTime';
 import { AppBar } from '@/core/navigation/AppBar';
 import { RewardDetailsRoute } from '@/features/loyalty/routes';
 import { usePage } from '@/core/navigation/usePage';
-import { EmptyState, LoadingIndicator } from '@/core/ui/components';
+import { PagedList } from '@/core/ui/components';
 import { cssColor, formatDiscount } from '@/core/ui/format';
 import { formatDateTime } from '@/core/ui/formatDate';
 import { useScreenState } from '@/core/ui/screenState';
 import { CodeBox } from '../components/CodeBox';
 import styles from '../components/loyalty.module.css';
-import { usePagedScroll } from '@/core/ui/screenState';
 import { RewardHistoryItem } from '../model/rewardHistoryItem';
 import { RewardHistoryScreenState } from '../state/rewardStates';
 
@@ -47,28 +46,19 @@ function RewardCard({ item, onTap }: { readonly item: RewardHistoryItem; readonl
 export function RewardHistoryScreen() {
   const page = usePage();
   const state = useScreenState(() => new RewardHistoryScreenState());
-  const scrollRef = usePagedScroll(state.paging);
   return (
     <>
       <AppBar title="Your Rewards" />
-      {state.items.length === 0 ? (
-        <EmptyState text="No Rewards!" />
-      ) : (
-        <ul className={styles.list} ref={scrollRef} aria-label="Rewards">
-          {Array.from({ length: state.paging.itemCount }, (_, index) => {
-            const item = state.items[index];
-            return (
-              <li key={index} className={styles.row}>
-                {item ? (
-                  <RewardCard item={item} onTap={() => void page.router.push(RewardDetailsRoute({ history: item }))} />
-                ) : (
-                  <LoadingIndicator />
-                )}
-              </li>
-            );
-          })}
-        </ul>
-      )}
+      <PagedList
+        paging={state.paging}
+        rowKey={(_, index) => index}
+        rowClassName={styles.row}
+        label="Rewards"
+        className={styles.list}
+        emptyText="No Rewards!"
+      >
+        {(item) => <RewardCard item={item} onTap={() => void page.router.push(RewardDetailsRoute({ history: item }))} />}
+      </PagedList>
     </>
   );
 }

@@ -2,15 +2,14 @@ import { useState } from 'react';
 import cover from '@/assets/images/pet-doodle.svg';
 import { AppBar } from '@/core/navigation/AppBar';
 import { usePage, usePopGuard } from '@/core/navigation/usePage';
-import { AppNetworkImage, EmptyState, LoadingIndicator } from '@/core/ui/components';
-import { useScreenState } from '@/core/ui/screenState';
+import { AppNetworkImage, EmptyState, PagedRows } from '@/core/ui/components';
+import { usePagedScroll, useScreenState } from '@/core/ui/screenState';
 import { requireSignIn } from '@/shared/signIn/requireSignIn';
 import { ConfettiBurst, ConfettiController } from '../components/ConfettiBurst';
 import cardStyles from '../components/gameCards.module.css';
 import { ScratchSurface } from '../components/ScratchSurface';
 import { ScratchOffersScreenState } from '../state/scratchOffersScreenState';
 import styles from './loyaltyScreens.module.css';
-import { usePagingScroll } from './outletListParts';
 
 export function ScratchOffersScreen() {
   const page = usePage();
@@ -25,7 +24,7 @@ export function ScratchOffersScreen() {
       }),
   );
   usePopGuard(state.canLeave);
-  const scrollRef = usePagingScroll((metrics) => state.onScroll(metrics));
+  const scrollRef = usePagedScroll(state.paging);
   const { openCard } = state;
   return (
     <>
@@ -37,18 +36,14 @@ export function ScratchOffersScreen() {
           <div className={styles.scroll} ref={scrollRef}>
             {state.activeOfferId > 0 && <p className={cardStyles.notice}>{state.message}</p>}
             <ul className={styles.grid} aria-label="Scratch cards">
-              {Array.from({ length: state.itemCount }, (_, index) => {
-                const card = state.items[index];
-                if (!card) {
+              <PagedRows
+                paging={state.paging}
+                rowKey={(card) => card.fungame_scratch_card_id}
+                rowClassName={(card) => (card ? undefined : styles.fullRow)}
+              >
+                {(card) => {
+                  const isWon = state.isWon(card);
                   return (
-                    <li key={`loader-${index}`} style={{ gridColumn: '1 / -1' }}>
-                      <LoadingIndicator />
-                    </li>
-                  );
-                }
-                const isWon = state.isWon(card);
-                return (
-                  <li key={card.fungame_scratch_card_id}>
                     <button
                       type="button"
                       className={styles.tile}
@@ -65,9 +60,9 @@ export function ScratchOffersScreen() {
                         <img src={cover} alt="" />
                       )}
                     </button>
-                  </li>
-                );
-              })}
+                  );
+                }}
+              </PagedRows>
             </ul>
           </div>
         )}

@@ -5,11 +5,10 @@ import { useValue } from '@/core/observable';
 import { currentUser } from '@/core/session/session';
 import { EmptyState, PrimaryButton } from '@/core/ui/components';
 import { formatPrice } from '@/core/ui/format';
-import { useScreenState } from '@/core/ui/screenState';
+import { usePagedScroll, useScreenState } from '@/core/ui/screenState';
 import { HistoryList } from '../components/HistoryList';
 import { walletBadgeColor, walletRows } from '../components/historyRows';
 import styles from '../components/loyalty.module.css';
-import { usePagedScroll } from '@/core/ui/screenState';
 import { isTopUpOffered, WalletScreenState } from '../state/walletScreenState';
 
 /** The wallet's balance, the top-up entry and the transactions, page by page. */
@@ -35,8 +34,7 @@ export function WalletScreen() {
             <div className={styles.accent}>Transaction History</div>
             <HistoryList
               label="Transaction history"
-              itemCount={state.paging.itemCount}
-              items={state.items}
+              paging={state.paging}
               rows={walletRows}
               badgeColor={walletBadgeColor}
               style={{ padding: 0, overflow: 'visible' }}

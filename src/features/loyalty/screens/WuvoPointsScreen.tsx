@@ -2,11 +2,10 @@ import { AppBar } from '@/core/navigation/AppBar';
 import { useValue } from '@/core/observable';
 import { currentUser } from '@/core/session/session';
 import { formatNumber } from '@/core/ui/format';
-import { useScreenState } from '@/core/ui/screenState';
+import { usePagedScroll, useScreenState } from '@/core/ui/screenState';
 import { HistoryList } from '../components/HistoryList';
 import { pointsBadgeColor, pointsRows } from '../components/historyRows';
 import styles from '../components/loyalty.module.css';
-import { usePagedScroll } from '@/core/ui/screenState';
 import { WuvoPointsScreenState } from '../state/rewardStates';
 
 /** The points balance and its movements, page by page. */
@@ -19,8 +18,7 @@ export function WuvoPointsScreen() {
       <AppBar title="Wuvo Points" />
       <HistoryList
         label="Points history"
-        itemCount={state.paging.itemCount}
-        items={state.items}
+        paging={state.paging}
         rows={pointsRows}
         badgeColor={pointsBadgeColor}
         listRef={scrollRef}

@@ -5,7 +5,7 @@ import { ScreenState } from '@/core/ui/screenState';
 import { showToast } from '@/core/ui/toast';
 import { fetchBogoOffers, redeemBogoOffer, type OutletConfirmation } from '../api/outletOffers';
 import type { BogoOffer } from '../model/outletOffers';
-import { OutletOffersListState, type OutletListHost, type OutletPageFetcher } from './outletOffersListState';
+import { OutletOffersListState, type OutletListHost } from './outletOffersListState';
 import { readOutletConfirmation } from './outletPinDialogState';
 import { isSignedIn } from '@/core/session/session';
 
@@ -14,21 +14,16 @@ export type BogoOffersHost = OutletListHost & {
   readonly openDetails: (offer: BogoOffer) => Promise<unknown>;
 };
 
-export class BogoOffersScreenState extends OutletOffersListState<BogoOffer> {
-  constructor(
-    private readonly host: BogoOffersHost,
-    fetchPage: OutletPageFetcher<BogoOffer> = fetchBogoOffers,
-  ) {
-    super(host, fetchPage);
-  }
+export class BogoOffersScreenState extends OutletOffersListState<BogoOffer, BogoOffersHost> {
+  protected override readonly outletRequest = fetchBogoOffers;
 
   redeem = async (offer: BogoOffer): Promise<void> => {
     const wasSignedIn = isSignedIn();
     await this.host.requireSignIn(async () => {
-      if (!wasSignedIn) await this.reloadFromStart();
+      if (!wasSignedIn) await this.refresh();
       if (!this.isMounted) return;
       const result = await this.host.openDetails(offer);
-      if (result === true) await this.reloadFromStart();
+      if (result === true) await this.refresh();
     });
   };
 }

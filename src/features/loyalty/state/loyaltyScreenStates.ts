@@ -13,7 +13,7 @@ import {
 } from '../api/outletOffers';
 import type { LoyaltyCardOffer } from '../model/outletOffers';
 import { outletsOf } from './bogoScreenStates';
-import { OutletOffersListState, type OutletListHost, type OutletPageFetcher } from './outletOffersListState';
+import { OutletOffersListState, type OutletListHost } from './outletOffersListState';
 import { readOutletConfirmation } from './outletPinDialogState';
 
 export type LoyaltyOffersHost = OutletListHost & {
@@ -21,13 +21,8 @@ export type LoyaltyOffersHost = OutletListHost & {
   readonly close: (result: boolean) => void;
 };
 
-export class LoyaltyOffersScreenState extends OutletOffersListState<LoyaltyCardOffer> {
-  constructor(
-    private readonly host: LoyaltyOffersHost,
-    fetchPage: OutletPageFetcher<LoyaltyCardOffer> = fetchLoyaltyOffers,
-  ) {
-    super(host, fetchPage);
-  }
+export class LoyaltyOffersScreenState extends OutletOffersListState<LoyaltyCardOffer, LoyaltyOffersHost> {
+  protected override readonly outletRequest = fetchLoyaltyOffers;
 
   viewCard = async (card: LoyaltyCardOffer): Promise<void> => {
     const result = await this.host.openCard(card.fungame_loyalty_card_id);

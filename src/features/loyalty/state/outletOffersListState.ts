@@ -1,4 +1,4 @@
-import { PagedListMixin, ScreenState, setStateIfMounted, type PageResult } from '@/core/ui/screenState';
+import { PagedScreenState, setStateIfMounted, type PageResult } from '@/core/ui/screenState';
 import { readOutletSelection } from './outletFilterState';
 
 export type OutletPageFetcher<T> = (storeIds: readonly number[], page: number) => Promise<PageResult<T>>;
@@ -9,41 +9,29 @@ export type OutletListHost = {
 };
 
 /** A paged offers list that the outlet filter narrows; its selection reaches each page request. */
-export class OutletOffersListState<T> extends ScreenState {
+export class OutletOffersListState<T, H extends OutletListHost> extends PagedScreenState<T, H> {
   selectedOutletIds: readonly number[] = [];
-  readonly paging: PagedListMixin<T>;
+  /** The list's own request, unless one is handed to the constructor. */
+  protected readonly outletRequest: OutletPageFetcher<T> | undefined;
+  readonly #fetchOutletPage: OutletPageFetcher<T> | undefined;
 
-  constructor(
-    protected readonly listHost: OutletListHost,
-    fetchPage: OutletPageFetcher<T>,
-  ) {
-    super();
-    this.paging = new PagedListMixin(this, (page) => fetchPage(this.selectedOutletIds, page));
+  constructor(host: H, fetchOutletPage?: OutletPageFetcher<T>) {
+    super(host);
+    this.#fetchOutletPage = fetchOutletPage;
   }
 
-  protected override initState(): void {
-    this.paging.initPaging();
-  }
-
-  protected override onDispose(): void {
-    this.paging.disposePaging();
-  }
-
-  get items(): readonly T[] {
-    return this.paging.items;
-  }
-
-  reloadFromStart(): Promise<void> {
-    return this.paging.refresh();
+  protected override fetchPage(page: number): Promise<PageResult<T>> {
+    const request = this.#fetchOutletPage ?? this.outletRequest;
+    return request ? request(this.selectedOutletIds, page) : super.fetchPage(page);
   }
 
   openFilter = async (): Promise<void> => {
-    const result = await this.listHost.openOutletFilter(this.selectedOutletIds);
+    const result = await this.host.openOutletFilter(this.selectedOutletIds);
     const selection = readOutletSelection(result);
     if (!this.isMounted || selection === null) return;
     setStateIfMounted(this, () => {
       this.selectedOutletIds = selection;
     });
-    await this.reloadFromStart();
+    await this.refresh();
   };
 }

@@ -1,5 +1,4 @@
 import { getPlatform } from '@/core/platform/platform';
-import type { PageFetcher } from '@/core/ui/screenState';
 import { showToast } from '@/core/ui/toast';
 import { fetchPointsHistory, fetchRewardHistory } from '../api/rewardsApi';
 import type { PointsHistoryEntry } from '../model/historyEntries';
@@ -7,15 +6,11 @@ import type { RewardHistoryItem } from '../model/rewardHistoryItem';
 import { PagedScreenState } from '@/core/ui/screenState';
 
 export class RewardHistoryScreenState extends PagedScreenState<RewardHistoryItem> {
-  constructor(fetchPage: PageFetcher<RewardHistoryItem> = fetchRewardHistory) {
-    super(fetchPage);
-  }
+  protected override readonly pageRequest = fetchRewardHistory;
 }
 
 export class WuvoPointsScreenState extends PagedScreenState<PointsHistoryEntry> {
-  constructor(fetchPage: PageFetcher<PointsHistoryEntry> = fetchPointsHistory) {
-    super(fetchPage);
-  }
+  protected override readonly pageRequest = fetchPointsHistory;
 }
 
 export async function copyRewardCode(code: string): Promise<void> {

@@ -1,7 +1,7 @@
 import { fallbackMessage } from '@/core/network';
 import { shuffled, type RandomSource } from '@/core/random';
 import { hideLoader, showLoader } from '@/core/ui/loader';
-import { Debouncer, pagingThreshold, runAfterFirstFrame, ScreenState, setStateIfMounted, type ScrollMetrics } from '@/core/ui/screenState';
+import { PagedScreenState, setStateIfMounted, type PageResult } from '@/core/ui/screenState';
 import { fetchScratchCardOffers, redeemScratchCard, type ScratchCardPage } from '../api/games';
 import type { ScratchCardOffer } from '../model/gameOffers';
 import { realTimers, type GameTimers, type PlayHost } from './diceScreenStates';
@@ -14,12 +14,10 @@ export type ScratchHost = PlayHost & {
 
 const revealPauseMs = 3000;
 
-export class ScratchOffersScreenState extends ScreenState {
-  items: readonly ScratchCardOffer[] = [];
-  hasMore = true;
-  page = 0;
-  isLoading = false;
-  readonly debouncer = new Debouncer(50);
+/** A page of cards in the order they are shown, with what the answer says of a prize won. */
+type ShownScratchPage = PageResult<ScratchCardOffer> & Pick<ScratchCardPage, 'activeOfferId' | 'message'>;
+
+export class ScratchOffersScreenState extends PagedScreenState<ScratchCardOffer, ScratchHost, ShownScratchPage> {
   message = '';
   activeOfferId = 0;
   canLeave = true;
@@ -27,65 +25,33 @@ export class ScratchOffersScreenState extends ScreenState {
   isRevealed = false;
 
   constructor(
-    private readonly host: ScratchHost,
-    private readonly fetchPage: (page: number) => Promise<ScratchCardPage> = fetchScratchCardOffers,
+    host: ScratchHost,
+    private readonly fetchCards: (page: number) => Promise<ScratchCardPage> = fetchScratchCardOffers,
     private readonly redeem: (card: ScratchCardOffer) => Promise<boolean> = redeemScratchCard,
     private readonly random: RandomSource = Math.random,
     private readonly timers: GameTimers = realTimers,
   ) {
-    super();
+    super(host);
   }
 
-  protected override initState(): void {
-    runAfterFirstFrame(() => this.loadPage());
-  }
-
-  protected override onDispose(): void {
-    this.debouncer.cancel();
-  }
-
-  get itemCount(): number {
-    return this.items.length + (this.hasMore ? 1 : 0);
-  }
-
-  async loadPage({ withLoader = true }: { withLoader?: boolean } = {}): Promise<void> {
-    this.isLoading = true;
-    if (withLoader) showLoader();
-    this.page += 1;
-    const page = this.page;
-    try {
-      const answer = await this.fetchPage(page);
-      this.activeOfferId = answer.activeOfferId;
-      this.message = answer.message ?? fallbackMessage;
-      let cards = [...answer.cards];
-      if (cards.length > 0) {
-        if (this.activeOfferId < 1) {
-          cards = shuffled(cards, this.random);
-        } else {
-          const won = cards.find((card) => card.coupon_id === this.activeOfferId);
-          if (won) cards = [won, ...cards.filter((card) => card !== won)];
-        }
+  // Each page by itself: shuffled while no prize is won, else the won card first.
+  protected override async fetchPage(page: number): Promise<ShownScratchPage> {
+    const answer = await this.fetchCards(page);
+    let cards = [...answer.cards];
+    if (cards.length > 0) {
+      if (answer.activeOfferId < 1) {
+        cards = shuffled(cards, this.random);
+      } else {
+        const won = cards.find((card) => card.coupon_id === answer.activeOfferId);
+        if (won) cards = [won, ...cards.filter((card) => card !== won)];
       }
-      this.isLoading = false;
-      this.items = page === 1 ? cards : [...this.items, ...cards];
-      this.hasMore = page < answer.totalPages;
-      setStateIfMounted(this);
-    } finally {
-      this.isLoading = false;
-      if (withLoader) hideLoader();
     }
+    return { items: cards, totalPages: answer.totalPages, activeOfferId: answer.activeOfferId, message: answer.message };
   }
 
-  reloadFromStart(): Promise<void> {
-    this.page = 0;
-    return this.loadPage();
-  }
-
-  onScroll(metrics: ScrollMetrics): void {
-    if (this.isLoading || !this.hasMore) return;
-    if (metrics.offset > metrics.maxExtent - pagingThreshold) {
-      this.debouncer.run(() => void this.loadPage({ withLoader: false }));
-    }
+  protected override onPageLoaded(page: ShownScratchPage): void {
+    this.activeOfferId = page.activeOfferId;
+    this.message = page.message ?? fallbackMessage;
   }
 
   isWon(card: ScratchCardOffer): boolean {
@@ -96,7 +62,7 @@ export class ScratchOffersScreenState extends ScreenState {
     if (this.activeOfferId >= 1) return;
     const wasSignedIn = isSignedIn();
     await this.host.requireSignIn(async () => {
-      if (!wasSignedIn) await this.reloadFromStart();
+      if (!wasSignedIn) await this.refresh();
       if (this.activeOfferId < 1) {
         setStateIfMounted(this, () => {
           this.openCard = card;
@@ -140,7 +106,7 @@ export class ScratchOffersScreenState extends ScreenState {
       setStateIfMounted(this, () => {
         this.openCard = null;
       });
-      await this.reloadFromStart();
+      await this.refresh();
     }
   };
 }

@@ -1,10 +1,9 @@
 import { loadProfile } from '@/core/session/profile';
-import type { PageFetcher } from '@/core/ui/screenState';
 import { showToast } from '@/core/ui/toast';
 import { appSettings } from '@/core/settings/appSettings';
 import { fetchWalletHistory } from '../api/walletApi';
 import type { WalletHistoryEntry } from '../model/historyEntries';
-import { PagedScreenState } from '@/core/ui/screenState';
+import { PagedScreenState, type PageFetcher } from '@/core/ui/screenState';
 
 export type WalletScreenHost = {
   /** Pushes the top-up screen; true after a paid top-up. */
@@ -28,13 +27,8 @@ export function isTopUpOffered(): boolean {
   return settings !== null && settings.min_topup_amount !== null && settings.max_topup_amount !== null;
 }
 
-export class WalletScreenState extends PagedScreenState<WalletHistoryEntry> {
-  constructor(
-    private readonly host: WalletScreenHost,
-    fetchPage: PageFetcher<WalletHistoryEntry> = walletPageFetcher(),
-  ) {
-    super(fetchPage);
-  }
+export class WalletScreenState extends PagedScreenState<WalletHistoryEntry, WalletScreenHost> {
+  protected override readonly pageRequest = walletPageFetcher();
 
   /** Page 1 again: the profile and the history are read afresh. */
   reload(): Promise<void> {

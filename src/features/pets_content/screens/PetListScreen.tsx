@@ -1,8 +1,7 @@
 import { AppBar } from '@/core/navigation/AppBar';
 import { usePage } from '@/core/navigation/usePage';
-import { EmptyState, LoadingIndicator, RefreshIndicator } from '@/core/ui/components';
-import { useScreenState } from '@/core/ui/screenState';
-import { useCallback } from 'react';
+import { EmptyState, PagedRows, RefreshIndicator } from '@/core/ui/components';
+import { usePagedScroll, useScreenState } from '@/core/ui/screenState';
 import { PetCard } from '../components/PetCard';
 import { PlusIcon } from '../components/petIcons';
 import { PetListScreenState } from '../state/petListScreenState';
@@ -23,15 +22,7 @@ export function PetListScreen() {
   const state = useScreenState(() => new PetListScreenState(page.router));
   const { paging } = state;
   const addPet = () => void state.addPet();
-  const scrollRef = useCallback(
-    (element: HTMLDivElement | null) => {
-      if (!element) return undefined;
-      const listener = () => paging.onScroll({ offset: element.scrollTop, maxExtent: element.scrollHeight - element.clientHeight });
-      element.addEventListener('scroll', listener, { passive: true });
-      return () => element.removeEventListener('scroll', listener);
-    },
-    [paging],
-  );
+  const scrollRef = usePagedScroll(paging);
 
   return (
     <>
@@ -46,18 +37,11 @@ export function PetListScreen() {
           }
         />
       ) : (
-        <RefreshIndicator onRefresh={state.refresh} displacement={40} strokeWidth={2.5} scrollRef={scrollRef}>
+        <RefreshIndicator onRefresh={() => state.refresh()} displacement={40} strokeWidth={2.5} scrollRef={scrollRef}>
           <ul className={styles.list} aria-label="Pets">
-            {paging.items.map((pet) => (
-              <li key={pet.pet_id}>
-                <PetCard pet={pet} onTap={() => void state.openPet(pet)} />
-              </li>
-            ))}
-            {paging.hasMore && (
-              <li>
-                <LoadingIndicator />
-              </li>
-            )}
+            <PagedRows paging={paging} rowKey={(pet) => pet.pet_id}>
+              {(pet) => <PetCard pet={pet} onTap={() => void state.openPet(pet)} />}
+            </PagedRows>
           </ul>
         </RefreshIndicator>
       )}
