@@ -68,6 +68,15 @@ describe('sendStartUpRequestsAhead', () => {
     expect(takeStartUpAnswers()).toBeNull();
   });
 
+  test('a package that cannot be read sends nothing and does not stop the start', async () => {
+    const platform = await startTestApp();
+    platform.packageInfo.read = () => Promise.reject(new Error('no package'));
+    const requests = recordRequests();
+    await expect(sendStartUpRequestsAhead(platform.connectivity)).resolves.toBeUndefined();
+    expect(requests.paths()).toEqual([]);
+    expect(takeStartUpAnswers()).toBeNull();
+  });
+
   test('answers not taken when the connection goes are dropped', async () => {
     const platform = await startTestApp();
     answerVersions();

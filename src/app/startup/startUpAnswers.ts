@@ -1,4 +1,5 @@
 import { AppInfo, readPackageInfo } from '@/core/appInfo';
+import { devLog } from '@/core/log';
 import { createApiClient } from '@/core/network/createApiClient';
 import type { ConnectivityService } from '@/core/platform/connectivity/types';
 import { fetchAppSettings } from '@/core/settings/fetchAppSettings';
@@ -36,9 +37,15 @@ async function askSettingsAfter(answers: Ahead): Promise<void> {
  * /app_version is sent.
  */
 export async function sendStartUpRequestsAhead(connectivity: ConnectivityService): Promise<void> {
-  if (ahead || !hasUsableConnection(await connectivity.checkConnectivity())) return;
-  createApiClient();
-  await readPackageInfo();
+  try {
+    if (ahead || !hasUsableConnection(await connectivity.checkConnectivity())) return;
+    createApiClient();
+    await readPackageInfo();
+  } catch (error) {
+    // The splash's own run meets the same fault where it is reported; the app still starts.
+    devLog('start-up requests not sent ahead:', error instanceof Error ? error.message : String(error));
+    return;
+  }
   // Without a build number the version check sends nothing.
   if (AppInfo.buildNumber <= 0) return;
   const answers: Ahead = { versions: fetchAppVersion(), settings: null, stopWatching: () => undefined };
