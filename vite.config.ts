@@ -2,14 +2,17 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
-/**
- * The platform layer is picked at run time, so it is a chunk of its own: the page names it for
- * preloading, to arrive with the entry instead of one round trip after it.
- */
-function preloadPlatform(): Plugin {
+// Loaded by the entry with import(), each with the chunks it needs: the page names them all for
+// preloading, so that they come in with the entry rather than one round trip after it runs. The
+// platform layer first: the entry needs it before it can send its first requests.
+const preloadedModules = ['/src/core/platform/web.ts', '/src/app/runApp.ts'];
+// Wanted once the splash is up; at low priority, so that the first API requests overtake them.
+const laterModules = ['/src/app/shell/MainScreen.tsx', '/src/features/catalog/screens/HomeTab.tsx'];
+
+function preloadStartChunks(): Plugin {
   let base = '/';
   return {
-    name: 'quillby-preload-platform',
+    name: 'quillby-preload-start-chunks',
     apply: 'build',
     configResolved(config) {
       base = config.base;
@@ -18,13 +21,33 @@ function preloadPlatform(): Plugin {
       order: 'post',
       handler(_html, context) {
         const chunks = Object.values(context.bundle ?? {}).filter((output) => output.type === 'chunk');
-        const web = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/core/platform/web.ts'));
-        if (!web) throw new Error('No chunk for the web platform layer');
-        const entries = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
-        const files = [web.fileName, ...web.imports.filter((file) => !entries.has(file))];
-        return files.map((file) => ({
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        // What the entry imports itself is on the page already.
+        const listed = new Set<string>();
+        const files = new Set<string>();
+        const add = (file: string, into = files): void => {
+          const chunk = byFile.get(file);
+          if (!chunk || listed.has(file) || files.has(file)) return;
+          into.add(file);
+          chunk.imports.forEach((imported) => add(imported, into));
+        };
+        for (const chunk of chunks) if (chunk.isEntry) add(chunk.fileName, listed);
+        const addModule = (path: string): void => {
+          const chunk = chunks.find((candidate) => candidate.facadeModuleId?.endsWith(path));
+          if (!chunk) throw new Error(`No chunk for ${path}`);
+          add(chunk.fileName);
+        };
+        preloadedModules.forEach(addModule);
+        const first = new Set(files);
+        laterModules.forEach(addModule);
+        return [...files].map((file) => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          attrs: {
+            rel: 'modulepreload',
+            crossorigin: true,
+            href: `${base}${file}`,
+            ...(first.has(file) ? {} : { fetchpriority: 'low' }),
+          },
           injectTo: 'head' as const,
         }));
       },
@@ -39,7 +62,7 @@ const standinTarget = { target: `http://127.0.0.1:${standinPort}`, changeOrigin:
 const standinProxy = { '/api': standinTarget, '/invoice': standinTarget };
 
 export default defineConfig({
-  plugins: [react(), preloadPlatform()],
+  plugins: [react(), preloadStartChunks()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -34,6 +34,11 @@ describe('home tab', () => {
     await dialog.getByRole('button', { name: 'Open the promotion' }).waitFor();
     // The modules are drawn before the dialog opens.
     expect(await home(page).getByRole('region', { name: 'Deals of the Week' }).isVisible()).toBe(true);
+    // Sized from the decoded picture, so it takes its place in the first frame.
+    const picture = dialog.getByRole('img', { name: 'Promotion' });
+    expect(await picture.evaluate((image: HTMLImageElement) => [image.getAttribute('width'), image.getAttribute('height')])).toEqual(
+      await picture.evaluate((image: HTMLImageElement) => [String(image.naturalWidth), String(image.naturalHeight)]),
+    );
     await dialog.getByRole('button', { name: 'Open the promotion' }).click();
     await page.locator('[data-route="SearchRoute"]').waitFor();
     expect(await routeNames(page)).toEqual(['MainRoute', 'SearchRoute']);

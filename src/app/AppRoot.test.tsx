@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, test } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
@@ -34,7 +34,7 @@ describe('AppRoot', () => {
       showLoader();
     });
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toHaveTextContent(loaderText);
-    expect(page).toHaveAttribute('inert');
+    await waitFor(() => expect(page).toHaveAttribute('inert'));
 
     act(() => {
       hideLoader();

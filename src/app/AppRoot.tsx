@@ -4,6 +4,7 @@ import { lazyPage } from '@/core/navigation/pages';
 import { useTopRouteName } from '@/core/navigation/useTopRouteName';
 import { useValue } from '@/core/observable';
 import { installMouseDragScroll } from '@/core/ui/mouseDragScroll';
+import { runAfterFirstFrame } from '@/core/ui/screenState';
 import { LoadingOverlay } from './LoadingOverlay';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { AppRouterView, startRouter } from './routerSlot';
@@ -18,8 +19,29 @@ export function loadTestHandles(): Promise<unknown> {
 }
 
 /**
+ * True a frame after `isOn` turns true, false as soon as it turns false: making the whole page
+ * layer inert restyles every page, which would hold back the loader's first paint.
+ */
+function useOnAfterFirstFrame(isOn: boolean): boolean {
+  const [isReady, setReady] = useState(false);
+  useEffect(() => {
+    if (!isOn) {
+      setReady(false);
+      return undefined;
+    }
+    let isCurrent = true;
+    runAfterFirstFrame(() => isCurrent && setReady(true));
+    return () => {
+      isCurrent = false;
+    };
+  }, [isOn]);
+  return isOn && isReady;
+}
+
+/**
  * The app itself: a new one starts navigation from the first route. Every page sits under the
- * global loader; while it shows, the page layer takes no input at all. The maintenance page stands
+ * global loader; while it shows, the page layer takes no input at all (the loader covers it at
+ * once, and from its second frame the layer is inert as well). The maintenance page stands
  * alone: no loader over it, even for a request an earlier page left running. Lists scroll by
  * dragging with a mouse as with a finger.
  */
@@ -28,11 +50,12 @@ export function AppRoot({ children }: { children?: ReactNode }) {
   const isLoaderVisible = useValue(AppGlobals.loaderVisible);
   const topRouteName = useTopRouteName();
   const isLoaderShown = isLoaderVisible && topRouteName !== 'MaintenanceRoute';
+  const isPageInert = useOnAfterFirstFrame(isLoaderShown);
   const pageLayer = useRef<HTMLDivElement>(null);
   useEffect(() => (pageLayer.current ? installMouseDragScroll(pageLayer.current) : undefined), []);
   return (
     <div className="app-theme" lang="en-US">
-      <div className="app-page" inert={isLoaderShown} ref={pageLayer}>
+      <div className="app-page" inert={isPageInert} ref={pageLayer}>
         <PageErrorBoundary>{children ?? <AppRouterView />}</PageErrorBoundary>
         {TestHandles && (
           <Suspense fallback={null}>

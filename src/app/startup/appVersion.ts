@@ -50,7 +50,7 @@ export type VersionCheckPage = {
   showUpdateDialog: (isForced: boolean) => Promise<unknown>;
 };
 
-type UpdateOffer = 'none' | 'optional' | 'forced';
+export type UpdateOffer = 'none' | 'optional' | 'forced';
 
 /** Whether this build must, may or need not be updated by the store's entry. */
 function updateOfferFor(buildNumber: number, entry: StoreVersion): UpdateOffer {
@@ -59,17 +59,21 @@ function updateOfferFor(buildNumber: number, entry: StoreVersion): UpdateOffer {
   return 'none';
 }
 
+/** What the table offers this build, by this device's store. */
+export function updateOfferOf(versions: AppVersionInfo): UpdateOffer {
+  return updateOfferFor(AppInfo.buildNumber, AppGlobals.isHuawei ? versions.huawei : versions.google);
+}
+
 /**
  * The version gate: true when the table was read (a dialog shown or not), false when the build
- * number or the table could not be read. A forced update's dialog never closes.
+ * number or the table could not be read. A forced update's dialog never closes. `asked` is the
+ * table's answer when it was asked for already.
  */
-export async function checkAppVersion(page: VersionCheckPage): Promise<boolean> {
-  const buildNumber = AppInfo.buildNumber;
-  if (buildNumber <= 0) return false;
-  const versions = await fetchAppVersion();
+export async function checkAppVersion(page: VersionCheckPage, asked?: Promise<AppVersionInfo | null>): Promise<boolean> {
+  if (AppInfo.buildNumber <= 0) return false;
+  const versions = await (asked ?? fetchAppVersion());
   if (!versions) return false;
-  const entry = AppGlobals.isHuawei ? versions.huawei : versions.google;
-  const offer = updateOfferFor(buildNumber, entry);
+  const offer = updateOfferOf(versions);
   if (offer !== 'none' && page.isShown) await page.showUpdateDialog(offer === 'forced');
   return true;
 }

@@ -10,13 +10,26 @@ import { syncTopicSubscriptions } from '@/core/push/topicStore';
 import { fetchAppSettings, hasMissingRequiredSettings } from '@/core/settings/fetchAppSettings';
 import { checkAppVersion } from './appVersion';
 import type { StartUpSteps } from './runStartUpSequence';
+import { takeStartUpAnswers, type StartUpAnswers } from './startUpAnswers';
+
+// What the run in progress took of the answers asked for ahead; the first run only.
+let taken: StartUpAnswers | null = null;
 
 /** The app's own start-up steps. */
 export const appStartUpSteps: StartUpSteps = {
-  createApiClient: () => void createApiClient(),
+  createApiClient: () => {
+    // Taken before the client is replaced, so that nothing asked ahead goes out on the new one
+    // while its build number header is still being read.
+    taken = takeStartUpAnswers();
+    createApiClient();
+  },
   readPackageInfo,
-  checkAppVersion,
-  fetchAppSettings,
+  checkAppVersion: (page) => checkAppVersion(page, taken?.versions),
+  fetchAppSettings: () => {
+    const settings = taken?.settings ?? fetchAppSettings();
+    taken = null;
+    return settings;
+  },
   hasMissingRequiredSettings,
   initializeAnalytics: (page) => AnalyticsService.initialize({ router: page.router }),
   setUpNotifications,

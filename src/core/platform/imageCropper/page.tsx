@@ -1,5 +1,4 @@
-import { createRoot } from 'react-dom/client';
-import { appRouterNotifier } from '@/core/navigation/appRouter';
+import { createElement } from 'react';
 import type { PickedFile } from '../filePicker/types';
 import type { CropArea } from './cropToFile';
 import type { CropRequest, ImageCropper } from './types';
@@ -22,8 +21,14 @@ function isolate(overlay: HTMLElement): () => void {
 export function createPageImageCropper(): ImageCropper {
   return {
     async crop(request: CropRequest): Promise<PickedFile | null> {
-      // The cropper's code is loaded only when a picture is first cropped.
-      const [{ CropperPage }, { cropToFile }] = await Promise.all([import('./CropperPage'), import('./cropToFile')]);
+      // The cropper's code is loaded only when a picture is first cropped; the renderer and the
+      // router are imported here too, so that the platform layer can start before they are in.
+      const [{ CropperPage }, { cropToFile }, { createRoot }, { appRouterNotifier }] = await Promise.all([
+        import('./CropperPage'),
+        import('./cropToFile'),
+        import('react-dom/client'),
+        import('@/core/navigation/appRouter'),
+      ]);
       const imageUrl = URL.createObjectURL(await request.source.read());
       const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
       const overlay = document.createElement('div');
@@ -40,13 +45,13 @@ export function createPageImageCropper(): ImageCropper {
           resolve(result);
         }
         root.render(
-          <CropperPage
-            request={request}
-            imageUrl={imageUrl}
-            onCropped={(area) => finish(area)}
-            onCancelled={() => finish(null)}
-            onFailed={(error) => finish(error)}
-          />,
+          createElement(CropperPage, {
+            request,
+            imageUrl,
+            onCropped: (area) => finish(area),
+            onCancelled: () => finish(null),
+            onFailed: (error) => finish(error),
+          }),
         );
       });
 

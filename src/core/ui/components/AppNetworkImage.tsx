@@ -16,6 +16,8 @@ type AppNetworkImageProps = {
   style?: CSSProperties;
   /** "lazy" waits until the picture nears the screen (in a scrolled row too) before loading it. */
   loading?: 'lazy' | 'eager';
+  /** "high" for the picture the page is first seen by, ahead of the other pictures. */
+  fetchPriority?: 'high' | 'auto';
 };
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -24,7 +26,7 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 const nearMargin = '300px';
 
 /** A picture from the server, with a spinner while it loads and the server's default picture when it cannot. */
-export function AppNetworkImage({ url, hideWhenMissing = false, fit, alt = '', className, style, loading }: AppNetworkImageProps) {
+export function AppNetworkImage({ url, hideWhenMissing = false, fit, alt = '', className, style, loading, fetchPriority }: AppNetworkImageProps) {
   const address = pictureAddress(url, shopWebsiteUrl);
   const [state, setState] = useState<{ address: string | null; load: LoadState }>({ address, load: 'loading' });
   // A new address starts loading again.
@@ -55,6 +57,7 @@ export function AppNetworkImage({ url, hideWhenMissing = false, fit, alt = '', c
       <img
         className={`${styles.image} ${load === 'loading' ? styles.pending : ''}`}
         src={isWaiting ? undefined : address}
+        fetchPriority={fetchPriority}
         alt={alt}
         style={imageStyle}
         onLoad={() => setState({ address, load: 'loaded' })}

@@ -22,14 +22,14 @@ import sectionStyles from '../components/home/homeSections.module.css';
 import { NewsletterFooter } from '../components/home/NewsletterFooter';
 import { OurStores, SocialIconRow } from '../components/home/StoreFooters';
 import { StoreReviewsSection } from '../components/home/StoreReviewsSection';
-import { HomeTabState } from '../state/homeTabState';
+import { HomeTabState, type PictureSize } from '../state/homeTabState';
 import { NewsletterFooterState } from '../state/newsletterFooterState';
 import styles from './HomeTab.module.css';
 
 // The modules drawn with the first screen; the rest wait until scrolled near.
 const firstScreenModules = 2;
 
-function PromotionDialog({ image }: { image: string }) {
+function PromotionDialog({ image, size }: { image: string; size: PictureSize | null }) {
   const dialog = usePage();
   const isShown = useRef(true);
   useEffect(
@@ -48,7 +48,7 @@ function PromotionDialog({ image }: { image: string }) {
   return (
     <div className={styles.promotion}>
       <button type="button" className={styles.promotionPicture} onClick={openPromotion} aria-label="Open the promotion">
-        <img src={image} alt="Promotion" />
+        <img src={image} alt="Promotion" width={size?.width} height={size?.height} />
       </button>
       <button type="button" className={styles.promotionClose} onClick={() => dialog.close()} aria-label="Close">
         <CloseIcon size={24} color="#4E4E4E" />
@@ -60,7 +60,7 @@ function PromotionDialog({ image }: { image: string }) {
 function showPromotionDialog(page: PageHandle, state: HomeTabState): Promise<void> {
   const image = state.promotionImage;
   if (image === null) return Promise.resolve();
-  return showDialog(<PromotionDialog image={image} />, {
+  return showDialog(<PromotionDialog image={image} size={state.promotionImageSize} />, {
     router: page.router,
     barrierColor: 'transparent',
     // The picture comes on a frame of its own.

@@ -28,7 +28,7 @@ function homeTab() {
     showPromotionDialog: async (current) => {
       shown.push({ image: current.promotionImage, isLoaderVisible: AppGlobals.loaderVisible.value, moduleCount: current.modules.length });
     },
-    decodePicture: async (bytes) => `decoded:${bytes.size > 0}`,
+    decodePicture: async (bytes) => ({ address: `decoded:${bytes.size > 0}` }),
   });
   state.mount();
   return { state, shown };

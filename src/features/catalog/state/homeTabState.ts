@@ -9,8 +9,13 @@ import type { HomeModule } from '../model/homeModule';
 import { noStoreReviews, type StoreReviewSummary } from '../model/storeReview';
 import { promotionPopup } from './promotionPopup';
 
+/** A decoded picture: its address, and its size when it has one of its own. */
+type DecodedPicture = { readonly address: string; readonly size?: PictureSize };
+
+export type PictureSize = { readonly width: number; readonly height: number };
+
 /** Turns the downloaded bytes into a picture the page can show; raises when they are no picture. */
-type PictureDecoder = (bytes: Blob) => Promise<string>;
+type PictureDecoder = (bytes: Blob) => Promise<DecodedPicture>;
 
 const decodePicture: PictureDecoder = async (bytes) => {
   const address = URL.createObjectURL(bytes);
@@ -24,8 +29,11 @@ const decodePicture: PictureDecoder = async (bytes) => {
       URL.revokeObjectURL(address);
       throw error;
     }
+    // Sized from the start, the dialog's picture takes its place at once.
+    const { naturalWidth: width, naturalHeight: height } = image;
+    if (width > 0 && height > 0) return { address, size: { width, height } };
   }
-  return address;
+  return { address };
 };
 
 export type HomeTabDependencies = {
@@ -46,6 +54,8 @@ export function shouldShowPromotion(): boolean {
 export class HomeTabState extends ScreenState {
   /** The promotion picture, set at most once. */
   promotionImage: string | null = null;
+  /** Its size, when the picture has one of its own. */
+  promotionImageSize: PictureSize | null = null;
   modules: readonly HomeModule[] = [];
   storeReviews: StoreReviewSummary = noStoreReviews;
   readonly #dependencies: HomeTabDependencies;
@@ -81,7 +91,9 @@ export class HomeTabState extends ScreenState {
     const bytes = await fetchPromotionPicture(imageUrl);
     if (bytes === null) return;
     try {
-      this.promotionImage = await (this.#dependencies.decodePicture ?? decodePicture)(bytes);
+      const picture = await (this.#dependencies.decodePicture ?? decodePicture)(bytes);
+      this.promotionImage = picture.address;
+      this.promotionImageSize = picture.size ?? null;
     } catch {
       devLog('Failed to get image of promotion');
     }

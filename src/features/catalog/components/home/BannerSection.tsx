@@ -51,6 +51,7 @@ export function BannerSection({ module, showOptions, isFirstScreen = false }: Ba
                 fit="cover"
                 className={styles.slideImage}
                 loading={isFirstScreen && index === 0 ? 'eager' : 'lazy'}
+                fetchPriority={isFirstScreen && index === 0 ? 'high' : 'auto'}
               />
             </button>
           ))}
