@@ -164,10 +164,12 @@ function Footers({ state, newsletter }: { state: HomeTabState; newsletter: Newsl
           <div className={sectionStyles.divider} />
         </DeferredSection>
       )}
-      {hasContactChannels && <HelpFooter />}
-      <NewsletterFooter state={newsletter} />
-      {details !== null && details.social.length > 0 && <SocialIconRow links={details.social} />}
-      {stores.length > 0 && <OurStores stores={stores} />}
+      <div className={styles.farFooters}>
+        {hasContactChannels && <HelpFooter />}
+        <NewsletterFooter state={newsletter} />
+        {details !== null && details.social.length > 0 && <SocialIconRow links={details.social} />}
+        {stores.length > 0 && <OurStores stores={stores} />}
+      </div>
     </>
   );
 }
