@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
@@ -9,13 +10,56 @@ const preloadedModules = ['/src/core/platform/web.ts', '/src/app/runApp.ts'];
 // Wanted once the splash is up; at low priority, so that the first API requests overtake them.
 const laterModules = ['/src/app/shell/MainScreen.tsx', '/src/features/catalog/screens/HomeTab.tsx'];
 
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+
+// Every start runs through the same few dozen small modules: left to itself the bundler cuts them
+// into some thirty chunks, each a request of its own. Bundle them instead by the step that needs
+// them: the platform layer, the app's start, the shell with the home tab. What the entry imports
+// itself stays in the entry, and nothing a start does not reach statically joins a group.
+function startChunkGroups(root: string): { debugName: string; name: (id: string, context: ModuleGraph) => string | null }[] {
+  const steps: [name: string, modules: string[]][] = [
+    ['start-platform', preloadedModules.slice(0, 1)],
+    ['start-app', preloadedModules.slice(1)],
+    ['start-shell', laterModules],
+  ];
+  let groupOf: Map<string, string> | undefined;
+  const plan = (context: ModuleGraph): Map<string, string> => {
+    const taken = new Map<string, string>();
+    const reach = (from: string[], name: string): void => {
+      const stack = [...from];
+      for (let id = stack.pop(); id !== undefined; id = stack.pop()) {
+        if (taken.has(id)) continue;
+        taken.set(id, name);
+        stack.push(...(context.getModuleInfo(id)?.importedIds ?? []));
+      }
+    };
+    reach([resolve(root, 'src/main.tsx')], 'index');
+    for (const [name, modules] of steps) reach(modules.map((path) => resolve(root, `.${path}`)), name);
+    return taken;
+  };
+  return [
+    {
+      debugName: 'start',
+      name: (id, context) => {
+        groupOf ??= plan(context);
+        return groupOf.get(id) || null;
+      },
+    },
+  ];
+}
+
 function preloadStartChunks(): Plugin {
   let base = '/';
+  let root = process.cwd();
   return {
     name: 'quillby-preload-start-chunks',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      root = config.root;
+    },
+    outputOptions(options) {
+      return { ...options, codeSplitting: { groups: startChunkGroups(root), includeDependenciesRecursively: false } };
     },
     transformIndexHtml: {
       order: 'post',
@@ -33,7 +77,7 @@ function preloadStartChunks(): Plugin {
         };
         for (const chunk of chunks) if (chunk.isEntry) add(chunk.fileName, listed);
         const addModule = (path: string): void => {
-          const chunk = chunks.find((candidate) => candidate.facadeModuleId?.endsWith(path));
+          const chunk = chunks.find((candidate) => candidate.moduleIds.some((id) => id.endsWith(path)));
           if (!chunk) throw new Error(`No chunk for ${path}`);
           add(chunk.fileName);
         };
