@@ -49,8 +49,20 @@ async function answerApi(req: IncomingMessage, res: ServerResponse, origin: stri
   response.headers.forEach((value, name) => {
     outHeaders[name] = value;
   });
+  let body = Buffer.from(await response.arrayBuffer());
+  // JSON goes out gzipped to a client that takes it, as from the shop's own servers.
+  if (/\bjson\b/.test(outHeaders['content-type'] ?? '') && !outHeaders['content-encoding'] && acceptsGzip(req)) {
+    body = gzipSync(body);
+    outHeaders['content-encoding'] = 'gzip';
+    outHeaders['content-length'] = String(body.length);
+    outHeaders.vary = 'Accept-Encoding';
+  }
   res.writeHead(response.status, outHeaders);
-  res.end(Buffer.from(await response.arrayBuffer()));
+  res.end(body);
+}
+
+function acceptsGzip(req: IncomingMessage): boolean {
+  return /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
 }
 
 const compressible = new Set(['.html', '.js', '.css', '.json', '.svg']);
@@ -64,7 +76,7 @@ function answerStatic(req: IncomingMessage, res: ServerResponse, root: string, g
   }
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
   const type = mimeTypes[extname(file)] ?? 'application/octet-stream';
-  if (gzipped && compressible.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+  if (gzipped && compressible.has(extname(file)) && acceptsGzip(req)) {
     let body = gzipped.get(file);
     if (!body) {
       body = gzipSync(readFileSync(file), { level: 9 });
@@ -81,8 +93,8 @@ function answerStatic(req: IncomingMessage, res: ServerResponse, root: string, g
 export type RunningStandin = { url: string; port: number; close: () => Promise<void> };
 
 /**
- * Serves the stand-in API under /api and, when given, the built app from `staticDir`, gzipped with
- * `compress` as a web server would send it.
+ * Serves the stand-in API under /api (JSON gzipped where the client accepts it) and, when given,
+ * the built app from `staticDir`, gzipped with `compress` as a web server would send it.
  */
 export function startStandin(options: { port?: number; staticDir?: string; compress?: boolean } = {}): Promise<RunningStandin> {
   const root = options.staticDir ? resolve(options.staticDir) : null;
