@@ -33,6 +33,8 @@ function startChunkGroups(root: string): { debugName: string; name: (id: string,
         stack.push(...(context.getModuleInfo(id)?.importedIds ?? []));
       }
     };
+    // The entry's own modules form a group too: left out, those the groups share would each be
+    // cut into a chunk of their own that the entry must fetch before it runs.
     reach([resolve(root, 'src/main.tsx')], 'index');
     for (const [name, modules] of steps) reach(modules.map((path) => resolve(root, `.${path}`)), name);
     return taken;
@@ -42,7 +44,10 @@ function startChunkGroups(root: string): { debugName: string; name: (id: string,
       debugName: 'start',
       name: (id, context) => {
         groupOf ??= plan(context);
-        return groupOf.get(id) || null;
+        const name = groupOf.get(id);
+        // The libraries apart: one chunk would be compiled in one go before the splash can draw.
+        if (name === 'start-app' && id.includes('/node_modules/')) return 'start-libs';
+        return name || null;
       },
     },
   ];
