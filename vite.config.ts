@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { importsUsed, type ModuleGraph } from './scripts/startChunks';
 
 // Loaded by the entry with import(), each with the chunks it needs: the page names them all for
 // preloading, so that they come in with the entry rather than one round trip after it runs. The
@@ -9,8 +10,6 @@ import { defineConfig, type Plugin } from 'vite';
 const preloadedModules = ['/src/core/platform/web.ts', '/src/app/runApp.ts'];
 // Wanted once the splash is up; at low priority, so that the first API requests overtake them.
 const laterModules = ['/src/app/shell/MainScreen.tsx', '/src/features/catalog/screens/HomeTab.tsx'];
-
-type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
 
 // Every start runs through the same few dozen small modules: left to itself the bundler cuts them
 // into some thirty chunks, each a request of its own. Bundle them instead by the step that needs
@@ -30,7 +29,7 @@ function startChunkGroups(root: string): { debugName: string; name: (id: string,
       for (let id = stack.pop(); id !== undefined; id = stack.pop()) {
         if (taken.has(id)) continue;
         taken.set(id, name);
-        stack.push(...(context.getModuleInfo(id)?.importedIds ?? []));
+        stack.push(...importsUsed(id, context));
       }
     };
     // The entry's own modules form a group too: left out, those the groups share would each be
