@@ -1,17 +1,15 @@
 import { Suspense } from 'react';
-import { showDialog, showSheet } from '@/core/navigation/modals';
+import { showDialog } from '@/core/navigation/modals';
 import type { MainTabKind } from '@/core/navigation/shellRoutes';
 import { useBackHandler, usePage, type PageHandle } from '@/core/navigation/usePage';
 import { getPlatform } from '@/core/platform/platform';
 import { currentUser } from '@/core/session/session';
 import { runAfterFirstFrame, ScreenState, setStateIfMounted, useScreenState } from '@/core/ui/screenState';
 import { requireSignIn } from '@/shared/signIn/requireSignIn';
-import { promptPendingOrderReview } from '@/features/cart/state/pendingOrderReview';
 import { resetCheckoutSession } from '@/features/cart/state/checkoutSession';
 import { BottomBar } from './BottomBar';
 import { ExitDialog } from './ExitDialog';
 import { mainTabs, sortMainTabs, type MainTab } from './mainTabs';
-import { OrderRatingSheetInPage } from './OrderRatingSheetInPage';
 import styles from './MainScreen.module.css';
 
 export class MainScreenState extends ScreenState {
@@ -38,17 +36,13 @@ export class MainScreenState extends ScreenState {
     this.#hasStarted = true;
     const user = currentUser.value;
     if (user?.pending_review_order_id) {
-      runAfterFirstFrame(
-        // A shell gone before its first frame asks nothing.
-        () =>
-          this.isMounted &&
-          promptPendingOrderReview(user, (invoiceNumber) =>
-            showSheet<number>(<OrderRatingSheetInPage invoiceNumber={invoiceNumber} />, {
-              router: this.page.router,
-              label: 'Rate our service',
-            }),
-          ),
-      );
+      // A shell gone before its first frame asks nothing. The prompt's code comes only when an
+      // order waits for a rating, not with every start.
+      runAfterFirstFrame(async () => {
+        if (!this.isMounted) return;
+        const { askForOrderRating } = await import('./orderRatingPrompt');
+        if (this.isMounted) await askForOrderRating(user, this.page.router);
+      });
     }
   }
 
