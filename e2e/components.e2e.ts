@@ -132,6 +132,13 @@ test('animated pieces: the tile opens, the card flips, the clock ticks', async (
   await page.waitForTimeout(1200);
   expect(await clock.textContent()).not.toBe(first);
 
+  // A title too long for its line stays on one line and scrolls along it after its pause.
+  const marquee = page.getByTestId('marquee-scroller').filter({ hasText: 'Premium grain-free salmon recipe' });
+  const line = await marquee.evaluate((element) => ({ height: element.clientHeight, overflow: element.scrollWidth - element.clientWidth }));
+  expect(line.height).toBeLessThan(30);
+  expect(line.overflow).toBeGreaterThan(0);
+  await expect.poll(() => marquee.evaluate((element) => element.scrollLeft), { timeout: 4000 }).toBeGreaterThan(10);
+
   const shots = process.env.SCREENSHOT_DIR;
   if (shots) {
     // The gallery scrolls inside the app's fixed frame: a screen as tall as the gallery shows all of it.

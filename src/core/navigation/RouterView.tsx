@@ -12,6 +12,7 @@ import {
   type RefObject,
 } from 'react';
 import { useValue } from '@/core/observable';
+import { runAfterFirstFrame } from '@/core/ui/screenState';
 import { appRouterNotifier, type AppRouter, type ModalEntry, type PageEntry } from './appRouter';
 import { navigationConfig, type BackSource } from './navigationConfig';
 import { RouteErrorPage } from './RouteErrorPage';
@@ -167,8 +168,14 @@ function useFocusInAndBack(panel: RefObject<HTMLElement | null>): void {
   const [opener] = useState(() => (document.activeElement instanceof HTMLElement ? document.activeElement : null));
   useEffect(() => {
     const element = panel.current;
-    if (element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    // Once the modal's first frame is drawn: focusing needs the page's style worked out, and
+    // doing it here would hold that frame back while the whole page is styled at once.
+    const focusIn = () => {
+      if (element?.isConnected && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    };
+    const cancelFocusIn = runAfterFirstFrame(focusIn);
     return () => {
+      cancelFocusIn();
       const active = document.activeElement;
       // Something that took the focus since (another modal, a page) keeps it.
       if (active && active !== document.body && active.isConnected && !element?.contains(active)) return;

@@ -77,17 +77,22 @@ export function useScreenState<S extends ScreenState>(create: () => S): S {
   return state;
 }
 
-/** Runs the callback once, right after the next frame is drawn; its result is not awaited. */
-export function runAfterFirstFrame(callback: () => unknown): void {
+/** Runs the callback once, right after the next frame is drawn; its result is not awaited. Returns its cancel. */
+export function runAfterFirstFrame(callback: () => unknown): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const run = () => {
     void callback();
   };
-  if (typeof requestAnimationFrame === 'function') {
-    // A frame callback runs before paint; the task after it runs once the frame is drawn.
-    requestAnimationFrame(() => setTimeout(run, 0));
-  } else {
-    setTimeout(run, 0);
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
   }
+  // A frame callback runs before paint; the task after it runs once the frame is drawn.
+  const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /**

@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { useElementResize } from '@/core/ui/useElementResize';
 import { appSettings } from '@/core/settings/appSettings';
 import { paddingOf, type Insets } from './insets';
 import styles from './MarqueeText.module.css';
@@ -44,15 +43,29 @@ export function MarqueeText({
   const [textWidth, setTextWidth] = useState<number | null>(null);
   const [availableWidth, setAvailableWidth] = useState<number | null>(null);
 
+  // Read when the browser reports the box laid out, not during the render's commit: a page of
+  // these texts would otherwise force a layout of the whole page before its first frame.
   useLayoutEffect(() => {
-    const measure = measureRef.current;
-    if (textWidth === null && measure) setTextWidth(text === '' ? 0 : measure.getBoundingClientRect().width);
-  }, [text, textWidth]);
-
-  useElementResize(boxRef, (box) => setAvailableWidth(box.clientWidth));
+    const box = boxRef.current;
+    if (!box || !marqueeEnabled) return undefined;
+    const read = () => {
+      const measure = measureRef.current;
+      if (measure) setTextWidth(text === '' ? 0 : measure.getBoundingClientRect().width);
+      setAvailableWidth(box.clientWidth);
+    };
+    // Without the observer (older web views, jsdom) the first size stays.
+    if (typeof ResizeObserver !== 'function') {
+      read();
+      return undefined;
+    }
+    const observer = new ResizeObserver(read);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [marqueeEnabled, text]);
 
   const width = textWidth ?? 0;
-  const isStill = !marqueeEnabled || availableWidth === null || availableWidth > width;
+  // Until measured, a text that may scroll shows as it would at rest: one line, cut at the box.
+  const isStill = !marqueeEnabled || (availableWidth !== null && textWidth !== null && availableWidth > width);
 
   const widthRef = useRef(width);
   useLayoutEffect(() => {
@@ -115,7 +128,7 @@ export function MarqueeText({
 
   return (
     <div ref={boxRef} className={styles.box}>
-      {textWidth === null && (
+      {marqueeEnabled && textWidth === null && (
         <span ref={measureRef} className={styles.measure} style={{ ...style, ...paddingStyle(padding) }} aria-hidden="true">
           {text}
         </span>

@@ -7,5 +7,7 @@ export class FavoritesScreenState extends PagedScreenState<Product> {
   protected override readonly pageRequest = fetchWishlistPage;
 
   /** What a card runs when the product page it opened reports a change. */
-  onProductChanged = (): void => runAfterFirstFrame(() => this.refresh());
+  onProductChanged = (): void => {
+    runAfterFirstFrame(() => this.refresh());
+  };
 }
