@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppGlobals } from '@/core/appGlobals';
 import type { ConnectionKind } from '@/core/platform/connectivity/types';
+import { afterFirstScreen } from '@/core/ui/firstScreen';
 import { preloadLottiePlayer } from '@/core/ui/lottieAsset';
 import { hasUsableConnection } from './connectivity';
 import { NoNetworkScreen } from './NoNetworkScreen';
@@ -25,7 +26,8 @@ export function ConnectivityGate({ children }: { children: ReactNode }) {
   useEffect(() => AppGlobals.connectivity.onConnectivityChanged(setLatest), []);
   const isOnline = hasUsableConnection(latest);
   // The Connection page's animation cannot be fetched once the network is gone: its engine
-  // comes in while it still can, after the shell's code, so as not to hold the shell back.
+  // comes in while it still can, after the shell's code and the first screen, so as not to hold
+  // either back.
   useEffect(() => {
     if (!isOnline) return undefined;
     let cancel: (() => void) | null = null;
@@ -33,7 +35,7 @@ export function ConnectivityGate({ children }: { children: ReactNode }) {
     void preloadShell()
       .catch(() => undefined)
       .then(() => {
-        if (isLive) cancel = whenIdle(preloadLottiePlayer);
+        if (isLive) cancel = afterFirstScreen(() => (cancel = whenIdle(preloadLottiePlayer)));
       });
     return () => {
       isLive = false;

@@ -2,13 +2,15 @@ import { useEffect, useState } from 'react';
 import whiteLogo from '@/assets/svg/white-logo.svg';
 import { AppGlobals } from '@/core/appGlobals';
 import { useValue } from '@/core/observable';
+import { afterFirstScreen } from '@/core/ui/firstScreen';
 import { lottieAsset } from '@/core/ui/lottieAsset';
 import { runAfterFirstFrame } from '@/core/ui/screenState';
 
 /**
  * The global loader over every page: while it shows, nothing below can be touched. Its animation
  * starts a frame after the overlay is drawn: building it is the costly part, and the tap that
- * raised the loader should see an answer at once.
+ * raised the loader should see an answer at once. Until the first screen is in, the panel shows
+ * without it: the engine would take the network from the first screen's own requests.
  */
 export function LoadingOverlay() {
   const isVisible = useValue(AppGlobals.loaderVisible);
@@ -16,9 +18,10 @@ export function LoadingOverlay() {
   useEffect(() => {
     if (!isVisible) return undefined;
     let isCurrent = true;
-    runAfterFirstFrame(() => isCurrent && setAnimated(true));
+    const cancel = afterFirstScreen(() => runAfterFirstFrame(() => isCurrent && setAnimated(true)));
     return () => {
       isCurrent = false;
+      cancel();
     };
   }, [isVisible]);
   if (!isVisible) return null;

@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { removeCrashHooks } from '@/app/crashHooks';
 // The app's route table, which every router in a test matches against.
 import '@/app/routes';
@@ -11,6 +11,7 @@ import { resetNotifications } from '@/core/push/notifications';
 import { currentCurrency } from '@/core/session/currentCurrency';
 import { authToken, currentUser, userTopic } from '@/core/session/session';
 import { resetAppSettings } from '@/core/settings/appSettings';
+import { resetFirstScreen } from '@/core/ui/firstScreen';
 import { resetToasts } from '@/core/ui/toast';
 import { standinServer } from '../../standin/node';
 import { resetStandin } from '../../standin/store';
@@ -25,6 +26,9 @@ configure({ asyncUtilTimeout: 5000 });
 beforeAll(() => {
   standinServer.listen({ onUnhandledRequest: 'error' });
 });
+
+// Past the app's first screen, unless a test starts a run of its own.
+beforeEach(() => resetFirstScreen(true));
 
 afterEach(() => {
   cleanup();

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { AppGlobals } from '@/core/appGlobals';
 import { Flavor } from '@/core/enums';
 import { ApiEndpoints } from '@/core/network/endpoints';
 import { appSettings, resetAppSettings } from '@/core/settings/appSettings';
+import { firstScreenShown, resetFirstScreen } from '@/core/ui/firstScreen';
 import { AppNetworkImage } from './AppNetworkImage';
 import { setImageSources } from './imageSources';
 
@@ -50,6 +51,20 @@ describe('AppNetworkImage', () => {
   ])('with hideWhenMissing, %s shows nothing', (_, renderIt) => {
     const { container } = renderIt();
     expect(container).toBeEmptyDOMElement();
+  });
+
+  test('before the first screen is in, only its own (eager) pictures load; the others once it is', () => {
+    resetFirstScreen();
+    const { container } = render(
+      <>
+        <AppNetworkImage url="https://cdn.shop.test/banner.jpg" loading="eager" />
+        <AppNetworkImage url="https://cdn.shop.test/product.jpg" />
+      </>,
+    );
+    const sources = () => pictures(container).map((image) => image.getAttribute('src'));
+    expect(sources()).toEqual(['https://cdn.shop.test/banner.jpg', null]);
+    act(() => firstScreenShown());
+    expect(sources()).toEqual(['https://cdn.shop.test/banner.jpg', 'https://cdn.shop.test/product.jpg']);
   });
 
   test('shows a spinner until the picture has loaded', () => {

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+import { useIsFirstScreenShown } from '@/core/ui/firstScreen';
 import { useIsOnScreen } from '@/core/ui/onScreen';
 import styles from './AppNetworkImage.module.css';
 import { LoadingIndicator } from './LoadingIndicator';
@@ -14,7 +15,10 @@ type AppNetworkImageProps = {
   alt?: string;
   className?: string;
   style?: CSSProperties;
-  /** "lazy" waits until the picture nears the screen (in a scrolled row too) before loading it. */
+  /**
+   * "lazy" waits until the picture nears the screen (in a scrolled row too) before loading it;
+   * "eager" marks a picture of the first screen, which alone loads before that screen is in.
+   */
   loading?: 'lazy' | 'eager';
   /** "high" for the picture the page is first seen by, ahead of the other pictures. */
   fetchPriority?: 'high' | 'auto';
@@ -38,7 +42,9 @@ export function AppNetworkImage({ url, hideWhenMissing = false, fit, alt = '', c
   // Once started, a picture scrolled away again goes on loading.
   const [hasBeenNear, setBeenNear] = useState(false);
   if (isNear && !hasBeenNear) setBeenNear(true);
-  const isWaiting = loading === 'lazy' && !isNear && !hasBeenNear;
+  // Until the first screen is in, its own pictures have the network to themselves.
+  const isFirstScreenShown = useIsFirstScreenShown();
+  const isWaiting = (loading !== 'eager' && !isFirstScreenShown) || (loading === 'lazy' && !isNear && !hasBeenNear);
 
   // Without a fit a picture is shown as is, shrunk only to fit its box, never stretched.
   const imageStyle: CSSProperties = { objectFit: fit ?? 'scale-down' };

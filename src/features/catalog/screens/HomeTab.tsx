@@ -12,7 +12,8 @@ import { useValue } from '@/core/observable';
 import { currentCurrency } from '@/core/session/currentCurrency';
 import { appSettings } from '@/core/settings/appSettings';
 import { EmptyState, RefreshIndicator } from '@/core/ui/components';
-import { hasText, useScreenState } from '@/core/ui/screenState';
+import { firstScreenShown } from '@/core/ui/firstScreen';
+import { hasText, runAfterFirstFrame, useScreenState } from '@/core/ui/screenState';
 import { DeferredSection, HomeScrollRoot } from '../components/home/DeferredSection';
 import { HelpFooter } from '../components/home/HelpFooter';
 import { CloseIcon } from '@/core/ui/components/CloseIcon';
@@ -35,6 +36,8 @@ function PromotionDialog({ image, size }: { image: string; size: PictureSize | n
   useEffect(
     () => () => {
       isShown.current = false;
+      // Closed before its picture was drawn, the first screen is in all the same.
+      firstScreenShown();
     },
     [],
   );
@@ -48,7 +51,14 @@ function PromotionDialog({ image, size }: { image: string; size: PictureSize | n
   return (
     <div className={styles.promotion}>
       <button type="button" className={styles.promotionPicture} onClick={openPromotion} aria-label="Open the promotion">
-        <img src={image} alt="Promotion" width={size?.width} height={size?.height} />
+        <img
+          src={image}
+          alt="Promotion"
+          width={size?.width}
+          height={size?.height}
+          onLoad={() => runAfterFirstFrame(firstScreenShown)}
+          onError={firstScreenShown}
+        />
       </button>
       <button type="button" className={styles.promotionClose} onClick={() => dialog.close()} aria-label="Close">
         <CloseIcon size={24} color="#4E4E4E" />

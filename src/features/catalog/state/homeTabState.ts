@@ -2,6 +2,7 @@ import { TapHandleType } from '@/core/enums';
 import { devLog } from '@/core/log';
 import { currentCurrency, setCurrency } from '@/core/session/currentCurrency';
 import { appSettings } from '@/core/settings/appSettings';
+import { firstScreenShown } from '@/core/ui/firstScreen';
 import { hideLoader, showLoader } from '@/core/ui/loader';
 import { runAfterFirstFrame, ScreenState, setStateIfMounted } from '@/core/ui/screenState';
 import { fetchHomeModules, fetchPromotionPicture, fetchStoreReviews } from '../api/homeApi';
@@ -82,9 +83,15 @@ export class HomeTabState extends ScreenState {
       await this.#loadPromotionImage(promotion.slide.image);
     }
     hideLoader();
-    if (!this.isMounted) return;
+    if (!this.isMounted) {
+      firstScreenShown();
+      return;
+    }
     setStateIfMounted(this);
-    if (this.promotionImage !== null) await this.#dependencies.showPromotionDialog(this);
+    // What waited for the first screen starts once it is drawn; with the pop-up, once the pop-up's
+    // picture is (the dialog tells).
+    if (this.promotionImage === null) runAfterFirstFrame(firstScreenShown);
+    else await this.#dependencies.showPromotionDialog(this);
   }
 
   async #loadPromotionImage(imageUrl: string): Promise<void> {

@@ -1,15 +1,9 @@
-import Autoplay from 'embla-carousel-autoplay';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useMemo } from 'react';
 import { usePage } from '@/core/navigation/usePage';
 import { AppNetworkImage } from '@/core/ui/components';
+import { useCarousel } from '@/core/ui/useCarousel';
 import type { BannerModule, BannerOption, BannerSlide } from '../../model/homeModule';
 import { openBannerSlide } from '@/shared/banner/openBannerSlide';
 import styles from './homeSections.module.css';
-
-// The carousel measures and watches its slides; without these a page (a test's DOM) shows the slides still.
-const canSlide = () =>
-  typeof window.matchMedia === 'function' && typeof ResizeObserver === 'function' && typeof IntersectionObserver === 'function';
 
 type BannerSectionProps = {
   module: BannerModule;
@@ -23,10 +17,9 @@ type BannerSectionProps = {
 export function BannerSection({ module, showOptions, isFirstScreen = false }: BannerSectionProps) {
   const { slides, options } = module;
   const hasSeveral = slides.length > 1;
-  const plugins = useMemo(() => (hasSeveral ? [Autoplay({ delay: 4000, stopOnInteraction: false })] : []), [hasSeveral]);
-  const [viewport] = useEmblaCarousel(
+  const [viewport] = useCarousel(
     { loop: hasSeveral, watchDrag: hasSeveral, duration: 32, startIndex: 0 },
-    plugins,
+    { autoplayMs: hasSeveral ? 4000 : null },
   );
   const page = usePage();
 
@@ -35,7 +28,7 @@ export function BannerSection({ module, showOptions, isFirstScreen = false }: Ba
 
   return (
     <section className={styles.section} aria-label="Banner" aria-roledescription="carousel">
-      <div className={styles.carousel} ref={canSlide() ? viewport : undefined}>
+      <div className={styles.carousel} ref={viewport}>
         <div className={styles.carouselTrack}>
           {slides.map((slide, index) => (
             <button

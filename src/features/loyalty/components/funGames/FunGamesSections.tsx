@@ -1,6 +1,4 @@
-import Autoplay from 'embla-carousel-autoplay';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import placeholder from '@/assets/images/loyalty-placeholder.svg';
 import { RewardType } from '@/core/enums';
 import { handleTap } from '@/core/links/tapDispatch';
@@ -9,6 +7,7 @@ import { SearchRoute } from '@/features/catalog/routes';
 import { BogoOffersRoute, DiceOffersRoute, LoyaltyDetailsRoute, LoyaltyOffersRoute, ScratchOffersRoute, WheelOffersRoute } from '@/features/loyalty/routes';
 import { AppNetworkImage, MarqueeText } from '@/core/ui/components';
 import { lottieAsset } from '@/core/ui/lottieAsset';
+import { useCarousel } from '@/core/ui/useCarousel';
 import { openBannerSlide } from '@/shared/banner/openBannerSlide';
 import { ProductCard } from '@/shared/product/ProductCard';
 import type {
@@ -35,19 +34,14 @@ function SectionTitle({ text, padding }: { text: string; padding: 'all' | 'sides
 
 const autoplayMs = 4000;
 
-// The carousel measures and watches its slides; without these (a Node test's DOM) the slides stand still.
-const canSlide = () =>
-  typeof window.matchMedia === 'function' && typeof ResizeObserver === 'function' && typeof IntersectionObserver === 'function';
-
 export function FunGamesBannerSection({ module, router }: { module: FunGamesBannerModule; router: AppRouter }) {
   const { slides } = module;
   const isCarousel = slides.length > 1;
-  const plugins = useMemo(() => (isCarousel ? [Autoplay({ delay: autoplayMs, stopOnInteraction: false })] : []), [isCarousel]);
   // Loops where the slides can fill the way round; with too few, the autoplay runs back to the first.
   // A duration of 32 brings a page into place in about 800 ms; every page, the first and last too, stops centred.
-  const [viewport, carousel] = useEmblaCarousel(
+  const [viewport, carousel] = useCarousel(
     { loop: isCarousel, watchDrag: isCarousel, align: 'center', containScroll: false, duration: 32 },
-    plugins,
+    { autoplayMs: isCarousel ? autoplayMs : null, isEnabled: isCarousel },
   );
   const [current, setCurrent] = useState(0);
 
@@ -64,7 +58,7 @@ export function FunGamesBannerSection({ module, router }: { module: FunGamesBann
     <section aria-label={module.name || 'Banners'}>
       {module.name && <SectionTitle text={module.name} padding="all" />}
       <div
-        ref={isCarousel && canSlide() ? viewport : undefined}
+        ref={viewport}
         className={isCarousel ? styles.carousel : styles.single}
         aria-roledescription={isCarousel ? 'carousel' : undefined}
       >
