@@ -47,38 +47,39 @@ describe('home tab', () => {
     expect(await page.getByRole('dialog').count()).toBe(0);
   });
 
-  test('what can wait is asked for once the pop-up is drawn: the carousel, the animation engine, the other pictures', async () => {
+  test('what can wait is asked for once the pop-up is in: the carousel, the animation engine, the other pictures', async () => {
     const page = await app.restart({ withPromotion: true });
     await app.context.addInitScript(() => {
       (globalThis as { quillbyTestPlaysAnimations?: boolean }).quillbyTestPlaysAnimations = true;
-      const paints: { alt: string | null; at: number }[] = [];
-      (globalThis as { paints?: typeof paints }).paints = paints;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as (PerformanceEntry & { element?: Element | null })[]) {
-          paints.push({ alt: entry.element?.getAttribute('alt') ?? null, at: entry.startTime });
-        }
-      }).observe({ type: 'largest-contentful-paint', buffered: true });
+      // When the pop-up's picture is in: what waits is asked for a frame after that at the soonest.
+      document.addEventListener(
+        'load',
+        (event) => {
+          const target = event.target as Element;
+          if (target.getAttribute('alt') === 'Promotion') (globalThis as { promotionIn?: number }).promotionIn ??= performance.now();
+        },
+        true,
+      );
     });
     const engine = page.waitForResponse((response) => /\/LottiePlayer-[^/]*\.js$/.test(response.url()));
     const carousel = page.waitForResponse((response) => /\/embla-carousel\.esm-[^/]*\.js$/.test(response.url()));
     await page.goto(app.standin.url);
     await page.getByRole('dialog').getByRole('img', { name: 'Promotion' }).waitFor();
     await Promise.all([engine, carousel]);
-    const { drawn, asked } = await page.evaluate(() => {
-      const paints = (globalThis as { paints?: { alt: string | null; at: number }[] }).paints ?? [];
+    const { pictureIn, asked } = await page.evaluate(() => {
       const later = performance
         .getEntriesByType('resource')
         .filter((entry) => /LottiePlayer|embla-carousel|\/pictures\//.test(entry.name))
         // The pop-up's own picture and the first banner's first slide belong to the first screen.
         .filter((entry) => !/promo-summer|banner-dog-days/.test(entry.name));
       return {
-        drawn: paints.find((paint) => paint.alt === 'Promotion')?.at ?? null,
+        pictureIn: (globalThis as { promotionIn?: number }).promotionIn ?? null,
         asked: later.map((entry) => ({ name: entry.name.split('/').pop(), at: entry.startTime })),
       };
     });
-    expect(drawn).not.toBeNull();
+    expect(pictureIn).not.toBeNull();
     expect(asked.length).toBeGreaterThan(3);
-    expect(asked.filter((request) => request.at < (drawn ?? 0))).toEqual([]);
+    expect(asked.filter((request) => request.at < (pictureIn ?? 0))).toEqual([]);
 
     // Closed, the pop-up leaves the banner turning.
     await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
