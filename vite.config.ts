@@ -2,7 +2,6 @@ import { resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { importsUsed, type ModuleGraph } from './scripts/startChunks';
 
 // Loaded by the entry with import(), each with the chunks it needs: the page names them all for
 // preloading, so that they come in with the entry rather than one round trip after it runs. The
@@ -10,6 +9,68 @@ import { importsUsed, type ModuleGraph } from './scripts/startChunks';
 const preloadedModules = ['/src/core/platform/web.ts', '/src/app/runApp.ts'];
 // Wanted once the splash is up; at low priority, so that the first API requests overtake them.
 const laterModules = ['/src/app/shell/MainScreen.tsx', '/src/features/catalog/screens/HomeTab.tsx'];
+
+type ModuleGraph = {
+  getModuleInfo(id: string): {
+    code: string | null;
+    exports: readonly string[];
+    importedIds: readonly string[];
+    moduleSideEffects: boolean | 'no-treeshake' | null;
+  } | null;
+};
+
+// A module made of nothing but re-exports, such as a package's or a folder's index.
+const reExportsOnly = /^(?:\s|\/\/[^\n]*\n|\/\*[\s\S]*?\*\/|export\s*(?:\*|\{[^}]*\})\s*from\s*["'][^"']*["'];?)*$/;
+const namedBindings = /\b(?:import|export)\s*(?:[\w$]+\s*,\s*)?\{([^}]*)\}\s*from\s*["']/g;
+const wholeModule = /\bimport\s*\*|\bexport\s*\*/;
+
+/**
+ * The modules a module needs: what it imports, but of an index only the modules that define the
+ * names taken from it, as the bundler drops the rest of the index. An index itself needs nothing
+ * more: its importers have named what they take.
+ */
+export function importsUsed(id: string, context: ModuleGraph): string[] {
+  const isIndex = (info: { code: string | null } | null) => info?.code != null && reExportsOnly.test(info.code);
+  const info = context.getModuleInfo(id);
+  if (!info || isIndex(info)) return [];
+  const code = info.code ?? '';
+  const names = new Set<string>();
+  for (const [, list = ''] of code.matchAll(namedBindings)) {
+    for (const part of list.split(',')) {
+      const name = part.trim().replace(/^type\s+/, '').split(/\s+as\s+/)[0];
+      if (name) names.add(name);
+    }
+  }
+  const takesAll = wholeModule.test(code);
+  const needed: string[] = [];
+  const expand = (imported: string): void => {
+    needed.push(imported);
+    const index = context.getModuleInfo(imported);
+    if (!isIndex(index)) return;
+    // A name re-exported under another is taken by its own name from the module behind.
+    for (const [, list = ''] of (index?.code ?? '').matchAll(namedBindings)) {
+      for (const part of list.split(',')) {
+        const [own, alias] = part.trim().split(/\s+as\s+/);
+        if (own && alias && names.has(alias)) names.add(own);
+      }
+    }
+    const reExportsDefault = names.has('default');
+    for (const inner of index?.importedIds ?? []) {
+      const innerInfo = context.getModuleInfo(inner);
+      if (isIndex(innerInfo)) expand(inner);
+      else if (
+        takesAll ||
+        // A module the bundler may not drop comes along whatever is taken from the index.
+        innerInfo?.moduleSideEffects !== false ||
+        innerInfo.exports.some((name) => names.has(name) || (name === 'default' && reExportsDefault))
+      ) {
+        needed.push(inner);
+      }
+    }
+  };
+  info.importedIds.forEach(expand);
+  return needed;
+}
 
 // Every start runs through the same few dozen small modules: left to itself the bundler cuts them
 // into some thirty chunks, each a request of its own. Bundle them instead by the step that needs

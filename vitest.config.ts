@@ -17,7 +17,7 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'vite.config.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     env: { TZ: 'Asia/Dubai' },
     restoreMocks: true,

@@ -1,5 +1,8 @@
+// @vitest-environment node
 import { expect, test } from 'vitest';
-import { importsUsed, type ModuleGraph } from './startChunks';
+import { importsUsed } from './vite.config';
+
+type ModuleGraph = Parameters<typeof importsUsed>[1];
 
 type Module = { code: string; exports?: string[]; imports?: string[]; pure?: boolean };
 
